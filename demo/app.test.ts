@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from './app.ts';
+
+const API = 'http://demo/api/v1';
+
+async function signIn(app: ReturnType<typeof createDemoApp>['app'], password = 'budi123') {
+  return app.request(`${API}/login`, {
+    method: 'POST',
+    body: new URLSearchParams({ username: 'budi', password }),
+  });
+}
+
+describe('demo session endpoints', () => {
+  it('signs in, answers /me with the bearer token and refuses it once expired', async () => {
+    const { app, demo } = createDemoApp();
+    const login = (await (await signIn(app)).json()) as {
+      result: { token: { access_token: string; refresh_token: string }; user: { is_mobile: number } };
+    };
+    expect(login.result.user.is_mobile).toBe(1);
+    const auth = { authorization: `Bearer ${login.result.token.access_token}` };
+    expect((await app.request(`${API}/me`, { headers: auth })).status).toBe(200);
+
+    demo.sessions.expireAll();
+    expect((await app.request(`${API}/me`, { headers: auth })).status).toBe(401);
+
+    const renewed = await app.request(`${API}/refresh`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ refresh_token: login.result.token.refresh_token }),
+    });
+    const tokens = (await renewed.json()) as { access_token: string };
+    expect(
+      (await app.request(`${API}/me`, { headers: { authorization: `Bearer ${tokens.access_token}` } }))
+        .status,
+    ).toBe(200);
+  });
+
+  it('answers a wrong password with 422 and a message', async () => {
+    const { app } = createDemoApp();
+    const answer = await signIn(app, 'salah');
+    expect(answer.status).toBe(422);
+    expect(await answer.json()).toEqual({ message: 'Username atau password salah' });
+  });
+
+  it('records requests and answers a scripted fault', async () => {
+    const { app, demo } = createDemoApp();
+    demo.faults.add({ path: '/api/v1/login', status: 503, times: 1 });
+    expect((await signIn(app)).status).toBe(503);
+    expect((await signIn(app)).status).toBe(200);
+    expect(demo.recorder.requests.map((r) => r.body)).toEqual([
+      'username=budi&password=budi123',
+      'username=budi&password=budi123',
+    ]);
+  });
+});

@@ -1,0 +1,61 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { DemoContext, type DemoOptions } from './context.ts';
+import type { Fault } from './faults.ts';
+import { bearerToken, sessionRoutes } from './routes/session.ts';
+
+const OPEN_PATHS = new Set(['/api/v1/login', '/api/v1/refresh']);
+
+/** The demo back end: the REST API under "/api/v1" and, under "/__demo", controls for tests. */
+export function createDemoApp(options: DemoOptions = {}) {
+  const demo = new DemoContext(options);
+  const app = new Hono();
+
+  app.use(
+    '/api/*',
+    cors({ origin: (origin) => origin, allowHeaders: ['authorization', 'content-type', 'accept'] }),
+  );
+
+  app.use('/api/*', async (c, next) => {
+    if (c.req.method === 'OPTIONS') return next();
+    const url = new URL(c.req.url);
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((value, key) => (headers[key] = value));
+    demo.recorder.record({
+      method: c.req.method,
+      path: url.pathname,
+      query: url.search.replace(/^\?/, ''),
+      headers,
+      body: await c.req.text(),
+    });
+    const fault = demo.faults.take(c.req.method, url.pathname);
+    if (fault)
+      return c.json((fault.body ?? { message: `demo fault ${fault.status}` }) as object, fault.status as 400);
+    if (!OPEN_PATHS.has(url.pathname)) {
+      const username = demo.sessions.verify(bearerToken(c.req.header('authorization')));
+      if (!username) return c.json({ message: 'Unauthenticated.' }, 401);
+      c.set('username' as never, username as never);
+    }
+    return next();
+  });
+
+  const api = new Hono();
+  api.route('/', sessionRoutes(demo));
+  app.route('/api/v1', api);
+
+  app.get('/__demo/requests', (c) => c.json(demo.recorder.requests));
+  app.post('/__demo/reset', (c) => {
+    demo.reset();
+    return c.json({ ok: true });
+  });
+  app.post('/__demo/faults', async (c) => {
+    demo.faults.add((await c.req.json()) as Fault);
+    return c.json({ ok: true });
+  });
+  app.post('/__demo/expire_tokens', (c) => {
+    demo.sessions.expireAll();
+    return c.json({ ok: true });
+  });
+
+  return { app, demo };
+}

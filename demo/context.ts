@@ -1,0 +1,37 @@
+import type { Context } from 'hono';
+import { sampleAccounts, type DemoAccount } from './data/users.ts';
+import { Faults } from './faults.ts';
+import { Recorder } from './recorder.ts';
+import { Sessions } from './sessions.ts';
+
+export interface DemoOptions {
+  /** Lifetime of an access token; short in tests so that renewal is exercised. */
+  accessTtlMs?: number;
+}
+
+/** The demo back end's in-memory state, shared by its route modules. */
+export class DemoContext {
+  readonly recorder = new Recorder();
+  readonly faults = new Faults();
+  readonly sessions: Sessions;
+  accounts: DemoAccount[] = sampleAccounts();
+
+  constructor(options: DemoOptions = {}) {
+    this.sessions = new Sessions(options.accessTtlMs ?? 15 * 60 * 1000);
+  }
+
+  /** Restores the sample data and forgets recordings and faults; sessions stay valid. */
+  reset(): void {
+    this.accounts = sampleAccounts();
+    this.recorder.clear();
+    this.faults.clear();
+  }
+
+  /** The signed-in account of a request that passed the bearer check. */
+  account(c: Context): DemoAccount {
+    const username = c.get('username' as never) as string;
+    const account = this.accounts.find((a) => a.username === username);
+    if (!account) throw new Error(`unknown demo user ${username}`);
+    return account;
+  }
+}

@@ -1,0 +1,28 @@
+export interface Fault {
+  method?: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  /** How many matching requests get this answer; absent: every one. */
+  times?: number;
+}
+
+/** Answers chosen requests with a fixed status, so tests can exercise failures. */
+export class Faults {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.path === path && (!f.method || f.method === method));
+    if (!fault) return undefined;
+    if (fault.times !== undefined && --fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+}

@@ -1,0 +1,97 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFailed } from 'vitest';
+import { DemoControl } from './demo_control.ts';
+
+const ARTIFACTS = 'e2e/artifacts';
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  }
+}
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  origin: string;
+  demo: DemoControl;
+  /** Console errors that this test expects, such as a deliberate 401. */
+  allowConsoleErrors(pattern: RegExp): void;
+}
+
+/**
+ * A fresh phone-sized page for every test, against the production build and a reset demo back end.
+ * A test fails on any uncaught page error or console error it did not allow; failures leave a screenshot.
+ */
+export function useApp(): () => AppSession {
+  let browser: Browser;
+  let session: AppSession;
+  let errors: string[];
+  let allowed: RegExp[];
+  const origin = inject('appOrigin');
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(async (test) => {
+    errors = [];
+    allowed = [];
+    const demo = new DemoControl(origin);
+    await demo.reset();
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'id-ID',
+      timezoneId: 'Asia/Jakarta',
+    });
+    // No tile server is reachable here: map tiles answer an empty image.
+    await context.route(/tile\.openstreetmap\.org/, (route) => route.fulfill({ status: 204 }));
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    });
+    session = { page, context, origin, demo, allowConsoleErrors: (pattern) => allowed.push(pattern) };
+    onTestFailed(async () => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const name = test.task.name.replace(/[^\w-]+/g, '_');
+      await page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage: true }).catch(() => undefined);
+    });
+  });
+
+  afterEach(async () => {
+    await session.context.close();
+    expect(errors.filter((e) => !allowed.some((pattern) => pattern.test(e)))).toEqual([]);
+  });
+
+  return () => session;
+}
+
+export function screenshotPath(name: string): string {
+  if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
+  return `${ARTIFACTS}/${name}.png`;
+}
