@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { DemoContext, type DemoOptions } from './context.ts';
 import type { Fault } from './faults.ts';
-import { bearerToken, sessionRoutes } from './routes/session.ts';
+import { apiRoutes } from './routes/index.ts';
+import { bearerToken } from './routes/session.ts';
 
 const OPEN_PATHS = new Set(['/api/v1/login', '/api/v1/refresh']);
 
@@ -39,9 +40,7 @@ export function createDemoApp(options: DemoOptions = {}) {
     return next();
   });
 
-  const api = new Hono();
-  api.route('/', sessionRoutes(demo));
-  app.route('/api/v1', api);
+  app.route('/api/v1', apiRoutes(demo));
 
   app.get('/__demo/requests', (c) => c.json(demo.recorder.requests));
   app.post('/__demo/reset', (c) => {

@@ -15,6 +15,7 @@ export class DemoContext {
   readonly faults = new Faults();
   readonly sessions: Sessions;
   accounts: DemoAccount[] = sampleAccounts();
+  private readonly tables = new Map<string, unknown>();
 
   constructor(options: DemoOptions = {}) {
     this.sessions = new Sessions(options.accessTtlMs ?? 15 * 60 * 1000);
@@ -23,8 +24,15 @@ export class DemoContext {
   /** Restores the sample data and forgets recordings and faults; sessions stay valid. */
   reset(): void {
     this.accounts = sampleAccounts();
+    this.tables.clear();
     this.recorder.clear();
     this.faults.clear();
+  }
+
+  /** A feature's sample data, made by `seed` on first use and again after each reset. */
+  table<T>(name: string, seed: () => T): T {
+    if (!this.tables.has(name)) this.tables.set(name, seed());
+    return this.tables.get(name) as T;
   }
 
   /** The signed-in account of a request that passed the bearer check. */
