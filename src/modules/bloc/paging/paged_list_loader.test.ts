@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PagedListLoader, type PageResult } from './paged_list_loader.ts';
+import { PagedListLoader, type PageResult } from './paged_list_loader';
 
 type State =
   | { kind: 'initial' }

@@ -1,0 +1,19 @@
+/**
+ * The application-wide message area, reached through `useBuildContext().messenger`:
+ *
+ *   messenger.showSnackBar({ message: 'Tersimpan', duration: 1000, sx: { bgcolor: '#0E6ABF' } });
+ *   messenger.showToast('Klik sekali lagi untuk keluar');
+ *
+ * One snackbar and one toast at a time; a new one replaces the shown one at once. The `Navigator`
+ * hosts the area, so a message outlives the screen that showed it.
+ */
+export {
+  MessageArea,
+  SHORT_TOAST_MS,
+  type MessageSnapshot,
+  type ShownSnackBar,
+  type ShownToast,
+  type SnackBarOptions,
+  type ToastOptions,
+} from './message_area';
+export { MessageAreaContext, MessageHost } from './message_host';

@@ -1,0 +1,34 @@
+import { createContext, useContext, useMemo } from 'react';
+import { ProviderScopeContext, readBloc, type AnyCubit, type BlocType, type ProviderScope } from '../bloc';
+import { MessageAreaContext, type MessageArea } from '../messages';
+import type { NavigatorState } from './navigator_state';
+import type { Route } from './route';
+
+/**
+ * What a component works with: its navigator, the message area and the holders above it. It may be
+ * kept (e.g. in a route argument) and read later, while the component that made it is mounted.
+ */
+export interface BuildContext {
+  readonly navigator: NavigatorState;
+  readonly messenger: MessageArea;
+  read<C extends AnyCubit>(type: BlocType<C>): C;
+}
+
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+export const RouteContext = createContext<Route | null>(null);
+
+export function makeBuildContext(
+  navigator: NavigatorState,
+  messenger: MessageArea,
+  scope: ProviderScope | null,
+): BuildContext {
+  return { navigator, messenger, read: (type) => readBloc(scope, type) };
+}
+
+export function useBuildContext(): BuildContext {
+  const navigator = useContext(NavigatorContext);
+  const messenger = useContext(MessageAreaContext);
+  const scope = useContext(ProviderScopeContext);
+  if (!navigator || !messenger) throw new Error('useBuildContext needs a Navigator above');
+  return useMemo(() => makeBuildContext(navigator, messenger, scope), [navigator, messenger, scope]);
+}

@@ -1,0 +1,34 @@
+/**
+ * The navigator: one stack of pages, dialogs and bottom sheets. `pop` closes the topmost, whatever
+ * it is; every push answers with the value its route is popped with (undefined when removed).
+ *
+ *   <Navigator initialRoute="/" onGenerateRoute={AppRoute.onGenerateRoute} navigatorKey={rootNavigatorKey} />
+ *
+ *   const context = useBuildContext();
+ *   const picked = await context.navigator.pushNamed<Barang>('/barang_add_order_barang', args);
+ *   const ok = await context.navigator.push(dialogRoute<boolean>(() => <Question />, { barrierDismissible: false }));
+ *   const chosen = await context.navigator.push(sheetRoute<Filter>(() => <FilterSheet />));
+ *   context.navigator.pop(result);
+ *   context.messenger.showSnackBar({ message: 'Tersimpan', duration: 1000 });
+ *   context.read(SelectedBarangCubit); // also from a context kept in a route argument
+ *
+ * The Android back button and the browser's back go through `maybePop()`, which a `PopScope` on
+ * the route may refuse. Pages below the topmost page stay mounted (hidden) and keep their state.
+ */
+export {
+  Route,
+  dialogRoute,
+  pageRoute,
+  sheetRoute,
+  withName,
+  type DialogOptions,
+  type PopGuard,
+  type RouteKind,
+  type RouteSettings,
+  type SheetOptions,
+} from './route';
+export { NavigatorState, type RouteFactory, type RoutePredicate } from './navigator_state';
+export { Navigator, type NavigatorProps } from './navigator';
+export { NavigatorKey } from './navigator_key';
+export { PopScope, type PopScopeProps } from './pop_scope';
+export { useBuildContext, type BuildContext } from './build_context';

@@ -1,0 +1,350 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useState } from 'react';
+import { BlocBuilder, BlocProvider, Cubit, useBloc } from '../bloc';
+import { useBuildContext, type BuildContext } from './build_context';
+import { Navigator } from './navigator';
+import { NavigatorKey } from './navigator_key';
+import type { NavigatorState } from './navigator_state';
+import { PopScope } from './pop_scope';
+import { dialogRoute, pageRoute, sheetRoute, withName, type Route, type RouteSettings } from './route';
+
+const native = vi.hoisted(() => ({
+  on: false,
+  back: undefined as (() => void) | undefined,
+  exit: vi.fn(),
+}));
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.on } }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (_event: string, listener: () => void) => {
+      native.back = listener;
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    },
+    exitApp: () => native.exit(),
+  },
+}));
+
+class SelectionCubit extends Cubit<readonly string[]> {
+  constructor() {
+    super([]);
+  }
+  add(item: string) {
+    this.emit([...this.state, item]);
+  }
+}
+
+interface PickerArgs {
+  context: BuildContext;
+}
+
+function Home() {
+  const [count, setCount] = useState(0);
+  return (
+    <>
+      <p>Hitungan: {count}</p>
+      <button onClick={() => setCount((n) => n + 1)}>Tambah</button>
+    </>
+  );
+}
+
+/** Asks before leaving; "Ya" leaves. */
+function Guarded() {
+  const { navigator } = useBuildContext();
+  const [asked, setAsked] = useState(0);
+  return (
+    <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && setAsked((n) => n + 1)}>
+      <p>Form</p>
+      {asked > 0 && <p>Ditanya {asked}</p>}
+      <button onClick={() => navigator.pop()}>Ya</button>
+    </PopScope>
+  );
+}
+
+function Entry() {
+  return (
+    <BlocProvider type={SelectionCubit} create={() => new SelectionCubit()}>
+      <EntryPage />
+    </BlocProvider>
+  );
+}
+
+function EntryPage() {
+  const context = useBuildContext();
+  return (
+    <>
+      <BlocBuilder type={SelectionCubit} builder={(items) => <p>Dipilih: {items.join(', ')}</p>} />
+      <button onClick={() => void context.navigator.pushNamed('/picker', { context } satisfies PickerArgs)}>
+        Pilih
+      </button>
+    </>
+  );
+}
+
+function Picker() {
+  const selection = useBloc(SelectionCubit);
+  return <button onClick={() => selection.add('Sabun')}>Sabun</button>;
+}
+
+function onGenerateRoute(settings: RouteSettings): Route {
+  switch (settings.name) {
+    case '/':
+      return pageRoute(() => <Home />, settings);
+    case 'login':
+      return pageRoute(() => <p>Login</p>, settings);
+    case '/detail':
+      return pageRoute(() => <p>Detail {String(settings.arguments)}</p>, settings);
+    case '/form':
+      return pageRoute(() => <Guarded />, settings);
+    case '/entry':
+      return pageRoute(() => <Entry />, settings);
+    case '/picker': {
+      const { context } = settings.arguments as PickerArgs;
+      return pageRoute(
+        () => (
+          <BlocProvider.value value={context.read(SelectionCubit)}>
+            <Picker />
+          </BlocProvider.value>
+        ),
+        settings,
+      );
+    }
+    default:
+      return pageRoute(() => <p>Screen Not Found</p>, settings);
+  }
+}
+
+/** The context at the navigator: its state and the message area. */
+function renderNavigator(initialRoute = '/'): BuildContext {
+  const key = new NavigatorKey();
+  render(
+    <StrictMode>
+      <Navigator initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} navigatorKey={key} />
+    </StrictMode>,
+  );
+  return key.currentContext!;
+}
+
+const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+
+beforeEach(() => {
+  native.on = false;
+  native.back = undefined;
+  native.exit.mockReset();
+});
+
+describe('Navigator: push and pop', () => {
+  it.each([
+    ['page', () => pageRoute<string>(() => <p>Isi</p>)],
+    ['dialog', () => dialogRoute<string>(() => <p>Isi</p>)],
+    ['full-screen dialog', () => dialogRoute<string>(() => <p>Isi</p>, { fullScreen: true })],
+    ['sheet', () => sheetRoute<string>(() => <p>Isi</p>)],
+  ])('a %s answers its push with the value it is popped with', async (_kind, makeRoute) => {
+    const { navigator } = renderNavigator();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = navigator.push(makeRoute());
+    });
+    expect(screen.getByText('Isi')).toBeInTheDocument();
+    expect(navigator.canPop()).toBe(true);
+    act(() => navigator.pop('hasil'));
+    await expect(result).resolves.toBe('hasil');
+    expect(screen.queryByText('Isi')).not.toBeInTheDocument();
+    expect(screen.getByText('Hitungan: 0')).toBeVisible();
+  });
+
+  it('answers undefined for a route removed otherwise, and the replaced route with the given result', async () => {
+    const { navigator } = renderNavigator();
+    let replaced: Promise<unknown> | undefined;
+    let removed: Promise<unknown> | undefined;
+    act(() => {
+      replaced = navigator.pushNamed('/detail', 1);
+      void navigator.pushReplacementNamed('/detail', 2, 'diganti');
+      removed = navigator.pushNamed('/detail', 3);
+      void navigator.pushNamedAndRemoveUntil('login', withName('/'));
+    });
+    await expect(replaced).resolves.toBe('diganti');
+    await expect(removed).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/', 'login']);
+  });
+
+  it('pushNamedAndRemoveUntil with a predicate that never holds leaves only the new route', async () => {
+    const { navigator } = renderNavigator();
+    act(() => {
+      void navigator.pushNamed('/detail', 1);
+      void navigator.push(dialogRoute(() => <p>Dialog</p>));
+      void navigator.pushNamedAndRemoveUntil('login', () => false);
+    });
+    expect(names(navigator)).toEqual(['login']);
+    expect(navigator.canPop()).toBe(false);
+    expect(screen.getByText('Login')).toBeVisible();
+    expect(screen.queryByText('Hitungan: 0')).not.toBeInTheDocument();
+    expect(screen.queryByText('Dialog')).not.toBeInTheDocument();
+    act(() => navigator.pop());
+    expect(names(navigator)).toEqual(['login']);
+  });
+
+  it('keeps a page below the top mounted and hidden, with its state', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    await user.click(screen.getByRole('button', { name: 'Tambah' }));
+    await user.click(screen.getByRole('button', { name: 'Tambah' }));
+    act(() => void navigator.pushNamed('/detail', 'A'));
+    expect(screen.getByText('Detail A')).toBeVisible();
+    expect(screen.getByText('Hitungan: 2')).not.toBeVisible();
+    act(() => navigator.pop());
+    expect(screen.getByText('Hitungan: 2')).toBeVisible();
+  });
+
+  it('closes a loading dialog above a page with one pop, and the page with the next', async () => {
+    const { navigator } = renderNavigator();
+    act(() => void navigator.pushNamed('/detail', 'B'));
+    act(
+      () =>
+        void navigator.push(
+          dialogRoute(() => <p>Memuat</p>, { barrierDismissible: false, fullScreen: true }),
+        ),
+    );
+    expect(screen.getByText('Memuat')).toBeVisible();
+    expect(screen.getByText('Detail B')).toBeInTheDocument();
+    act(() => navigator.pop());
+    expect(screen.queryByText('Memuat')).not.toBeInTheDocument();
+    expect(screen.getByText('Detail B')).toBeVisible();
+    act(() => navigator.pop());
+    expect(screen.getByText('Hitungan: 0')).toBeVisible();
+  });
+
+  it('removes a given route from under the top', async () => {
+    const { navigator } = renderNavigator();
+    const loading = dialogRoute(() => <p>Memuat</p>);
+    act(() => {
+      void navigator.push(loading);
+      void navigator.push(dialogRoute(() => <p>Versi baru</p>));
+    });
+    act(() => navigator.removeRoute(loading));
+    expect(loading.isActive).toBe(false);
+    expect(screen.queryByText('Memuat')).not.toBeInTheDocument();
+    expect(screen.getByText('Versi baru')).toBeInTheDocument();
+  });
+});
+
+describe('Navigator: taps outside', () => {
+  it.each([
+    [true, 'closes'],
+    [false, 'keeps'],
+  ])('a tap outside a dialog with barrierDismissible %s %s it', async (dismissible) => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = navigator.push(dialogRoute(() => <p>Tanya</p>, { barrierDismissible: dismissible }));
+    });
+    await user.click(document.querySelector('.MuiDialog-container')!);
+    expect(navigator.routes).toHaveLength(dismissible ? 1 : 2);
+    if (dismissible) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a tap outside a sheet closes it, unless its guard refuses', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    const invoked = vi.fn();
+    act(() => {
+      void navigator.push(
+        sheetRoute(() => (
+          <PopScope canPop={false} onPopInvoked={invoked}>
+            <p>Lembar</p>
+          </PopScope>
+        )),
+      );
+    });
+    await user.click(document.querySelector('.MuiBackdrop-root')!);
+    expect(invoked).toHaveBeenCalledWith(false);
+    expect(screen.getByText('Lembar')).toBeInTheDocument();
+
+    act(() => void navigator.push(sheetRoute(() => <p>Lembar bebas</p>)));
+    const backdrops = document.querySelectorAll('.MuiBackdrop-root');
+    await user.click(backdrops[backdrops.length - 1]);
+    expect(screen.queryByText('Lembar bebas')).not.toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+describe('Navigator: back', () => {
+  it('the Android back button honours the guard, pops otherwise and leaves at the last route', async () => {
+    native.on = true;
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    await waitFor(() => expect(native.back).toBeDefined());
+
+    act(() => void navigator.pushNamed('/form'));
+    act(() => native.back!());
+    expect(screen.getByText('Ditanya 1')).toBeVisible();
+    expect(names(navigator)).toEqual(['/', '/form']);
+    await user.click(screen.getByRole('button', { name: 'Ya' }));
+    expect(names(navigator)).toEqual(['/']);
+
+    act(() => void navigator.pushNamed('/detail', 'C'));
+    act(() => native.back!());
+    expect(names(navigator)).toEqual(['/']);
+    expect(native.exit).not.toHaveBeenCalled();
+    act(() => native.back!());
+    expect(native.exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('the browser back honours the guard and keeps the history in line with the stack', async () => {
+    const depth = () => (history.state as { navigatorEntry: { depth: number } }).navigatorEntry.depth;
+    const { navigator } = renderNavigator();
+    act(() => void navigator.pushNamed('/detail', 'D'));
+    act(() => void navigator.pushNamed('/form'));
+    expect(depth()).toBe(2);
+
+    act(() => history.back());
+    await waitFor(() => expect(screen.getByText('Ditanya 1')).toBeVisible());
+    expect(names(navigator)).toEqual(['/', '/detail', '/form']);
+    await waitFor(() => expect(depth()).toBe(2));
+
+    // A pop made by the screen takes its history entry away as well.
+    act(() => navigator.pop());
+    await waitFor(() => expect(depth()).toBe(1));
+
+    act(() => history.back());
+    await waitFor(() => expect(names(navigator)).toEqual(['/']));
+    expect(depth()).toBe(0);
+    expect(screen.getByText('Hitungan: 0')).toBeVisible();
+  });
+});
+
+describe('BuildContext', () => {
+  it('lets a route above find the opener’s holder through a stored context, and leaves it open', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    act(() => void navigator.pushNamed('/entry'));
+    await user.click(screen.getByRole('button', { name: 'Pilih' }));
+    await user.click(screen.getByRole('button', { name: 'Sabun' }));
+    await user.click(screen.getByRole('button', { name: 'Sabun' }));
+    act(() => navigator.pop());
+    await act(async () => {});
+    expect(screen.getByText('Dipilih: Sabun, Sabun')).toBeVisible();
+  });
+
+  it('shows a snackbar that outlives the screen that showed it, one at a time', async () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, messenger } = renderNavigator();
+      act(() => void navigator.pushNamed('/detail', 'E'));
+      act(() => {
+        messenger.showSnackBar({ message: 'Pertama', duration: 1000 });
+        messenger.showSnackBar({ message: 'Tersimpan', duration: 1000 });
+        navigator.pop();
+      });
+      expect(screen.queryByText('Pertama')).not.toBeInTheDocument();
+      expect(screen.getByText('Tersimpan')).toBeVisible();
+      act(() => vi.advanceTimersByTime(999));
+      expect(screen.getByText('Tersimpan')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByText('Tersimpan')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

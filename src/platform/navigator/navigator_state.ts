@@ -1,0 +1,128 @@
+import type { Route, RouteSettings } from './route';
+
+export type RouteFactory = (settings: RouteSettings) => Route;
+export type RoutePredicate = (route: Route) => boolean;
+
+/**
+ * The route stack. `pop` closes the topmost route whatever its kind; `maybePop` asks its pop guards
+ * first. Every push answers with the value its route is popped with.
+ */
+export class NavigatorState {
+  #routes: readonly Route[] = [];
+  #factory: RouteFactory;
+  readonly #listeners = new Set<() => void>();
+
+  constructor(factory: RouteFactory, initialRoute: string) {
+    this.#factory = factory;
+    const first = factory({ name: initialRoute });
+    first.attach();
+    this.#routes = [first];
+  }
+
+  /** @internal the Navigator hands over its latest factory. */
+  setFactory(factory: RouteFactory): void {
+    this.#factory = factory;
+  }
+
+  get routes(): readonly Route[] {
+    return this.#routes;
+  }
+
+  get currentRoute(): Route {
+    return this.#routes[this.#routes.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.#routes.length > 1;
+  }
+
+  push<T = unknown>(route: Route<T>): Promise<T | undefined> {
+    route.attach();
+    this.#set([...this.#routes, route]);
+    return route.popped;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push(this.#generate<T>(name, args));
+  }
+
+  /** Replaces the topmost route, which completes with `result`. */
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const route = this.#generate<T>(name, args);
+    route.attach();
+    const replaced = this.currentRoute;
+    this.#set([...this.#routes.slice(0, -1), route]);
+    replaced.finish(result);
+    return route.popped;
+  }
+
+  /** Removes routes from the top until `predicate` holds (all of them if it never does), then pushes. */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const route = this.#generate<T>(name, args);
+    route.attach();
+    let keep = this.#routes.length;
+    while (keep > 0 && !predicate(this.#routes[keep - 1])) keep--;
+    const removed = this.#routes.slice(keep);
+    this.#set([...this.#routes.slice(0, keep), route]);
+    for (const old of removed.reverse()) old.finish(undefined);
+    return route.popped;
+  }
+
+  /** Closes the topmost route with `result`, without asking its guards. The last route stays. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.currentRoute;
+    this.#set(this.#routes.slice(0, -1));
+    top.finish(result);
+  }
+
+  /**
+   * Pops the topmost route unless a guard refuses. Answers false only when nothing could be done
+   * (the last route, unguarded): the platform may then leave the application.
+   */
+  maybePop(result?: unknown): boolean {
+    const top = this.currentRoute;
+    if (top.blocksPop) {
+      top.notifyPopInvoked(false);
+      return true;
+    }
+    if (!this.canPop()) return false;
+    this.pop(result);
+    top.notifyPopInvoked(true);
+    return true;
+  }
+
+  /** Pops, without asking guards, until the topmost route satisfies `predicate` or is the last. */
+  popUntil(predicate: RoutePredicate): void {
+    while (this.canPop() && !predicate(this.currentRoute)) this.pop();
+  }
+
+  /** Takes `route` off the stack wherever it is; it completes with `result`. */
+  removeRoute(route: Route, result?: unknown): void {
+    if (!route.isActive || (this.#routes.length === 1 && this.#routes[0] === route)) return;
+    this.#set(this.#routes.filter((r) => r !== route));
+    route.finish(result);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): readonly Route[] => this.#routes;
+
+  #generate<T>(name: string, args: unknown): Route<T> {
+    return this.#factory({ name, arguments: args }) as Route<T>;
+  }
+
+  #set(routes: readonly Route[]): void {
+    this.#routes = routes;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
