@@ -54,3 +54,13 @@ describe('demo session endpoints', () => {
     ]);
   });
 });
+
+describe('demo world time', () => {
+  it('answers the time in Jakarta without a sign-in', async () => {
+    const { app } = createDemoApp();
+    const answer = await app.request('http://demo/api/timezone/Asia/Jakarta');
+    const body = (await answer.json()) as { datetime: string; utc_offset: string };
+    expect(body.utc_offset).toBe('+07:00');
+    expect(Math.abs(Date.parse(body.datetime) - Date.now())).toBeLessThan(5000);
+  });
+});

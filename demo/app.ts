@@ -4,6 +4,7 @@ import { DemoContext, type DemoOptions } from './context.ts';
 import type { Fault } from './faults.ts';
 import { apiRoutes } from './routes/index.ts';
 import { bearerToken } from './routes/session.ts';
+import { worldTimeRoutes } from './routes/world_time.ts';
 
 const OPEN_PATHS = new Set(['/api/v1/login', '/api/v1/refresh']);
 
@@ -32,7 +33,7 @@ export function createDemoApp(options: DemoOptions = {}) {
     const fault = demo.faults.take(c.req.method, url.pathname);
     if (fault)
       return c.json((fault.body ?? { message: `demo fault ${fault.status}` }) as object, fault.status as 400);
-    if (!OPEN_PATHS.has(url.pathname)) {
+    if (url.pathname.startsWith('/api/v1/') && !OPEN_PATHS.has(url.pathname)) {
       const username = demo.sessions.verify(bearerToken(c.req.header('authorization')));
       if (!username) return c.json({ message: 'Unauthenticated.' }, 401);
       c.set('username' as never, username as never);
@@ -41,6 +42,7 @@ export function createDemoApp(options: DemoOptions = {}) {
   });
 
   app.route('/api/v1', apiRoutes(demo));
+  app.route('/api/timezone', worldTimeRoutes());
 
   app.get('/__demo/requests', (c) => c.json(demo.recorder.requests));
   app.post('/__demo/reset', (c) => {
