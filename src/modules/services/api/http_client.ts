@@ -1,0 +1,21 @@
+import { transmit, type HttpAnswer, type HttpRequest } from './http_answer.ts';
+import { HttpService } from './http_service.ts';
+
+const REPEAT_DELAY_MS = 500;
+
+/**
+ * The shared client: an answer 401 is repeated once, 500 ms later, after the token renewal,
+ * with the access token stored by then. Nothing else is repeated.
+ */
+export class HttpClient {
+  async send(request: HttpRequest, signal?: AbortSignal): Promise<HttpAnswer> {
+    const answer = await transmit(request, signal);
+    if (answer.status !== 401) return answer;
+    await new Promise((resolve) => setTimeout(resolve, REPEAT_DELAY_MS));
+    const service = new HttpService();
+    await service.refreshToken();
+    signal?.throwIfAborted();
+    const { authorization } = await service.header(true);
+    return transmit({ ...request, headers: { ...request.headers, authorization } }, signal);
+  }
+}

@@ -1,0 +1,25 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorSecureStore } from './capacitor_secure_store.ts';
+import { WebCryptoSecureStore } from './web_crypto_secure_store.ts';
+
+/** An encrypted key-value store of texts. */
+export interface SecureStore {
+  /** The stored text, or undefined when the key is absent. */
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+  /** Deletes the key; deleting an absent key does nothing. */
+  delete(key: string): Promise<void>;
+}
+
+let current: SecureStore | undefined;
+
+/** The platform's secure store: the Android Keystore on a device, WebCrypto in a browser. */
+export function secureStore(): SecureStore {
+  current ??= Capacitor.isNativePlatform() ? new CapacitorSecureStore() : new WebCryptoSecureStore();
+  return current;
+}
+
+/** Puts another store in place of the platform's (tests use a `MemorySecureStore`). */
+export function setSecureStore(store: SecureStore): void {
+  current = store;
+}

@@ -1,0 +1,54 @@
+import Dexie from 'dexie';
+import { WebCryptoSecureStore } from './web_crypto_secure_store.ts';
+
+interface RawEntry {
+  key: string;
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+async function rawTables(name: string) {
+  const db = new Dexie(name);
+  db.version(1).stores({ cryptoKeys: 'name', entries: 'key' });
+  await db.open();
+  return {
+    db,
+    entries: db.table<RawEntry, string>('entries'),
+    keys: db.table<{ key: CryptoKey }>('cryptoKeys'),
+  };
+}
+
+describe('WebCryptoSecureStore', () => {
+  it('keeps values across instances, encrypted under a key that cannot be exported', async () => {
+    const name = 'secure-store-roundtrip';
+    const token = 'eyJhbGciOiJIUzI1NiJ9.rahasia';
+    await new WebCryptoSecureStore(name).write('access_token', token);
+    await new WebCryptoSecureStore(name).write('user', '{"name":"Budi"}');
+
+    const later = new WebCryptoSecureStore(name);
+    expect(await later.read('access_token')).toBe(token);
+    expect(await later.read('user')).toBe('{"name":"Budi"}');
+    expect(await later.read('is_first')).toBeUndefined();
+
+    const { db, entries, keys } = await rawTables(name);
+    const stored = await entries.toArray();
+    const decoder = new TextDecoder('latin1');
+    for (const entry of stored) {
+      const raw = decoder.decode(entry.data);
+      expect(raw).not.toContain('rahasia');
+      expect(raw).not.toContain('Budi');
+    }
+    const [{ key }] = await keys.toArray();
+    expect(key.extractable).toBe(false);
+
+    // A value moved under another key no longer decrypts.
+    const user = stored.find((e) => e.key === 'user')!;
+    await entries.put({ ...user, key: 'access_token' });
+    db.close();
+    await expect(later.read('access_token')).rejects.toThrow();
+
+    await later.delete('user');
+    await later.delete('user');
+    expect(await later.read('user')).toBeUndefined();
+  });
+});

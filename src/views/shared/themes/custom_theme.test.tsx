@@ -1,0 +1,27 @@
+import TextField from '@mui/material/TextField';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { CustomTheme } from './custom_theme.ts';
+
+function outline(label: string): CSSStyleDeclaration {
+  const input = screen.getByLabelText(label);
+  return getComputedStyle(input.parentElement!.querySelector('fieldset')!);
+}
+
+describe('CustomTheme.themeData', () => {
+  it('draws input borders black, primary when focused and red on error, 1 wide with radius 10', () => {
+    render(
+      <ThemeProvider theme={CustomTheme.themeData()}>
+        <TextField label="Nama" />
+        <TextField label="Alamat" focused />
+        <TextField label="Telepon" error />
+        <TextField label="Email" error focused />
+      </ThemeProvider>,
+    );
+    expect(outline('Nama')).toMatchObject({ borderColor: 'rgb(0, 0, 0)', borderWidth: '1px' });
+    expect(outline('Alamat')).toMatchObject({ borderColor: 'rgb(14, 106, 191)', borderWidth: '1px' });
+    expect(outline('Telepon').borderColor).toBe('rgb(255, 0, 13)');
+    expect(outline('Email').borderColor).toBe('rgb(255, 0, 13)');
+    expect(getComputedStyle(screen.getByLabelText('Nama').parentElement!).borderRadius).toBe('10px');
+  });
+});

@@ -1,0 +1,65 @@
+import '@fontsource/noto-sans/400.css';
+import '@fontsource/noto-sans/500.css';
+import '@fontsource/noto-sans/700.css';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { outlinedInputClasses } from '@mui/material/OutlinedInput';
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    tertiary: Palette['primary'];
+  }
+  interface PaletteOptions {
+    tertiary?: PaletteOptions['primary'];
+  }
+}
+
+const primary = '#0E6ABF';
+const error = '#FF000D';
+
+function build(): Theme {
+  const base = createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: primary, contrastText: '#FFFFFF' },
+      secondary: { main: '#46A3F9', contrastText: '#000000' },
+      error: { main: error, contrastText: '#FFFFFF' },
+      background: { default: '#FFFFFF', paper: '#FFFFFF' },
+      text: { primary: '#000000' },
+    },
+    typography: {
+      fontFamily: '"Noto Sans", sans-serif',
+      // Labels show as written, not in capitals.
+      button: { textTransform: 'none' },
+    },
+    components: {
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            borderRadius: 10,
+            [`& .${outlinedInputClasses.notchedOutline}`]: { borderColor: '#000000', borderWidth: 1 },
+            [`&:hover .${outlinedInputClasses.notchedOutline}`]: { borderColor: '#000000' },
+            [`&.${outlinedInputClasses.focused} .${outlinedInputClasses.notchedOutline}`]: {
+              borderColor: primary,
+              borderWidth: 1,
+            },
+            [`&.${outlinedInputClasses.error} .${outlinedInputClasses.notchedOutline}, &.${outlinedInputClasses.error}:hover .${outlinedInputClasses.notchedOutline}`]:
+              { borderColor: error },
+          },
+        },
+      },
+    },
+  });
+  return createTheme(base, {
+    palette: { tertiary: base.palette.augmentColor({ color: { main: '#C2FFF9' }, name: 'tertiary' }) },
+  });
+}
+
+let theme: Theme | undefined;
+
+/** The application's Material Design 2 theme: colour scheme, input borders and Noto Sans. */
+export class CustomTheme {
+  static themeData(): Theme {
+    theme ??= build();
+    return theme;
+  }
+}
