@@ -1,0 +1,22 @@
+import { Cubit } from '../../../platform/bloc/cubit';
+import { StaticValueRepository } from '../../repositories/firebase/static_value_repository';
+import { AppInfo } from '../../services/app_info/app_info';
+import { AppInfoInitial, AppInfoLoad, AppOutdated, type AppInfoState } from './app_info_state';
+
+/** Publishes whether this build is still the one required. */
+export class AppInfoCubit extends Cubit<AppInfoState> {
+  constructor() {
+    super(new AppInfoInitial());
+  }
+
+  /** Runs the version check; never fails (an unreadable version document means no prompt). */
+  async getVersion(): Promise<void> {
+    this.emit(new AppInfoLoad(AppInfo.getVersion()));
+    try {
+      const download = await new StaticValueRepository().checkVersion();
+      if (download !== undefined) this.emit(new AppOutdated(download));
+    } catch {
+      // No fallback: the check stops here and no prompt is shown.
+    }
+  }
+}

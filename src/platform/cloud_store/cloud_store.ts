@@ -1,0 +1,35 @@
+import { hasCloudSettings, settings } from '../../settings';
+import { FirestoreCloudStore } from './firestore_cloud_store';
+import { MemoryCloudStore } from './memory_cloud_store';
+
+/** The fields of one document. */
+export type CloudDocument = Readonly<Record<string, unknown>>;
+
+/** The cloud document store: documents in named collections. */
+export interface CloudStore {
+  /** Writes the document under a new, automatically assigned id. */
+  add(collection: string, document: CloudDocument): Promise<void>;
+  /** The fields of the document, or undefined when there is none. */
+  get(collection: string, id: string): Promise<CloudDocument | undefined>;
+}
+
+let current: CloudStore | undefined;
+
+function defaultStore(): CloudStore {
+  if (hasCloudSettings) return new FirestoreCloudStore(settings.firebase);
+  // Without a cloud project (demo, tests) the required version is the running one: no update prompt.
+  const store = new MemoryCloudStore();
+  store.seed('static_value', 'version', { version: settings.appVersion });
+  return store;
+}
+
+/** The store of the cloud project in the settings, else an in-memory one. */
+export function cloudStore(): CloudStore {
+  current ??= defaultStore();
+  return current;
+}
+
+/** Puts another store in place of the default one (tests seed a `MemoryCloudStore`). */
+export function setCloudStore(store: CloudStore): void {
+  current = store;
+}

@@ -1,0 +1,47 @@
+import type { FirebaseOptions } from 'firebase/app';
+import type { CloudDocument, CloudStore } from './cloud_store';
+
+type FirestoreModule = typeof import('firebase/firestore');
+
+interface Connection {
+  firestore: FirestoreModule;
+  db: ReturnType<FirestoreModule['getFirestore']>;
+}
+
+// The SDK is loaded on first use, so it stays out of the first bundle.
+async function connect(options: FirebaseOptions): Promise<Connection> {
+  const [app, firestore] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
+  const defaultApp =
+    app.getApps().find((existing) => existing.name === '[DEFAULT]') ?? app.initializeApp(options);
+  return { firestore, db: firestore.getFirestore(defaultApp) };
+}
+
+/** Cloud Firestore in the default app of the configured cloud project. */
+export class FirestoreCloudStore implements CloudStore {
+  private readonly options: FirebaseOptions;
+  private connection: Promise<Connection> | undefined;
+
+  constructor(options: FirebaseOptions) {
+    this.options = options;
+  }
+
+  async add(collection: string, document: CloudDocument): Promise<void> {
+    const { firestore, db } = await this.connected();
+    await firestore.addDoc(firestore.collection(db, collection), document);
+  }
+
+  async get(collection: string, id: string): Promise<CloudDocument | undefined> {
+    const { firestore, db } = await this.connected();
+    const snapshot = await firestore.getDoc(firestore.doc(db, collection, id));
+    return snapshot.data();
+  }
+
+  private connected(): Promise<Connection> {
+    // A failed load (say, offline) is tried again on the next use.
+    this.connection ??= connect(this.options).catch((error: unknown) => {
+      this.connection = undefined;
+      throw error;
+    });
+    return this.connection;
+  }
+}

@@ -1,0 +1,50 @@
+import { settings } from '../settings';
+
+// A longer wait counts as a failure, so that nothing waiting for the time can hang.
+const WAIT_LIMIT_MS = 10_000;
+
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?$/;
+
+/** A wall-clock date-time without offset, taken as local time; undefined when it is not one. */
+function parseLocalDateTime(text: string): Date | undefined {
+  const match = LOCAL_DATE_TIME.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0));
+  const millisecond = Number((match[7] ?? '0').padEnd(3, '0').slice(0, 3));
+  const date = new Date(year, month - 1, day, hour, minute, second, millisecond);
+  const valid =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hour &&
+    date.getMinutes() === minute &&
+    date.getSeconds() === second;
+  return valid ? date : undefined;
+}
+
+/** Jakarta's wall-clock time from a world-time answer {"datetime", "utc_offset"}. */
+function readWorldTime(body: unknown): Date | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { datetime, utc_offset: utcOffset } = body as Record<string, unknown>;
+  if (typeof datetime !== 'string' || typeof utcOffset !== 'string') return undefined;
+  return parseLocalDateTime(datetime.replaceAll(utcOffset, ''));
+}
+
+export const TimeService = {
+  /** The time in Asia/Jakarta from the world-time service; the device clock when that fails. */
+  async realTimeDateTime(): Promise<Date> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), WAIT_LIMIT_MS);
+    try {
+      const response = await fetch(`${settings.worldTimeOrigin}/api/timezone/Asia/Jakarta`, {
+        headers: { Accept: 'application/json' },
+        signal: controller.signal,
+      });
+      return readWorldTime(await response.json()) ?? new Date();
+    } catch {
+      return new Date();
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};
