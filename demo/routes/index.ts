@@ -1,10 +1,12 @@
 import { Hono } from 'hono';
 import type { DemoContext } from '../context.ts';
+import { pelangganRoutes } from './pelanggan.ts';
 import { sessionRoutes } from './session.ts';
 
 /** Every endpoint of the demo back end, mounted under "/api/v1". */
 export function apiRoutes(demo: DemoContext): Hono {
   const api = new Hono();
   api.route('/', sessionRoutes(demo));
+  api.route('/', pelangganRoutes(demo));
   return api;
 }

@@ -1,0 +1,88 @@
+import type { ApiReturnValue } from '../../../models/api_return_value';
+import { FilterPelanggan } from '../../../models/filter/filter_pelanggan';
+import type { Pelanggan } from '../../../models/pelanggan';
+import { Cubit } from '../../../platform/bloc/cubit';
+import type { JsonObject } from '../../services/api/json';
+import { PelangganRepository } from '../../repositories/pelanggan_repository';
+import { errorText, PagedListLoader } from '../paging/paged_list_loader';
+import {
+  PelangganCreateSuccess,
+  PelangganError,
+  PelangganInitial,
+  PelangganListLoad,
+  PelangganLoading,
+  type PelangganState,
+} from './pelanggan_state';
+
+/** What a customer list was asked with; its later pages keep it. */
+interface PelangganQuery {
+  isSetuju: boolean;
+  search?: string;
+  filterPelanggan: FilterPelanggan;
+}
+
+/** Pages through a customer list, or carries out a registration. */
+export class PelangganCubit extends Cubit<PelangganState> {
+  private readonly repository: PelangganRepository;
+  private readonly loader: PagedListLoader<Pelanggan, PelangganQuery, PelangganState>;
+
+  constructor(repository: PelangganRepository = new PelangganRepository()) {
+    super(new PelangganInitial());
+    this.repository = repository;
+    this.loader = new PagedListLoader(
+      this,
+      async (page, query) => {
+        const result = await this.repository.list(query.filterPelanggan, query.isSetuju, page, query.search);
+        return { value: result.value, message: result.message ?? '' };
+      },
+      {
+        loading: () => new PelangganLoading(),
+        listLoad: (rows, reachedMax, page, query) =>
+          new PelangganListLoad(rows, reachedMax, page, query.filterPelanggan),
+        error: (message) => new PelangganError(message),
+        asListLoad: (state) =>
+          state instanceof PelangganListLoad
+            ? { rows: [...state.pelanggan], reachedMax: state.hasReachedMax, page: state.page }
+            : undefined,
+        emptyMessage: 'List Pelanggan Kosong',
+      },
+    );
+  }
+
+  /**
+   * `isRefresh`: page 1 afresh, approved customers when `isSetuju`, else those awaiting approval; without a
+   * filter, all types. Otherwise the next page of the list shown, with its search text, filter and kind.
+   */
+  loadListPelanggan(
+    isRefresh: boolean,
+    isSetuju: boolean,
+    options: { filterPelanggan?: FilterPelanggan; search?: string } = {},
+  ): Promise<void> {
+    if (!isRefresh) return this.loader.loadNextPage();
+    return this.loader.loadFirstPage({
+      isSetuju,
+      search: options.search,
+      filterPelanggan: options.filterPelanggan ?? new FilterPelanggan(),
+    });
+  }
+
+  createPelangganReseller(body: JsonObject): Promise<void> {
+    return this.register(() => this.repository.createPelangganReseller(body));
+  }
+
+  createPelangganGrosir(body: JsonObject): Promise<void> {
+    return this.register(() => this.repository.createPelangganGrosir(body));
+  }
+
+  private async register(send: () => Promise<ApiReturnValue<boolean>>): Promise<void> {
+    this.emit(new PelangganLoading());
+    try {
+      const result = await send();
+      this.emit(
+        result.value === undefined ? new PelangganError(result.message ?? '') : new PelangganCreateSuccess(),
+      );
+    } catch (error) {
+      this.emit(new PelangganError(errorText(error)));
+    }
+  }
+}

@@ -1,0 +1,79 @@
+import { ApiReturnValue } from '../../models/api_return_value';
+import type { FilterPelanggan } from '../../models/filter/filter_pelanggan';
+import { JenisPelanggan } from '../../models/jenis_pelanggan';
+import { Pelanggan } from '../../models/pelanggan';
+import type { QueryParameters } from '../services/api/api_url';
+import { HttpBasicService } from '../services/api/http_basic_service';
+import { FormatException, isJsonObject, type JsonObject } from '../services/api/json';
+import { LocalStorage } from '../services/local_storage/local_storage';
+import { errorLogModule, ErrorLogModule, type ErrorLogVerb } from './firebase/error_log_modules';
+import { ErrorLogRepository } from './firebase/error_log_repository';
+
+const PATH = '/pelanggan';
+
+/** The calls on the back end's customers. */
+export class PelangganRepository {
+  /** One page (20 rows) of the salesperson's approved customers, or of those awaiting approval. */
+  async list(
+    filterPelanggan: FilterPelanggan | undefined,
+    isSetuju: boolean,
+    page: number,
+    search?: string,
+  ): Promise<ApiReturnValue<Pelanggan[]>> {
+    const user = await LocalStorage.getUser();
+    const query: Record<string, string | undefined> = {
+      id_sales: text(user['id_karyawan']),
+      limit: '20',
+      search,
+      page: String(page),
+      from_page: 'list_pelanggan_mobile',
+    };
+    if (filterPelanggan?.isActive) query.tipe_pelanggan = filterPelanggan.tipe_pelanggan;
+    query.is_setuju = isSetuju ? '1' : '0';
+    const result = await HttpBasicService.get(PATH, query satisfies QueryParameters);
+    if (result.value === undefined) return failed(result, 'List');
+    return new ApiReturnValue({
+      value: resultRows(result.value).map(Pelanggan.fromJson),
+      message: result.message,
+    });
+  }
+
+  /** Proposes a reseller: the registration body plus "is_mobile" 1 and "tipe_pelanggan" "reseller". */
+  createPelangganReseller(body: JsonObject): Promise<ApiReturnValue<boolean>> {
+    return create(body, JenisPelanggan.reseller);
+  }
+
+  /** Proposes a wholesale customer: the body plus "is_mobile" 1 and "tipe_pelanggan" "grosir". */
+  createPelangganGrosir(body: JsonObject): Promise<ApiReturnValue<boolean>> {
+    return create(body, JenisPelanggan.grosir);
+  }
+}
+
+async function create(body: JsonObject, tipe: JenisPelanggan): Promise<ApiReturnValue<boolean>> {
+  // The caller's body stays as it is; keys of the same names are replaced in place.
+  const result = await HttpBasicService.post(PATH, { ...body, is_mobile: 1, tipe_pelanggan: tipe });
+  if (result.value === undefined) return failed(result, 'Create');
+  const message = isJsonObject(result.value) ? result.value['message'] : undefined;
+  return new ApiReturnValue({ value: true, message: typeof message === 'string' ? message : undefined });
+}
+
+/** Logs the failure without waiting, and hands on its message. */
+function failed<T>(result: ApiReturnValue<unknown>, verb: ErrorLogVerb): ApiReturnValue<T> {
+  void new ErrorLogRepository().createErrorLog(
+    result.errorLog ?? '',
+    errorLogModule(verb, ErrorLogModule.pelanggan),
+    result.statusCode,
+    result.url,
+  );
+  return new ApiReturnValue<T>({ message: result.message });
+}
+
+function resultRows(body: unknown): unknown[] {
+  const rows = isJsonObject(body) ? body['result'] : undefined;
+  if (!Array.isArray(rows)) throw new FormatException('"result" is not a list');
+  return rows;
+}
+
+function text(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
