@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { DemoContext, type DemoOptions } from './context.ts';
 import type { Fault } from './faults.ts';
+import { barangPhotoRoutes, PHOTO_ROOT } from './routes/barang.ts';
 import { apiRoutes } from './routes/index.ts';
 import { bearerToken } from './routes/session.ts';
 import { worldTimeRoutes } from './routes/world_time.ts';
@@ -43,6 +44,7 @@ export function createDemoApp(options: DemoOptions = {}) {
 
   app.route('/api/v1', apiRoutes(demo));
   app.route('/api/timezone', worldTimeRoutes());
+  app.route(PHOTO_ROOT, barangPhotoRoutes(demo));
 
   app.get('/__demo/requests', (c) => c.json(demo.recorder.requests));
   app.post('/__demo/reset', (c) => {

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { DemoContext } from '../context.ts';
+import { barangRoutes } from './barang.ts';
 import { pelangganRoutes } from './pelanggan.ts';
 import { sessionRoutes } from './session.ts';
 
@@ -7,6 +8,7 @@ import { sessionRoutes } from './session.ts';
 export function apiRoutes(demo: DemoContext): Hono {
   const api = new Hono();
   api.route('/', sessionRoutes(demo));
+  api.route('/', barangRoutes(demo));
   api.route('/', pelangganRoutes(demo));
   return api;
 }

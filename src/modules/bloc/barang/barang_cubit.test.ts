@@ -1,0 +1,171 @@
+import { barangTable } from '../../../../demo/data/barang.ts';
+import { FilterBarang } from '../../../models/filter/filter_barang';
+import { signedInToDemo } from '../../repositories/pelanggan_test_backend';
+import { BarangCubit } from './barang_cubit';
+import { BarangError, BarangListLoad, BarangLoad, BarangLoading, type BarangState } from './barang_state';
+
+let backend: Awaited<ReturnType<typeof signedInToDemo>>;
+let cubit: BarangCubit;
+let published: BarangState[];
+
+beforeEach(async () => {
+  backend = await signedInToDemo();
+  cubit = new BarangCubit();
+  published = [];
+  cubit.subscribe((state) => published.push(state));
+});
+afterEach(() => {
+  cubit.close();
+  vi.unstubAllGlobals();
+});
+
+const pagesAsked = () =>
+  backend.requests('/api/v1/barang').map((r) => new URLSearchParams(r.query).get('page'));
+
+function listState(): BarangListLoad {
+  expect(cubit.state).toBeInstanceOf(BarangListLoad);
+  return cubit.state as BarangListLoad;
+}
+
+describe('BarangCubit.loadListBarang', () => {
+  it('publishes loading, then the first page with the empty filter', async () => {
+    await cubit.loadListBarang(true);
+    expect(published[0]).toEqual(new BarangLoading());
+    expect(published).toHaveLength(2);
+    const state = listState();
+    expect(state).toMatchObject({ hasReachedMax: false, page: 1, search: undefined });
+    expect(state.filterBarang.equals(new FilterBarang())).toBe(true);
+    expect(state.barang.map((b) => b.kode_barang).slice(0, 3)).toEqual(['BRS-001', 'BRS-002', 'BRS-003']);
+  });
+
+  it('ends a list of exactly 20 rows on the empty second page, without a loading state', async () => {
+    barangTable(backend.demo).splice(20);
+    await cubit.loadListBarang(true);
+    expect(listState().hasReachedMax).toBe(false);
+    await cubit.loadListBarang(false);
+    expect(published.map((s) => s.constructor)).toEqual([BarangLoading, BarangListLoad, BarangListLoad]);
+    expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
+    expect(listState().barang).toHaveLength(20);
+    await cubit.loadListBarang(false);
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
+  it('ends a first page of 19 rows at once', async () => {
+    barangTable(backend.demo).splice(19);
+    await cubit.loadListBarang(true);
+    expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
+    await cubit.loadListBarang(false);
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
+  it('appends later pages, a short one included, until an empty one', async () => {
+    for (let i = 0; i < 4; i++) await cubit.loadListBarang(i === 0);
+    expect(listState()).toMatchObject({ hasReachedMax: true, page: 3 });
+    expect(new Set(listState().barang.map((b) => b.id)).size).toBe(50);
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+  });
+
+  it('leaves the list as it is when page 2 fails, and asks it again on the next scroll', async () => {
+    await cubit.loadListBarang(true);
+    backend.fault({ path: '/api/v1/barang', status: 500, times: 1 });
+    await cubit.loadListBarang(false);
+    expect(published).toHaveLength(2);
+    await cubit.loadListBarang(false);
+    expect(listState()).toMatchObject({ hasReachedMax: false, page: 2 });
+    expect(listState().barang).toHaveLength(40);
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+    await backend.settle();
+    expect(backend.cloud.documents('error_log')).toEqual([
+      expect.objectContaining({ modul: 'List Barang /barang', 'status code': 500 }),
+    ]);
+  });
+
+  it('drops the answer of a superseded first page', async () => {
+    const toDemo = globalThis.fetch;
+    let release = () => {};
+    let heldCount = 0;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).includes('search=minyak&')) {
+        heldCount++;
+        await held;
+      }
+      return toDemo(input, init);
+    });
+    const older = cubit.loadListBarang(true, { search: 'minyak' });
+    await cubit.loadListBarang(true, { search: 'minyak goreng sawit' });
+    release();
+    await older;
+    expect(heldCount).toBe(1);
+    expect(listState()).toMatchObject({ search: 'minyak goreng sawit', hasReachedMax: true });
+    expect(listState().barang.map((b) => b.kode_barang)).toEqual(['MYK-001', 'MYK-002']);
+  });
+
+  it('asks the next page with the search, filter and customer of the list it extends', async () => {
+    const filterBarang = new FilterBarang({ kategori_barang: '', jenis_barang: '' });
+    await cubit.loadListBarang(true, { filterBarang, idPelanggan: '1001' });
+    await cubit.loadListBarang(false, { idPelanggan: '1001', search: 'kopi' });
+    expect(backend.requests('/api/v1/barang').map((r) => r.query)).toEqual([
+      'limit=20&search&page=1&id_pelanggan=1001&from_page=mobile&jenis_barang&kategori_barang',
+      'limit=20&search&page=2&id_pelanggan=1001&from_page=mobile&jenis_barang&kategori_barang',
+    ]);
+    expect(listState()).toMatchObject({ page: 2, filterBarang, search: undefined });
+  });
+
+  it.each([
+    { case: 'an empty first page', fault: undefined, search: 'tidak ada', message: 'List Barang Kosong' },
+    {
+      case: 'a failed first page',
+      fault: { path: '/api/v1/barang', status: 500 },
+      search: undefined,
+      message: 'Error Status Code : 500',
+    },
+    {
+      case: 'a row that cannot be read',
+      fault: {
+        path: '/api/v1/barang',
+        status: 200,
+        body: { result: [{ id: '1', stok: 5, stok_minimum: '2' }] },
+      },
+      search: undefined,
+      message: '"stok_minimum" is not a whole number',
+    },
+  ])('shows $case as an error', async ({ fault, search, message }) => {
+    if (fault) backend.fault(fault);
+    await cubit.loadListBarang(true, { search });
+    expect(published).toEqual([new BarangLoading(), new BarangError(message)]);
+  });
+
+  it('shows an unreadable later page as an error in place of the list', async () => {
+    await cubit.loadListBarang(true);
+    backend.fault({ path: '/api/v1/barang', status: 200, body: { result: [{ id: '1' }] } });
+    await cubit.loadListBarang(false);
+    expect(cubit.state).toEqual(new BarangError('"stok" is not a whole number'));
+  });
+});
+
+describe('BarangCubit.loadBarang', () => {
+  it('publishes loading, then the detail', async () => {
+    await cubit.loadBarang('121');
+    expect(published[0]).toEqual(new BarangLoading());
+    expect(cubit.state).toBeInstanceOf(BarangLoad);
+    expect((cubit.state as BarangLoad).barang).toMatchObject({
+      kode_barang: 'KOP-003',
+      nama_vendor: 'CV Kopi Priangan',
+      images: expect.arrayContaining([expect.stringMatching(/\/foto\/barang\/121\/3\.svg$/)]),
+    });
+  });
+
+  it.each([
+    { case: 'an unknown item', fault: undefined, message: 'Barang tidak ditemukan' },
+    {
+      case: 'a detail without its vendor',
+      fault: { path: '/api/v1/barang/121', status: 200, body: { result: { id_barang: '121' } } },
+      message: '"vendor" is not an object',
+    },
+  ])('shows $case as an error', async ({ fault, message }) => {
+    if (fault) backend.fault(fault);
+    await cubit.loadBarang(fault ? '121' : '999');
+    expect(published).toEqual([new BarangLoading(), new BarangError(message)]);
+  });
+});

@@ -1,0 +1,78 @@
+import type { Barang } from '../../../models/barang';
+import { FilterBarang } from '../../../models/filter/filter_barang';
+import { Cubit } from '../../../platform/bloc/cubit';
+import { BarangRepository } from '../../repositories/barang_repository';
+import { errorText, PagedListLoader } from '../paging/paged_list_loader';
+import {
+  BarangError,
+  BarangInitial,
+  BarangListLoad,
+  BarangLoad,
+  BarangLoading,
+  type BarangState,
+} from './barang_state';
+
+interface BarangQuery {
+  filterBarang: FilterBarang;
+  idPelanggan?: string;
+  search?: string;
+}
+
+/** The catalogue, page by page, or one item's detail. */
+export class BarangCubit extends Cubit<BarangState> {
+  private readonly repository = new BarangRepository();
+  private readonly pages: PagedListLoader<Barang, BarangQuery, BarangState>;
+
+  constructor() {
+    super(new BarangInitial());
+    this.pages = new PagedListLoader<Barang, BarangQuery, BarangState>(
+      this,
+      async (page, { filterBarang, idPelanggan, search }) => {
+        const result = await this.repository.list(filterBarang, idPelanggan, page, search);
+        return { value: result.value, message: result.message ?? '' };
+      },
+      {
+        loading: () => new BarangLoading(),
+        listLoad: (barang, hasReachedMax, page, { filterBarang, search }) =>
+          new BarangListLoad({ barang, hasReachedMax, page, filterBarang, search }),
+        error: (message) => new BarangError(message),
+        asListLoad: (state) =>
+          state instanceof BarangListLoad
+            ? { rows: state.barang, reachedMax: state.hasReachedMax, page: state.page }
+            : undefined,
+        emptyMessage: 'List Barang Kosong',
+      },
+    );
+  }
+
+  /**
+   * The first page (`isRefresh`) with the given search and filter, or the next page of the list
+   * shown, which keeps the search and filter that list was asked with.
+   */
+  loadListBarang(
+    isRefresh: boolean,
+    {
+      filterBarang,
+      idPelanggan,
+      search,
+    }: { filterBarang?: FilterBarang; idPelanggan?: string; search?: string } = {},
+  ): Promise<void> {
+    if (!isRefresh) return this.pages.loadNextPage();
+    return this.pages.loadFirstPage({
+      filterBarang: filterBarang ?? new FilterBarang(),
+      idPelanggan,
+      search,
+    });
+  }
+
+  /** One item's detail. */
+  async loadBarang(id: string): Promise<void> {
+    this.emit(new BarangLoading());
+    try {
+      const result = await this.repository.detail(id);
+      this.emit(result.value ? new BarangLoad(result.value) : new BarangError(result.message ?? ''));
+    } catch (error) {
+      this.emit(new BarangError(errorText(error)));
+    }
+  }
+}

@@ -1,0 +1,76 @@
+import { ApiReturnValue } from '../../models/api_return_value';
+import { Barang } from '../../models/barang';
+import type { FilterBarang } from '../../models/filter/filter_barang';
+import { pathSegment } from '../services/api/api_url';
+import { HttpBasicService } from '../services/api/http_basic_service';
+import { FormatException, isJsonObject } from '../services/api/json';
+import { errorLogModule, ErrorLogModule, type ErrorLogVerb } from './firebase/error_log_modules';
+import { ErrorLogRepository } from './firebase/error_log_repository';
+
+const PATH = '/barang';
+
+/** The calls on the back end's catalogue. */
+export class BarangRepository {
+  /**
+   * One page (20 rows) of the catalogue. `idPelanggan` is the customer of the pick modes (none
+   * when browsing); the filter's ids are sent only when present, an empty one as a bare key. A row
+   * that cannot be read throws.
+   */
+  async list(
+    filter: FilterBarang | undefined,
+    idPelanggan: string | undefined,
+    page: number,
+    search?: string,
+  ): Promise<ApiReturnValue<Barang[]>> {
+    const query: Record<string, string | undefined> = {
+      limit: '20',
+      search,
+      page: String(page),
+      id_pelanggan: idPelanggan ?? '',
+      from_page: 'mobile',
+    };
+    if (filter?.jenis_barang !== undefined) query.jenis_barang = filter.jenis_barang;
+    if (filter?.kategori_barang !== undefined) query.kategori_barang = filter.kategori_barang;
+    const result = await HttpBasicService.get(PATH, query);
+    if (result.value === undefined) return failed(result, 'List');
+    return new ApiReturnValue({
+      value: resultRows(result.value).map(Barang.fromMap),
+      message: result.message,
+    });
+  }
+
+  /** One item's detail; any exception on the way becomes a failure with its text. */
+  async detail(id: string): Promise<ApiReturnValue<Barang>> {
+    try {
+      const result = await HttpBasicService.get(`${PATH}/${pathSegment(id)}`);
+      if (result.value === undefined) return failed(result, 'Detail');
+      return new ApiReturnValue({
+        value: Barang.fromMapDetail(resultOf(result.value)),
+        message: result.message,
+      });
+    } catch (error) {
+      return ApiReturnValue.failure(error instanceof Error ? error.message : String(error));
+    }
+  }
+}
+
+/** Logs the failure without waiting, and hands on its message. */
+function failed<T>(result: ApiReturnValue<unknown>, verb: ErrorLogVerb): ApiReturnValue<T> {
+  void new ErrorLogRepository().createErrorLog(
+    result.errorLog ?? '',
+    errorLogModule(verb, ErrorLogModule.barang),
+    result.statusCode,
+    result.url,
+  );
+  return new ApiReturnValue<T>({ message: result.message });
+}
+
+function resultOf(body: unknown): unknown {
+  return isJsonObject(body) ? body['result'] : undefined;
+}
+
+function resultRows(body: unknown): unknown[] {
+  const rows = resultOf(body);
+  if (!Array.isArray(rows)) throw new FormatException('"result" is not a list');
+  return rows;
+}
