@@ -1,6 +1,6 @@
 import { FilterBarang } from '../../models/filter/filter_barang';
 import { BarangRepository } from './barang_repository';
-import { signedInToDemo } from './pelanggan_test_backend';
+import { signedInToDemo } from '../../../test/signed_in_demo';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;
 const repository = new BarangRepository();

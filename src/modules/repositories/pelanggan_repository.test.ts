@@ -1,6 +1,6 @@
 import { FilterPelanggan } from '../../models/filter/filter_pelanggan';
 import { PelangganRepository } from './pelanggan_repository';
-import { signedInToDemo } from './pelanggan_test_backend';
+import { signedInToDemo } from '../../../test/signed_in_demo';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;
 const repository = new PelangganRepository();

@@ -1,6 +1,6 @@
 import { barangTable } from '../../../../demo/data/barang.ts';
 import { FilterBarang } from '../../../models/filter/filter_barang';
-import { signedInToDemo } from '../../repositories/pelanggan_test_backend';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { BarangCubit } from './barang_cubit';
 import { BarangError, BarangListLoad, BarangLoad, BarangLoading, type BarangState } from './barang_state';
 

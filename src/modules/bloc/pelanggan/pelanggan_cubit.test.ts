@@ -2,7 +2,7 @@ import { FilterPelanggan } from '../../../models/filter/filter_pelanggan';
 import { Pelanggan } from '../../../models/pelanggan';
 import { secureStore } from '../../../platform/secure_store/secure_store';
 import { LocalStorage } from '../../services/local_storage/local_storage';
-import { signedInToDemo } from '../../repositories/pelanggan_test_backend';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { PelangganCubit } from './pelanggan_cubit';
 import {
   PelangganCreateSuccess,
