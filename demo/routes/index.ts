@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import type { DemoContext } from '../context.ts';
 import { barangRoutes } from './barang.ts';
+import { kodeRoutes } from './kode.ts';
+import { lookupRoutes } from './lookups.ts';
 import { pelangganRoutes } from './pelanggan.ts';
 import { sessionRoutes } from './session.ts';
 
@@ -10,5 +12,7 @@ export function apiRoutes(demo: DemoContext): Hono {
   api.route('/', sessionRoutes(demo));
   api.route('/', barangRoutes(demo));
   api.route('/', pelangganRoutes(demo));
+  api.route('/', lookupRoutes());
+  api.route('/', kodeRoutes(demo));
   return api;
 }
