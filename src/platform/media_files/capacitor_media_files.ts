@@ -1,0 +1,20 @@
+import { Browser } from '@capacitor/browser';
+import { FileOpener } from '@capacitor-community/file-opener';
+import { Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from '../image_codec/base64.ts';
+import { fileName, type MediaFiles, type SavedFile } from './media_files.ts';
+
+export class CapacitorMediaFiles implements MediaFiles {
+  async write(path: string, bytes: Uint8Array, contentType: string): Promise<SavedFile> {
+    await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
+    return { path, name: fileName(path), contentType };
+  }
+
+  async open(file: SavedFile): Promise<void> {
+    await FileOpener.open({ filePath: file.path, contentType: file.contentType });
+  }
+
+  async openUrl(url: string): Promise<void> {
+    await Browser.open({ url });
+  }
+}
