@@ -64,3 +64,11 @@ describe('demo world time', () => {
     expect(Math.abs(Date.parse(body.datetime) - Date.now())).toBeLessThan(5000);
   });
 });
+
+describe('demo reverse geocoder', () => {
+  it('names the city of a position, Nominatim style', async () => {
+    const { app } = createDemoApp();
+    const answer = await app.request('http://demo/reverse?format=jsonv2&lat=-6.9&lon=107.6');
+    expect(((await answer.json()) as { address: { city: string } }).address.city).toBe('Kota Bandung');
+  });
+});

@@ -5,6 +5,7 @@ import type { Fault } from './faults.ts';
 import { barangPhotoRoutes, PHOTO_ROOT } from './routes/barang.ts';
 import { apiRoutes } from './routes/index.ts';
 import { bearerToken } from './routes/session.ts';
+import { geocoderRoutes } from './routes/geocoder.ts';
 import { worldTimeRoutes } from './routes/world_time.ts';
 
 const OPEN_PATHS = new Set(['/api/v1/login', '/api/v1/refresh']);
@@ -45,6 +46,7 @@ export function createDemoApp(options: DemoOptions = {}) {
   app.route('/api/v1', apiRoutes(demo));
   app.route('/api/timezone', worldTimeRoutes());
   app.route(PHOTO_ROOT, barangPhotoRoutes(demo));
+  app.route('/', geocoderRoutes());
 
   app.get('/__demo/requests', (c) => c.json(demo.recorder.requests));
   app.post('/__demo/reset', (c) => {
