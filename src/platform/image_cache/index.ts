@@ -1,0 +1,15 @@
+/**
+ * Network images with a disk cache:
+ *
+ *   const blob = await imageCache().load(url, { maxWidth: 100, maxHeight: 100 }); // a reduced copy
+ *
+ * A failed download (no address, no answer, a status other than 2xx) rejects with `ImageLoadError`.
+ */
+export {
+  CacheStorageImageCache,
+  ImageLoadError,
+  imageCache,
+  setImageCache,
+  type ImageCache,
+} from './image_cache';
+export type { ImageBounds } from './reduce_image';
