@@ -3,6 +3,7 @@ import type { DemoContext } from '../context.ts';
 import { barangRoutes } from './barang.ts';
 import { kodeRoutes } from './kode.ts';
 import { lookupRoutes } from './lookups.ts';
+import { orderBarangRoutes } from './order_barang.ts';
 import { pelangganRoutes } from './pelanggan.ts';
 import { sessionRoutes } from './session.ts';
 
@@ -12,6 +13,7 @@ export function apiRoutes(demo: DemoContext): Hono {
   api.route('/', sessionRoutes(demo));
   api.route('/', barangRoutes(demo));
   api.route('/', pelangganRoutes(demo));
+  api.route('/', orderBarangRoutes(demo));
   api.route('/', lookupRoutes());
   api.route('/', kodeRoutes(demo));
   return api;

@@ -1,17 +1,23 @@
 import { Hono } from 'hono';
 import type { DemoContext } from '../context.ts';
+import { lastRunningNumber, orderBarangTable } from '../data/order_barang.ts';
 
 interface Series {
   path: string;
   prefix: string;
-  /** The number of documents of the series already issued in the demo. */
-  issued: number;
+  /** The last running number issued in the series of a branch and month ("PBS/BDG-01/2026/12/"). */
+  issued(demo: DemoContext, series: string): number;
 }
 
 const SERIES: readonly Series[] = [
-  { path: '/generate_nomor_pb_sales', prefix: 'PBS', issued: 42 },
-  { path: '/generate_nomor_retur_penjualan', prefix: 'RJ', issued: 17 },
-  { path: '/penjualan/terima_piutang_generate', prefix: 'TP', issued: 105 },
+  {
+    path: '/generate_nomor_pb_sales',
+    prefix: 'PBS',
+    // Follows the stored sales orders.
+    issued: (demo, series) => lastRunningNumber(orderBarangTable(demo), series),
+  },
+  { path: '/generate_nomor_retur_penjualan', prefix: 'RJ', issued: () => 17 },
+  { path: '/penjualan/terima_piutang_generate', prefix: 'TP', issued: () => 105 },
 ];
 
 /** The next document numbers: series, branch, year and month, and a running number. */
@@ -23,11 +29,9 @@ export function kodeRoutes(demo: DemoContext): Hono {
       const cabang = String(demo.account(c).user.nomor_cabang);
       const now = new Date();
       const month = String(now.getMonth() + 1).padStart(2, '0');
-      const running = String(series.issued + 1).padStart(4, '0');
-      return c.json({
-        message: 'success',
-        result: { nomor: `${series.prefix}/${cabang}/${now.getFullYear()}/${month}/${running}` },
-      });
+      const prefix = `${series.prefix}/${cabang}/${now.getFullYear()}/${month}/`;
+      const running = String(series.issued(demo, prefix) + 1).padStart(4, '0');
+      return c.json({ message: 'success', result: { nomor: prefix + running } });
     });
   }
 

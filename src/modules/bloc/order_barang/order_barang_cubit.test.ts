@@ -1,0 +1,177 @@
+import { orderBarangTable } from '../../../../demo/data/order_barang.ts';
+import { DateTimeRange } from '../../../models/date_time_range';
+import { FilterOrderBarang } from '../../../models/filter/filter_order_barang';
+import { secureStore } from '../../../platform/secure_store/secure_store';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { OrderBarangCubit } from './order_barang_cubit';
+import {
+  OrderBarangCreateSuccess,
+  OrderBarangError,
+  OrderBarangListLoad,
+  OrderBarangLoad,
+  OrderBarangLoading,
+  type OrderBarangState,
+} from './order_barang_state';
+
+let backend: Awaited<ReturnType<typeof signedInToDemo>>;
+let cubit: OrderBarangCubit;
+let published: OrderBarangState[];
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 15, 9, 30));
+  backend = await signedInToDemo();
+  cubit = new OrderBarangCubit();
+  published = [];
+  cubit.subscribe((state) => published.push(state));
+});
+afterEach(() => {
+  cubit.close();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const PATH = '/api/v1/permintaan_barang_sales';
+const thisMonth = () =>
+  new FilterOrderBarang({ periode: new DateTimeRange(new Date(2026, 11, 1), new Date(2026, 11, 31)) });
+const queries = () => backend.requests(PATH).map((r) => r.query);
+
+function listState(): OrderBarangListLoad {
+  expect(cubit.state).toBeInstanceOf(OrderBarangListLoad);
+  return cubit.state as OrderBarangListLoad;
+}
+
+describe('OrderBarangCubit.loadListOrderBarang', () => {
+  it('leaves a first page of 20 open, appends page 2 and ends on the empty page 3', async () => {
+    await cubit.loadListOrderBarang(true, '', { filterOrderBarang: thisMonth() });
+    expect(published.map((s) => s.constructor)).toEqual([OrderBarangLoading, OrderBarangListLoad]);
+    expect(listState()).toMatchObject({ hasReachedMax: false, page: 1 });
+    expect(listState().filterOrderBarang.equals(thisMonth())).toBe(true);
+
+    await cubit.loadListOrderBarang(false, '');
+    const pageTwo = listState();
+    expect(pageTwo).toMatchObject({ hasReachedMax: false, page: 2 });
+    expect(new Set(pageTwo.orderBarang.map((o) => o.id)).size).toBe(26);
+
+    await cubit.loadListOrderBarang(false, '');
+    expect(listState().equals(pageTwo.copyWith())).toBe(true);
+    expect(listState()).toMatchObject({ hasReachedMax: true, page: 2 });
+    expect(published.slice(2).map((s) => s.constructor)).toEqual([OrderBarangListLoad, OrderBarangListLoad]);
+    await cubit.loadListOrderBarang(false, '');
+    expect(queries().map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2', '3']);
+  });
+
+  it('ends a first page of fewer than 20 orders at once, with the empty filter when none is given', async () => {
+    await cubit.loadListOrderBarang(true, 'Toko Sumber Rejeki');
+    expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
+    expect(listState().filterOrderBarang.equals(new FilterOrderBarang())).toBe(true);
+    await cubit.loadListOrderBarang(false, 'Toko Sumber Rejeki');
+    expect(queries()).toHaveLength(1);
+  });
+
+  it('asks the next page with the search and filter of the list it extends', async () => {
+    const filterOrderBarang = new FilterOrderBarang({ status: '' });
+    await cubit.loadListOrderBarang(true, 'toko', { filterOrderBarang });
+    await cubit.loadListOrderBarang(false, 'toko mulia', { filterOrderBarang: thisMonth() });
+    expect(queries()).toEqual([
+      'limit=20&search=toko&page=1&id_sales=K001&status',
+      'limit=20&search=toko&page=2&id_sales=K001&status',
+    ]);
+  });
+
+  it('leaves the list as it is when page 2 fails, and asks it again on the next scroll', async () => {
+    await cubit.loadListOrderBarang(true, '', { filterOrderBarang: thisMonth() });
+    backend.fault({ path: PATH, status: 500, times: 1 });
+    await cubit.loadListOrderBarang(false, '');
+    expect(published).toHaveLength(2);
+    await cubit.loadListOrderBarang(false, '');
+    expect(listState()).toMatchObject({ page: 2 });
+    expect(listState().orderBarang).toHaveLength(26);
+  });
+
+  it.each([
+    { case: 'an empty first page', fault: undefined, message: 'List Order Barang Kosong' },
+    { case: 'a failed first page', fault: { path: PATH, status: 500 }, message: 'Error Status Code : 500' },
+    {
+      case: 'an order without "total_qty"',
+      fault: { path: PATH, status: 200, body: { result: [{ id: '1', nomor_permintaan_barang_sales: 'X' }] } },
+      message: '"total_qty" is missing',
+    },
+  ])('shows $case as an error', async ({ fault, message }) => {
+    if (fault) backend.fault(fault);
+    await cubit.loadListOrderBarang(true, fault ? '' : 'tidak ada');
+    expect(published).toEqual([new OrderBarangLoading(), new OrderBarangError(message)]);
+  });
+});
+
+describe('OrderBarangCubit.loadOrderBarang', () => {
+  it('publishes loading, then the order with its lines and variants', async () => {
+    const stored = orderBarangTable(backend.demo).find((o) => o.lines.some((l) => l.varian.length > 1))!;
+    await cubit.loadOrderBarang(stored.id);
+    expect(published[0]).toEqual(new OrderBarangLoading());
+    expect(cubit.state).toBeInstanceOf(OrderBarangLoad);
+    const { orderBarang } = cubit.state as OrderBarangLoad;
+    expect(orderBarang).toMatchObject({
+      id: stored.id,
+      nomor_permintaan_barang_sales: stored.nomor_permintaan_barang_sales,
+      total_qty: stored.total_qty,
+    });
+    const line = orderBarang.detail.find((l) => l.varian.length > 1)!;
+    expect(line.qty).toBe(line.varian.reduce((sum, v) => sum + v.qty, 0));
+  });
+
+  it.each([
+    { case: 'an unknown order', fault: undefined, message: 'Order Barang tidak ditemukan' },
+    {
+      case: 'an order without "total_qty"',
+      fault: { path: `${PATH}/501`, status: 200, body: { result: { id: '501' } } },
+      message: '"total_qty" is missing',
+    },
+  ])('shows $case as an error', async ({ fault, message }) => {
+    if (fault) backend.fault(fault);
+    await cubit.loadOrderBarang(fault ? '501' : '999');
+    expect(published).toEqual([new OrderBarangLoading(), new OrderBarangError(message)]);
+  });
+});
+
+describe('OrderBarangCubit.createOrderBarang', () => {
+  const body = (barang: unknown[]) => ({
+    catatan: '',
+    nomor_permintaan_barang_sales: 'PBS/BDG-01/2026/12/0027',
+    id_pelanggan: '1004',
+    tanggal: '2026-12-15',
+    barang,
+  });
+  const line = {
+    id: '112',
+    harga_jual: 5000,
+    diskon_1: 0,
+    diskon_2: 0,
+    jumlah: 15000,
+    qty: 3,
+    catatan: '',
+    varian: [],
+  };
+
+  it('publishes loading, then the success message with the new number', async () => {
+    await cubit.createOrderBarang(body([line]));
+    expect(published).toEqual([
+      new OrderBarangLoading(),
+      new OrderBarangCreateSuccess('Order Barang Baru Berhasil Ditambah, No : PBS/BDG-01/2026/12/0027'),
+    ]);
+  });
+
+  it('publishes loading, then the 422’s message for a refused order', async () => {
+    await cubit.createOrderBarang(body([{ ...line, qty: 0 }]));
+    expect(published).toEqual([new OrderBarangLoading(), new OrderBarangError('Qty barang minimal 1')]);
+  });
+
+  it('turns an exception into an error with its text', async () => {
+    await secureStore().delete('user');
+    await cubit.createOrderBarang(body([line]));
+    expect(published).toHaveLength(2);
+    expect(published[1]).toBeInstanceOf(OrderBarangError);
+    expect((published[1] as OrderBarangError).message).toMatch(/JSON/);
+    expect(backend.requests(PATH)).toEqual([]);
+  });
+});

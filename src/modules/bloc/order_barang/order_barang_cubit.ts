@@ -1,0 +1,92 @@
+import { FilterOrderBarang } from '../../../models/filter/filter_order_barang';
+import type { OrderBarang } from '../../../models/order_barang';
+import { Cubit } from '../../../platform/bloc/cubit';
+import type { JsonObject } from '../../services/api/json';
+import { OrderBarangRepository } from '../../repositories/order_barang_repository';
+import { errorText, PagedListLoader } from '../paging/paged_list_loader';
+import {
+  OrderBarangCreateSuccess,
+  OrderBarangError,
+  OrderBarangInitial,
+  OrderBarangListLoad,
+  OrderBarangLoad,
+  OrderBarangLoading,
+  type OrderBarangState,
+} from './order_barang_state';
+
+interface OrderBarangQuery {
+  filterOrderBarang: FilterOrderBarang;
+  search?: string;
+}
+
+/** The sales orders page by page, one order's detail, or the submit of a new order. */
+export class OrderBarangCubit extends Cubit<OrderBarangState> {
+  private readonly repository = new OrderBarangRepository();
+  private readonly pages: PagedListLoader<OrderBarang, OrderBarangQuery, OrderBarangState>;
+
+  constructor() {
+    super(new OrderBarangInitial());
+    this.pages = new PagedListLoader<OrderBarang, OrderBarangQuery, OrderBarangState>(
+      this,
+      async (page, { filterOrderBarang, search }) => {
+        const result = await this.repository.list(filterOrderBarang, page, search);
+        return { value: result.value, message: result.message ?? '' };
+      },
+      {
+        loading: () => new OrderBarangLoading(),
+        listLoad: (orderBarang, hasReachedMax, page, { filterOrderBarang }) =>
+          new OrderBarangListLoad({ orderBarang, hasReachedMax, page, filterOrderBarang }),
+        error: (message) => new OrderBarangError(message),
+        asListLoad: (state) =>
+          state instanceof OrderBarangListLoad
+            ? { rows: state.orderBarang, reachedMax: state.hasReachedMax, page: state.page }
+            : undefined,
+        emptyMessage: 'List Order Barang Kosong',
+      },
+    );
+  }
+
+  /**
+   * The first page (`isRefresh`) with the search and filter (the empty filter when none), or the
+   * next page of the list shown, which keeps the search and filter that list was asked with.
+   */
+  loadListOrderBarang(
+    isRefresh: boolean,
+    search?: string,
+    { filterOrderBarang }: { filterOrderBarang?: FilterOrderBarang } = {},
+  ): Promise<void> {
+    if (!isRefresh) return this.pages.loadNextPage();
+    return this.pages.loadFirstPage({
+      filterOrderBarang: filterOrderBarang ?? new FilterOrderBarang(),
+      search,
+    });
+  }
+
+  /** One order's detail. */
+  async loadOrderBarang(id: string): Promise<void> {
+    this.emit(new OrderBarangLoading());
+    try {
+      const result = await this.repository.detail(id);
+      this.emit(
+        result.value ? new OrderBarangLoad(result.value) : new OrderBarangError(result.message ?? ''),
+      );
+    } catch (error) {
+      this.emit(new OrderBarangError(errorText(error)));
+    }
+  }
+
+  /** Saves the entry's order. */
+  async createOrderBarang(body: JsonObject): Promise<void> {
+    this.emit(new OrderBarangLoading());
+    try {
+      const result = await this.repository.createOrderBarang(body);
+      this.emit(
+        result.value
+          ? new OrderBarangCreateSuccess(result.message ?? '')
+          : new OrderBarangError(result.message ?? ''),
+      );
+    } catch (error) {
+      this.emit(new OrderBarangError(errorText(error)));
+    }
+  }
+}

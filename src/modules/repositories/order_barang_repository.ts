@@ -1,0 +1,105 @@
+import { ApiReturnValue } from '../../models/api_return_value';
+import type { FilterOrderBarang } from '../../models/filter/filter_order_barang';
+import { OrderBarang } from '../../models/order_barang';
+import { DateHelperUtils } from '../../utils/date';
+import { pathSegment } from '../services/api/api_url';
+import { HttpBasicService } from '../services/api/http_basic_service';
+import { FormatException, isJsonObject, type JsonObject } from '../services/api/json';
+import { LocalStorage } from '../services/local_storage/local_storage';
+import { errorLogModule, ErrorLogModule, type ErrorLogVerb } from './firebase/error_log_modules';
+import { ErrorLogRepository } from './firebase/error_log_repository';
+
+const PATH = '/permintaan_barang_sales';
+const CREATED = 'Order Barang Baru Berhasil Ditambah';
+
+/** The calls on the back end's sales orders. */
+export class OrderBarangRepository {
+  /**
+   * One page (20 rows) of the salesperson's orders. The filter's customer and status are sent only
+   * when present (an empty one as a bare key), its period as "startDate" and "endDate". A row that
+   * cannot be read throws.
+   */
+  async list(
+    filter: FilterOrderBarang | undefined,
+    page: number,
+    search?: string,
+  ): Promise<ApiReturnValue<OrderBarang[]>> {
+    const user = await LocalStorage.getUser();
+    const query: Record<string, string | undefined> = {
+      limit: '20',
+      search,
+      page: String(page),
+      id_sales: text(user['id_karyawan']),
+    };
+    if (filter?.id_pelanggan !== undefined) query.id_pelanggan = filter.id_pelanggan;
+    if (filter?.status !== undefined) query.status = filter.status;
+    if (filter?.periode !== undefined) {
+      query.startDate = DateHelperUtils.dateYearMonthDay(filter.periode.start);
+      query.endDate = DateHelperUtils.dateYearMonthDay(filter.periode.end);
+    }
+    const result = await HttpBasicService.get(PATH, query);
+    if (result.value === undefined) return failed(result, 'List');
+    return new ApiReturnValue({
+      value: resultRows(result.value).map(OrderBarang.fromMap),
+      message: result.message,
+    });
+  }
+
+  /** One order with its lines; an order that cannot be read throws. */
+  async detail(id: string): Promise<ApiReturnValue<OrderBarang>> {
+    const result = await HttpBasicService.get(`${PATH}/${pathSegment(id)}`);
+    if (result.value === undefined) return failed(result, 'Detail');
+    return new ApiReturnValue({
+      value: OrderBarang.fromMap(resultOf(result.value)),
+      message: result.message,
+    });
+  }
+
+  /**
+   * Sends the entry's order with the salesperson's ids after its keys. The message names the new
+   * order number when the answer has one.
+   */
+  async createOrderBarang(body: JsonObject): Promise<ApiReturnValue<boolean>> {
+    const user = await LocalStorage.getUser();
+    // The caller's body stays as it is.
+    const result = await HttpBasicService.post(PATH, {
+      ...body,
+      id_sales: user['id_karyawan'] ?? null,
+      id_cabang: user['id_cabang'] ?? null,
+      id_toko: user['id_toko'] ?? null,
+      is_mobile: '1',
+    });
+    if (result.value === undefined) return failed(result, 'Add');
+    const created = resultOf(result.value);
+    const nomor = isJsonObject(created) ? text(created['nomor_permintaan_barang_sales']) : undefined;
+    return new ApiReturnValue({
+      value: true,
+      message: nomor === undefined ? CREATED : `${CREATED}, No : ${nomor}`,
+    });
+  }
+}
+
+/** Logs the failure without waiting, and hands on its message. */
+function failed<T>(result: ApiReturnValue<unknown>, verb: ErrorLogVerb): ApiReturnValue<T> {
+  void new ErrorLogRepository().createErrorLog(
+    result.errorLog ?? '',
+    errorLogModule(verb, ErrorLogModule.orderBarang),
+    result.statusCode,
+    result.url,
+  );
+  return new ApiReturnValue<T>({ message: result.message });
+}
+
+function resultOf(body: unknown): unknown {
+  return isJsonObject(body) ? body['result'] : undefined;
+}
+
+function resultRows(body: unknown): unknown[] {
+  const rows = resultOf(body);
+  if (!Array.isArray(rows)) throw new FormatException('"result" is not a list');
+  return rows;
+}
+
+function text(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
