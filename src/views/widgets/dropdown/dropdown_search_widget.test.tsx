@@ -1,0 +1,151 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ItemSuggestion } from '../../../models/item_suggestion';
+import { Form } from '../form/form';
+import { FormKey } from '../form/form_key';
+import { TextEditingController } from '../form/text_editing_controller';
+import { validateForm } from '../form/test_form';
+import { renderNavigator } from '../test_navigator';
+import { DropdownSearchWidget, type DropdownSearchWidgetProps } from './dropdown_search_widget';
+
+const BANKS = ['BCA', 'BNI', 'BRI', 'Mandiri'].map(
+  (nama, index) => new ItemSuggestion({ id: String(index + 1), nama }),
+);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderField(props: Partial<DropdownSearchWidgetProps> = {}) {
+  const controller = props.controller ?? new TextEditingController();
+  const onSelected = vi.fn();
+  const suggestions = vi.fn(async (query: string) =>
+    BANKS.filter((bank) => bank.nama.toLowerCase().includes(query.toLowerCase())),
+  );
+  const form = new FormKey();
+  renderNavigator(
+    <Form formKey={form}>
+      <p>Di luar</p>
+      <DropdownSearchWidget
+        controller={controller}
+        onSelected={onSelected}
+        suggestions={suggestions}
+        label="Bank"
+        {...props}
+      />
+    </Form>,
+  );
+  return { controller, onSelected, suggestions, form, field: screen.getByRole('combobox', { name: 'Bank' }) };
+}
+
+const rows = () =>
+  within(screen.getByRole('listbox'))
+    .getAllByRole('option')
+    .map((row) => row.textContent);
+
+describe('DropdownSearchWidget', () => {
+  it('shows the rows for the text typed so far while it has focus, and none after a tap outside', async () => {
+    const user = userEvent.setup();
+    const { field, suggestions } = renderField();
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+
+    await user.click(field);
+    expect(suggestions).toHaveBeenLastCalledWith('');
+    await waitFor(() => expect(rows()).toEqual(['BCA', 'BNI', 'BRI', 'Mandiri']));
+
+    await user.type(field, 'b');
+    await waitFor(() => expect(rows()).toEqual(['BCA', 'BNI', 'BRI']));
+    await user.type(field, 'n');
+    expect(suggestions).toHaveBeenLastCalledWith('bn');
+    await waitFor(() => expect(rows()).toEqual(['BNI']));
+
+    await user.click(screen.getByText('Di luar'));
+    expect(field).not.toHaveFocus();
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+  });
+
+  it('shows a 60-high progress box while the answer is awaited, and "Tidak ditemukan" for an empty one', async () => {
+    const user = userEvent.setup();
+    const answer = deferred<ItemSuggestion[]>();
+    const { field } = renderField({ suggestions: () => answer.promise });
+    await user.click(field);
+    const progress = await screen.findByRole('progressbar');
+    expect(progress.parentElement).toHaveStyle({ height: '60px' });
+
+    answer.resolve([]);
+    expect(await screen.findByText('Tidak ditemukan')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('shows only the answer to the latest text when an earlier answer comes late', async () => {
+    const user = userEvent.setup();
+    const answers: Record<string, ReturnType<typeof deferred<ItemSuggestion[]>>> = {};
+    const { field } = renderField({
+      suggestions: (query) => (answers[query] ??= deferred<ItemSuggestion[]>()).promise,
+    });
+    await user.click(field);
+    await user.type(field, 'm');
+    answers['m'].resolve([BANKS[3]]);
+    await waitFor(() => expect(rows()).toEqual(['Mandiri']));
+    answers[''].resolve(BANKS);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(rows()).toEqual(['Mandiri']);
+  });
+
+  it('on a pick removes the focus first, then calls onSelected, and leaves the text as it was', async () => {
+    const user = userEvent.setup();
+    const seen: { focused: boolean; item: ItemSuggestion }[] = [];
+    const { field, controller } = renderField({
+      onSelected: (item) => seen.push({ focused: document.activeElement === field, item }),
+    });
+    await user.type(field, 'man');
+    await user.click(await screen.findByRole('option', { name: 'Mandiri' }));
+    expect(seen).toEqual([{ focused: false, item: BANKS[3] }]);
+    expect(controller.text).toBe('man');
+    expect(field).toHaveValue('man');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+  });
+
+  it('read-only: cannot be typed into, still opens its rows on a tap', async () => {
+    const user = userEvent.setup();
+    const { field, controller } = renderField({
+      readOnly: true,
+      controller: new TextEditingController('BRI'),
+    });
+    await user.click(field);
+    await user.keyboard('x');
+    expect(controller.text).toBe('BRI');
+    await waitFor(() => expect(rows()).toEqual(['BRI']));
+  });
+
+  it('shows a failed lookup under the field and keeps the form working', async () => {
+    const user = userEvent.setup();
+    const onSaved = vi.fn();
+    const { field, form } = renderField({
+      suggestions: () => Promise.reject(new Error('Request Timeout')),
+      validator: (text) => (text === '' ? 'harus diisi' : undefined),
+      onSaved,
+    });
+    await user.click(field);
+    expect(await screen.findByText('Request Timeout')).toBeVisible();
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+
+    await user.type(field, 'BCA');
+    expect(validateForm(form)).toBe(true);
+    form.save();
+    expect(onSaved).toHaveBeenCalledWith('BCA');
+  });
+
+  it("shows the validator's text when the form is validated", async () => {
+    const { form } = renderField({ validator: (text) => (text === '' ? 'harus diisi' : undefined) });
+    expect(screen.queryByText('harus diisi')).not.toBeInTheDocument();
+    expect(validateForm(form)).toBe(false);
+    expect(screen.getByText('harus diisi')).toBeVisible();
+  });
+});

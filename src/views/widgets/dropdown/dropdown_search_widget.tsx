@@ -1,0 +1,140 @@
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import Autocomplete from '@mui/material/Autocomplete';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useEffect, useRef, useState } from 'react';
+import type { ItemSuggestion } from '../../../models/item_suggestion';
+import type { FormFieldValidator } from '../form/form_key';
+import type { TextEditingController } from '../form/text_editing_controller';
+import { useFormField } from '../form/use_form_field';
+import { useTextEditingValue } from '../form/use_text_editing_controller';
+import { outlinedFieldSx } from '../textfield/field_style';
+
+export interface DropdownSearchWidgetProps {
+  /** The field's text; the component never sets it, its users do on a pick. */
+  controller: TextEditingController;
+  /** Runs after the field has lost its focus. */
+  onSelected: (item: ItemSuggestion) => void;
+  /** The rows for the text typed so far. */
+  suggestions: (query: string) => Promise<readonly ItemSuggestion[]>;
+  hint?: string;
+  label?: string;
+  validator?: FormFieldValidator;
+  onSaved?: (text: string) => void;
+  /** No typing; the rows still open on a tap. Default false. */
+  readOnly?: boolean;
+}
+
+type Answer =
+  { status: 'waiting' } | { status: 'done'; rows: readonly Row[] } | { status: 'failed'; message: string };
+
+/** Rows keyed by position: two items may share a name or an id. */
+interface Row {
+  item: ItemSuggestion;
+  index: number;
+}
+
+const NO_ROWS: readonly Row[] = [];
+
+/** The type-ahead pick field: while it has focus, the rows for its text show under it. */
+export function DropdownSearchWidget({
+  controller,
+  onSelected,
+  suggestions,
+  hint,
+  label,
+  validator,
+  onSaved,
+  readOnly = false,
+}: DropdownSearchWidgetProps) {
+  const { text } = useTextEditingValue(controller);
+  const field = useFormField({ read: () => controller.text, validator, onSaved });
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  const [answer, setAnswer] = useState<Answer>({ status: 'waiting' });
+  const latestSuggestions = useRef(suggestions);
+  useEffect(() => {
+    latestSuggestions.current = suggestions;
+  });
+
+  useEffect(() => {
+    if (!focused) return;
+    let current = true;
+    setAnswer({ status: 'waiting' });
+    latestSuggestions.current(text).then(
+      (items) => {
+        if (current) setAnswer({ status: 'done', rows: items.map((item, index) => ({ item, index })) });
+      },
+      (error: unknown) => {
+        if (current)
+          setAnswer({ status: 'failed', message: error instanceof Error ? error.message : String(error) });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [focused, text]);
+
+  const failure = answer.status === 'failed' ? answer.message : undefined;
+  const errorText = field.errorText ?? failure;
+
+  return (
+    <Autocomplete<Row>
+      ref={field.ref}
+      fullWidth
+      size="small"
+      open={focused && answer.status !== 'failed'}
+      options={answer.status === 'done' ? answer.rows : NO_ROWS}
+      loading={answer.status === 'waiting'}
+      loadingText={
+        <Box sx={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={28} aria-label="Memuat" />
+        </Box>
+      }
+      noOptionsText="Tidak ditemukan"
+      getOptionLabel={(row) => row.item.nama}
+      getOptionKey={(row) => row.index}
+      isOptionEqualToValue={(option, value) => option === value}
+      filterOptions={(rows) => rows}
+      forcePopupIcon={false}
+      clearOnBlur={false}
+      value={null}
+      inputValue={text}
+      onInputChange={(_event, typed, reason) => {
+        if (reason === 'input' && !readOnly) controller.text = typed;
+      }}
+      onChange={(_event, row) => {
+        if (!row) return;
+        inputRef.current?.blur();
+        onSelected(row.item);
+      }}
+      renderInput={(params) => (
+        <TextField
+          {...params}
+          inputRef={inputRef}
+          label={label}
+          placeholder={hint}
+          error={errorText !== undefined}
+          helperText={errorText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          sx={outlinedFieldSx}
+          slotProps={{
+            ...params.slotProps,
+            input: {
+              ...params.slotProps.input,
+              endAdornment: (
+                <InputAdornment position="end" sx={{ minWidth: 35, justifyContent: 'center' }}>
+                  <KeyboardArrowDown />
+                </InputAdornment>
+              ),
+            },
+            htmlInput: { ...params.slotProps.htmlInput, readOnly },
+          }}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useBuildContext } from '../../../platform/navigator';
+import { DateHelperUtils } from '../../../utils/date';
+import { showDatePicker, showMonthPicker } from '../date/date_pickers';
+import type { FormFieldValidator } from '../form/form_key';
+import type { TextEditingController } from '../form/text_editing_controller';
+import { useFormField } from '../form/use_form_field';
+import { useTextEditingValue } from '../form/use_text_editing_controller';
+import { filledFieldSx } from './field_style';
+import { TextFieldWidgetType } from './text_field_widget_type';
+
+export interface DateTextFieldProps {
+  type: typeof TextFieldWidgetType.date | typeof TextFieldWidgetType.dateYearMonth;
+  controller: TextEditingController;
+  label?: string;
+  hint?: string;
+  /** Only greys the field; a tap still opens the picker. */
+  readOnly?: boolean;
+  /** In place of the calendar icon. */
+  suffixIcon?: ReactNode;
+  /** The picked date, when it changes the field's text. */
+  onChanged?: (date: Date) => void;
+  validator?: FormFieldValidator;
+  onSaved?: (text: string) => void;
+}
+
+const FIRST_DATE = new Date(1900, 0, 1);
+const LAST_DATE = new Date(2101, 0, 1);
+
+/** A field that is not typed into: a tap opens a date or month picker that starts at today. */
+export function DateTextField({
+  type,
+  controller,
+  label,
+  hint,
+  readOnly = false,
+  suffixIcon,
+  onChanged,
+  validator,
+  onSaved,
+}: DateTextFieldProps) {
+  const context = useBuildContext();
+  const { text } = useTextEditingValue(controller);
+  const field = useFormField({ read: () => controller.text, validator, onSaved });
+  const open = useRef(false);
+
+  const pick = async () => {
+    if (open.current) return;
+    open.current = true;
+    const show = type === TextFieldWidgetType.date ? showDatePicker : showMonthPicker;
+    const picked = await show(context, {
+      initialDate: new Date(),
+      firstDate: FIRST_DATE,
+      lastDate: LAST_DATE,
+    });
+    open.current = false;
+    if (!picked) return;
+    const next =
+      type === TextFieldWidgetType.date
+        ? DateHelperUtils.dateDayMonthYear(picked)
+        : DateHelperUtils.dateMonthYear(picked);
+    if (onChanged && next !== controller.text) onChanged(picked);
+    controller.text = next;
+  };
+
+  const keyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    void pick();
+  };
+
+  return (
+    <TextField
+      ref={field.ref}
+      fullWidth
+      size="small"
+      label={label}
+      placeholder={hint}
+      value={text}
+      onClick={() => void pick()}
+      error={field.errorText !== undefined}
+      helperText={field.errorText}
+      sx={filledFieldSx(readOnly)}
+      slotProps={{
+        input: {
+          readOnly: true,
+          endAdornment: <InputAdornment position="end">{suffixIcon ?? <CalendarMonth />}</InputAdornment>,
+        },
+        htmlInput: { onKeyDown: keyDown },
+      }}
+    />
+  );
+}
