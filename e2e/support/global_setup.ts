@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
@@ -9,7 +10,6 @@ declare module 'vitest' {
   }
 }
 
-const OUT_DIR = 'dist-e2e';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -28,9 +28,14 @@ function freePort(): Promise<number> {
 export default async function setup(project: TestProject) {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
+  // A build folder of its own, so that runs side by side never serve each other's build.
+  const outDir = `dist-e2e/${port}`;
   process.env.VITE_API_ORIGIN = origin;
-  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const server = await startDemoServer({ port, staticDir: OUT_DIR });
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await startDemoServer({ port, staticDir: outDir });
   project.provide('appOrigin', server.origin);
-  return () => server.close();
+  return async () => {
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  };
 }
