@@ -2,9 +2,12 @@ import { Hono } from 'hono';
 import type { DemoContext } from '../context.ts';
 import { barangRoutes } from './barang.ts';
 import { kodeRoutes } from './kode.ts';
+import { komisiRoutes } from './komisi.ts';
+import { logUserRoutes } from './log_user.ts';
 import { lookupRoutes } from './lookups.ts';
 import { orderBarangRoutes } from './order_barang.ts';
 import { pelangganRoutes } from './pelanggan.ts';
+import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
 
 /** Every endpoint of the demo back end, mounted under "/api/v1". */
@@ -16,5 +19,8 @@ export function apiRoutes(demo: DemoContext): Hono {
   api.route('/', orderBarangRoutes(demo));
   api.route('/', lookupRoutes());
   api.route('/', kodeRoutes(demo));
+  api.route('/', komisiRoutes());
+  api.route('/', profileRoutes(demo));
+  api.route('/', logUserRoutes(demo));
   return api;
 }

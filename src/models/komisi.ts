@@ -1,0 +1,79 @@
+import { asMap, decimalOf, wholeNumberOf, type JsonMap } from './barang_json';
+
+export interface KomisiFields {
+  total_omset: number;
+  total_komisi: number;
+  total_komisi_hari_maju: number;
+  total_komisi_denda_hari_mundur: number;
+  total_komisi_denda_retur_penjualan: number;
+  total_semua_komisi: number;
+  target_bulanan: number;
+  totalOmsetTarget: number;
+  realisasi: number;
+}
+
+/** One month's commission of one salesperson, as the back end computes it; money in whole rupiah. */
+export class Komisi {
+  readonly total_omset: number;
+  readonly total_komisi: number;
+  /** Bonus for early payments. */
+  readonly total_komisi_hari_maju: number;
+  /** Penalty for late payments. */
+  readonly total_komisi_denda_hari_mundur: number;
+  /** Penalty for returns. */
+  readonly total_komisi_denda_retur_penjualan: number;
+  readonly total_semua_komisi: number;
+  readonly target_bulanan: number;
+  /** The turnover measured against the target: the same "total_omset". */
+  readonly totalOmsetTarget: number;
+  /** Percent of the target reached. */
+  readonly realisasi: number;
+
+  constructor(fields: KomisiFields) {
+    this.total_omset = fields.total_omset;
+    this.total_komisi = fields.total_komisi;
+    this.total_komisi_hari_maju = fields.total_komisi_hari_maju;
+    this.total_komisi_denda_hari_mundur = fields.total_komisi_denda_hari_mundur;
+    this.total_komisi_denda_retur_penjualan = fields.total_komisi_denda_retur_penjualan;
+    this.total_semua_komisi = fields.total_semua_komisi;
+    this.target_bulanan = fields.target_bulanan;
+    this.totalOmsetTarget = fields.totalOmsetTarget;
+    this.realisasi = fields.realisasi;
+  }
+
+  /** Reads the answer's "result"; a missing figure, or one that is not whole, throws. */
+  static fromMap(json: unknown): Komisi {
+    const map = asMap(json, 'komisi');
+    return new Komisi({
+      total_omset: whole(map, 'total_omset'),
+      total_komisi: whole(map, 'total_komisi'),
+      total_komisi_hari_maju: whole(map, 'total_komisi_hari_maju'),
+      total_komisi_denda_hari_mundur: whole(map, 'total_komisi_denda_hari_mundur'),
+      total_komisi_denda_retur_penjualan: whole(map, 'total_komisi_denda_retur_penjualan'),
+      total_semua_komisi: whole(map, 'total_semua_komisi'),
+      target_bulanan: whole(map, 'target_bulanan'),
+      totalOmsetTarget: whole(map, 'total_omset'),
+      realisasi: decimal(map, 'realisasi'),
+    });
+  }
+
+  /** "75.0 %", "12.5 %": the shortest exact decimal, a whole number with one decimal place. */
+  get realisasiText(): string {
+    const number = Number.isInteger(this.realisasi) ? this.realisasi.toFixed(1) : String(this.realisasi);
+    return `${number} %`;
+  }
+}
+
+function whole(map: JsonMap, key: string): number {
+  const value = wholeNumberOf(map[key]);
+  if (value === undefined || !Number.isSafeInteger(value)) {
+    throw new TypeError(`"${key}" is not a whole number`);
+  }
+  return value;
+}
+
+function decimal(map: JsonMap, key: string): number {
+  const value = decimalOf(map[key]);
+  if (value === undefined) throw new TypeError(`"${key}" is not a decimal number`);
+  return value;
+}

@@ -1,0 +1,45 @@
+import { ApiReturnValue } from '../../models/api_return_value';
+import { Komisi } from '../../models/komisi';
+import { DateHelperUtils } from '../../utils/date';
+import { pathSegment } from '../services/api/api_url';
+import { HttpBasicService } from '../services/api/http_basic_service';
+import { isJsonObject } from '../services/api/json';
+import { LocalStorage } from '../services/local_storage/local_storage';
+import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { ErrorLogRepository } from './firebase/error_log_repository';
+
+/** The call on the back end's commission figures. */
+export class KomisiRepository {
+  /**
+   * The signed-in salesperson's commission for the month of `month` (any moment of it). A failed
+   * answer is logged; anything thrown on the way, an unreadable figure included, becomes a failure
+   * with its text and is not logged.
+   */
+  async detailRincianKomisi(month: Date): Promise<ApiReturnValue<Komisi>> {
+    try {
+      const query = {
+        startDate: DateHelperUtils.dateYearMonthDay(DateHelperUtils.firstDay(month)),
+        endDate: DateHelperUtils.dateYearMonthDay(DateHelperUtils.lastDay(month)),
+      };
+      const user = await LocalStorage.getUser();
+      const path = `/komisi_per_orang/${pathSegment(String(user['id_karyawan'] ?? ''))}`;
+      const result = await HttpBasicService.get(path, query);
+      if (result.value === undefined) {
+        void new ErrorLogRepository().createErrorLog(
+          result.errorLog ?? '',
+          errorLogModule('Detail', ErrorLogModule.komisi),
+          result.statusCode,
+          result.url,
+        );
+        return new ApiReturnValue({ message: result.message });
+      }
+      const body = result.value;
+      return new ApiReturnValue({
+        value: Komisi.fromMap(isJsonObject(body) ? body['result'] : undefined),
+        message: result.message,
+      });
+    } catch (error) {
+      return ApiReturnValue.failure(error instanceof Error ? error.message : String(error));
+    }
+  }
+}
