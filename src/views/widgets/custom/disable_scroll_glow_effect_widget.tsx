@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-/** Lists inside scroll without the overscroll glow (or stretch) at their ends. */
+/** The list inside scrolls without the overscroll glow (or stretch) at its ends; only the scrolling element is
+ * set, so a clipped row never stops a scroll that starts over it. */
 export function DisableScrollGlowEffectWidget({ children }: { children: ReactNode }) {
   return (
     <Box
       sx={{
         display: 'contents',
-        '& *': { overscrollBehavior: 'none' },
+        '& > *': { overscrollBehavior: 'none' },
       }}
     >
       {children}
