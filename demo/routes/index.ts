@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { DemoContext } from '../context.ts';
+import { agendaRoutes } from './agenda.ts';
 import { barangRoutes } from './barang.ts';
 import { kodeRoutes } from './kode.ts';
 import { komisiRoutes } from './komisi.ts';
@@ -19,6 +20,7 @@ export function apiRoutes(demo: DemoContext): Hono {
   api.route('/', orderBarangRoutes(demo));
   api.route('/', lookupRoutes());
   api.route('/', kodeRoutes(demo));
+  api.route('/', agendaRoutes(demo));
   api.route('/', komisiRoutes());
   api.route('/', profileRoutes(demo));
   api.route('/', logUserRoutes(demo));

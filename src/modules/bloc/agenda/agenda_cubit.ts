@@ -1,0 +1,101 @@
+import type { Agenda } from '../../../models/agenda';
+import { Cubit } from '../../../platform/bloc/cubit';
+import { DateHelperUtils } from '../../../utils/date';
+import { AgendaRepositories } from '../../repositories/agenda_repository';
+import type { QueryParameters } from '../../services/api/api_url';
+import type { JsonObject } from '../../services/api/json';
+import { errorText } from '../paging/paged_list_loader';
+import {
+  AgendaCreated,
+  AgendaError,
+  AgendaInitial,
+  AgendaListLoad,
+  AgendaLoading,
+  AgendaUpdated,
+  type AgendaState,
+} from './agenda_state';
+
+const SAVE_FAILED = 'Gagal Simpan Agenda';
+
+/** The work agenda: one day's list or the dashboard's, and the two writes of the agenda sheets. */
+export class AgendaCubit extends Cubit<AgendaState> {
+  private readonly repository = new AgendaRepositories();
+  /** The day whose list is shown; none for the dashboard's list. */
+  private shownDay: Date | undefined;
+  /** Counts list loads, so that the answer of a load overtaken by a newer one is dropped. */
+  private loads = 0;
+
+  constructor() {
+    super(new AgendaInitial());
+  }
+
+  /** The agenda of one day. */
+  loadListAgenda(day: Date): Promise<void> {
+    const date = DateHelperUtils.dateYearMonthDay(day);
+    this.shownDay = day;
+    return this.load({ startDate: date, end: date });
+  }
+
+  /** The agenda as the back end gives it without a date (home dashboard). */
+  loadListAgendaDashboard(): Promise<void> {
+    this.shownDay = undefined;
+    return this.load({});
+  }
+
+  /** Creates an item from the add sheet's body. */
+  async createAgenda(body: JsonObject): Promise<void> {
+    this.emit(new AgendaLoading());
+    try {
+      const result = await this.repository.createAgenda(body);
+      this.emit(result.value ? new AgendaCreated(result.value) : new AgendaError(SAVE_FAILED));
+    } catch {
+      // An answer that cannot be read as an agenda counts as a failed save.
+      this.emit(new AgendaError(SAVE_FAILED));
+    }
+  }
+
+  /** Changes an item's status and note: the map holds "status", "catatan" and "id". */
+  async updateAgenda(map: JsonObject): Promise<void> {
+    this.emit(new AgendaLoading());
+    try {
+      const accepted = await this.repository.changeStatusAgenda(map);
+      this.emit(accepted ? new AgendaUpdated() : new AgendaError(SAVE_FAILED));
+    } catch {
+      this.emit(new AgendaError(SAVE_FAILED));
+    }
+  }
+
+  /**
+   * Adds a created item to the list shown, without a request, when its period covers the day shown
+   * (the dashboard's list has no day and takes every item).
+   */
+  refreshAfterFinishCreate(agenda: Agenda): void {
+    if (this.shownDay && !agenda.covers(this.shownDay)) return;
+    const rows = this.state instanceof AgendaListLoad ? this.state.agenda : [];
+    this.emit(new AgendaLoading());
+    this.emit(new AgendaListLoad([...rows, agenda]));
+  }
+
+  /** Puts a changed item in place of the row of the same id, without a request. */
+  refreshAfterFinishUpdate(agenda: Agenda): void {
+    if (!(this.state instanceof AgendaListLoad)) return;
+    const rows = this.state.agenda;
+    this.emit(new AgendaLoading());
+    this.emit(new AgendaListLoad(rows.map((row) => (row.id === agenda.id ? agenda : row))));
+  }
+
+  private async load(query: QueryParameters): Promise<void> {
+    const load = ++this.loads;
+    this.emit(new AgendaLoading());
+    let next: AgendaState;
+    try {
+      const result = await this.repository.listAgenda(query);
+      if (result.value === undefined) next = new AgendaError(result.message ?? '');
+      else if (result.value.length === 0) next = new AgendaError('Tidak Ada Agenda');
+      else next = new AgendaListLoad(result.value);
+    } catch (error) {
+      next = new AgendaError(errorText(error));
+    }
+    if (load === this.loads) this.emit(next);
+  }
+}

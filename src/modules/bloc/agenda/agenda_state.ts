@@ -1,0 +1,67 @@
+import type { Agenda } from '../../../models/agenda';
+import { Equatable } from '../../../platform/bloc/equatable';
+
+export abstract class AgendaState extends Equatable {}
+
+/** Nothing asked yet. */
+export class AgendaInitial extends AgendaState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A request or a local refresh is under way. */
+export class AgendaLoading extends AgendaState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The agenda shown, in the order received. */
+export class AgendaListLoad extends AgendaState {
+  readonly agenda: Agenda[];
+
+  constructor(agenda: Agenda[]) {
+    super();
+    this.agenda = agenda;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.agenda];
+  }
+}
+
+/** The agenda item the back end created. */
+export class AgendaCreated extends AgendaState {
+  readonly agenda: Agenda;
+
+  constructor(agenda: Agenda) {
+    super();
+    this.agenda = agenda;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.agenda];
+  }
+}
+
+/** A status change was accepted. */
+export class AgendaUpdated extends AgendaState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A load failed or found nothing, or a write failed. */
+export class AgendaError extends AgendaState {
+  readonly message: string;
+
+  constructor(message: string) {
+    super();
+    this.message = message;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}

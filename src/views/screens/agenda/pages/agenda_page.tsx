@@ -1,0 +1,105 @@
+import AddIcon from '@mui/icons-material/Add';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import { useState } from 'react';
+import { JenisAgenda } from '../../../../models/agenda';
+import { AgendaCubit } from '../../../../modules/bloc/agenda/agenda_cubit';
+import { AgendaError, AgendaListLoad, type AgendaState } from '../../../../modules/bloc/agenda/agenda_state';
+import { BlocBuilder, useBloc } from '../../../../platform/bloc';
+import { useBuildContext } from '../../../../platform/navigator';
+import { ListErrorComponents } from '../../../widgets/custom/list_error_components';
+import { ListLoadingWidget } from '../../../widgets/shimmer/list_loading_widget';
+import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
+import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
+import { TextStyling } from '../../../widgets/text/text_styling';
+import { TextWidget } from '../../../widgets/text/text_widget';
+import { AddAgendaModalWidget } from '../widgets/add_agenda_modal';
+import { DateTimeline } from '../widgets/date_timeline';
+import { ListAgenda } from '../widgets/list_todo_harian';
+
+/** The tabs, in order, with the kind each lists. */
+const TABS = [
+  { label: 'Khusus', jenis: JenisAgenda.khusus },
+  { label: 'Harian', jenis: JenisAgenda.harian },
+] as const;
+
+/** The page "Agenda": one day's items, split by kind, and the button that adds one. */
+export function AgendaPage({ firstDay }: { firstDay: Date }) {
+  const context = useBuildContext();
+  const agenda = useBloc(AgendaCubit);
+  const [day, setDay] = useState(firstDay);
+  const [tab, setTab] = useState(0);
+
+  const chooseDay = (chosen: Date) => {
+    setDay(chosen);
+    void agenda.loadListAgenda(chosen);
+  };
+
+  const add = async () => {
+    const created = await AddAgendaModalWidget.modal(context);
+    if (!created) return;
+    SnackBarWidget.snackbar(context, SnackbarStatus.success, 'Agenda Berhasil Dibuat');
+    agenda.refreshAfterFinishCreate(created);
+  };
+
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        bgcolor: '#fff',
+        position: 'relative',
+      }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#000' }}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Kembali"
+            onClick={() => void context.navigator.maybePop()}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+          <TextWidget text="Agenda" style={TextStyling.headlineSmall} fontSize={20} fontWeight={500} />
+        </Toolbar>
+      </AppBar>
+      <DateTimeline chosenDay={day} onDateChange={chooseDay} />
+      <Tabs value={tab} onChange={(_, index: number) => setTab(index)} variant="fullWidth">
+        {TABS.map(({ label }) => (
+          <Tab key={label} label={label} />
+        ))}
+      </Tabs>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '88px' }}>
+        <BlocBuilder type={AgendaCubit} builder={(state) => <AgendaArea state={state} tab={tab} />} />
+      </Box>
+      <Fab
+        color="primary"
+        aria-label="Tambah Agenda"
+        onClick={() => void add()}
+        sx={{ position: 'absolute', right: 16, bottom: 16 }}
+      >
+        <AddIcon sx={{ color: '#fff' }} />
+      </Fab>
+    </Box>
+  );
+}
+
+function AgendaArea({ state, tab }: { state: AgendaState; tab: number }) {
+  if (state instanceof AgendaError) return <ListErrorComponents message={state.message} />;
+  if (!(state instanceof AgendaListLoad)) return <ListLoadingWidget />;
+  const { jenis, label } = TABS[tab];
+  return (
+    <Box role="tabpanel" aria-label={label}>
+      <ListAgenda agenda={state.agenda.filter((item) => item.jenis_todo === jenis)} />
+    </Box>
+  );
+}

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import type { Agenda } from '../../../../models/agenda';
+import { AgendaCubit } from '../../../../modules/bloc/agenda/agenda_cubit';
+import { AgendaCreated, AgendaError, AgendaLoading } from '../../../../modules/bloc/agenda/agenda_state';
+import { BlocConsumer, BlocProvider, useBloc } from '../../../../platform/bloc';
+import { PopScope, useBuildContext, type BuildContext } from '../../../../platform/navigator';
+import { DateHelperUtils } from '../../../../utils/date';
+import { ValidationType, ValidationUtils } from '../../../../utils/validation';
+import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
+import { DateTimePickerWidget } from '../../../widgets/date/date_time_picker_widget';
+import { DialogWidget } from '../../../widgets/dialog/dialog_widget';
+import { Form } from '../../../widgets/form/form';
+import { FormKey } from '../../../widgets/form/form_key';
+import {
+  useTextEditingController,
+  useTextEditingValue,
+} from '../../../widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
+import { TextStyling } from '../../../widgets/text/text_styling';
+import { TextWidget } from '../../../widgets/text/text_widget';
+import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
+import { AgendaLabeledField, AgendaSheetLayout } from './agenda_sheet_layout';
+
+const cantEmpty = (text: string) => ValidationUtils.validation(ValidationType.cantEmpty, text);
+
+/** The sheet "Agenda Baru". */
+export class AddAgendaModalWidget {
+  /** Completes with the created agenda, or undefined when the sheet is left without creating. */
+  static modal(context: BuildContext): Promise<Agenda | undefined> {
+    return BottomModalWidget.modal<Agenda>(
+      <BlocProvider type={AgendaCubit} create={() => new AgendaCubit()}>
+        <AddAgendaModal />
+      </BlocProvider>,
+      context,
+    );
+  }
+}
+
+function AddAgendaModal() {
+  const context = useBuildContext();
+  const agenda = useBloc(AgendaCubit);
+  const [formKey] = useState(() => new FormKey());
+  const judul = useTextEditingController();
+  const deskripsi = useTextEditingController();
+  const [estimasiSelesai, setEstimasiSelesai] = useState(() => new Date());
+  const judulText = useTextEditingValue(judul).text;
+  const deskripsiText = useTextEditingValue(deskripsi).text;
+  // The estimated end is not counted as a change.
+  const changed = judulText !== '' || deskripsiText !== '';
+
+  const leave = async () => {
+    if (await DialogWidget.onBackPressed(context)) context.navigator.pop();
+  };
+
+  const submit = async () => {
+    if (!formKey.validate()) return;
+    if (!(await DialogWidget.onSubmit(context, 'Apakah anda yakin ?', 'Tambah Agenda Baru'))) return;
+    void agenda.createAgenda({
+      startDate: DateHelperUtils.dateYearMonthDayHourMinuteServer(new Date()),
+      endDate: DateHelperUtils.dateYearMonthDayHourMinuteServer(estimasiSelesai),
+      judul: judul.text,
+      deskripsi: deskripsi.text,
+    });
+  };
+
+  return (
+    <PopScope canPop={!changed} onPopInvoked={(didPop) => void (didPop || leave())}>
+      <Form formKey={formKey}>
+        <AgendaSheetLayout>
+          <TextWidget text="Agenda Baru" style={TextStyling.bodyLarge} fontSize={18} fontWeight={700} />
+          <TextFieldWidget controller={judul} label="Judul" validator={cantEmpty} />
+          <AgendaLabeledField label="Estimasi Selesai">
+            <DateTimePickerWidget dateTime={estimasiSelesai} onChanged={setEstimasiSelesai} />
+          </AgendaLabeledField>
+          <TextFieldWidget controller={deskripsi} label="Deskripsi" lines={7} validator={cantEmpty} />
+          <BlocConsumer
+            type={AgendaCubit}
+            listener={(state) => {
+              if (state instanceof AgendaCreated) context.navigator.pop(state.agenda);
+              else if (state instanceof AgendaError) context.messenger.showToast(state.message);
+            }}
+            builder={(state) => (
+              <ButtonContainedWidget
+                label="Buat Agenda"
+                width={Infinity}
+                // One request at a time: the sheet shows no progress of its own.
+                onPressed={state instanceof AgendaLoading ? null : () => void submit()}
+              />
+            )}
+          />
+        </AgendaSheetLayout>
+      </Form>
+    </PopScope>
+  );
+}
