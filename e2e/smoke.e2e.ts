@@ -7,6 +7,6 @@ describe('the application', () => {
   it('opens and shows its first screen', async () => {
     const { page, origin } = app();
     await page.goto(origin);
-    await expect.poll(() => page.getByText('Quorvane Sales').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Silahkan Login').isVisible()).toBe(true);
   });
 });

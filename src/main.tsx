@@ -1,15 +1,17 @@
-import '@fontsource/noto-sans/400.css';
-import '@fontsource/noto-sans/500.css';
-import '@fontsource/noto-sans/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/my_app';
+import { startUp } from './app/start_up';
 
-function Root() {
-  return <main>Quorvane Sales</main>;
+/** The process entry: binds the UI, runs the start-up sequence and shows the root. */
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  const loginFirst = await startUp();
+  root.render(
+    <StrictMode>
+      <MyApp loginFirst={loginFirst} />
+    </StrictMode>,
+  );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Root />
-  </StrictMode>,
-);
+void main();

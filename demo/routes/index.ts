@@ -17,9 +17,9 @@ export function apiRoutes(demo: DemoContext): Hono {
   api.route('/', sessionRoutes(demo));
   api.route('/', barangRoutes(demo));
   api.route('/', pelangganRoutes(demo));
-  api.route('/', orderBarangRoutes(demo));
   api.route('/', lookupRoutes());
   api.route('/', kodeRoutes(demo));
+  api.route('/', orderBarangRoutes(demo));
   api.route('/', agendaRoutes(demo));
   api.route('/', komisiRoutes());
   api.route('/', profileRoutes(demo));

@@ -10,7 +10,6 @@ declare module 'vitest' {
   }
 }
 
-
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();

@@ -1,0 +1,97 @@
+import { format } from 'date-fns';
+import { id } from 'date-fns/locale/id';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshotPath, useApp } from './support/browser.ts';
+
+/** Today on the phone's calendar (Asia/Jakarta), as a local date of this process. */
+function jakartaToday(): Date {
+  const text = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
+  const [year, month, day] = text.split('-').map(Number);
+  return new Date(year, month - 1, day);
+}
+
+const longDate = (date: Date) => format(date, 'd MMMM y', { locale: id });
+const queryDate = (date: Date) => format(date, 'y-MM-d');
+
+async function signedIn(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await page.getByLabel('Username').fill('budi');
+  await page.getByLabel('Password', { exact: true }).fill('budi123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  await page.getByRole('progressbar', { name: 'Memuat' }).waitFor({ state: 'detached' });
+}
+
+const panel = (page: Page) => page.getByRole('tabpanel');
+const row = (page: Page, title: string) => panel(page).getByRole('button', { name: new RegExp(`^${title}`) });
+
+describe('the work agenda', () => {
+  const app = useApp();
+
+  it('browses days and kinds, adds an agenda for today and changes a status', async () => {
+    const { page, origin, demo } = app();
+    await signedIn(page, origin);
+    await page.getByRole('button', { name: 'Lihat Semua' }).click();
+
+    const today = jakartaToday();
+    await row(page, 'Penagihan piutang Toko Berkah Jaya').waitFor();
+    expect(await page.getByRole('button', { name: longDate(today) }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: screenshotPath('agenda_page') });
+
+    // A neighbouring day of the same month: the two-day presentation spans it.
+    const offset = today.getDate() > 1 ? -1 : 1;
+    const neighbour = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    await page.getByRole('button', { name: longDate(neighbour) }).click();
+    await row(page, 'Presentasi produk baru ke Toko Cahaya Abadi').waitFor();
+    const asked = (await demo.requests('/agenda_kerja'))
+      .filter((r) => r.method === 'GET')
+      .map((r) => r.query);
+    expect(asked).toContain(
+      `id_karyawan=K001&from_page=mobile&startDate=${queryDate(neighbour)}&end=${queryDate(neighbour)}`,
+    );
+    await page.getByRole('tab', { name: 'Harian' }).click();
+    await row(page, offset < 0 ? 'Cek stok display Warung Bu Ningsih' : 'Rekap setoran harian').waitFor();
+    expect(await row(page, 'Presentasi produk baru').count()).toBe(0);
+
+    await page.getByRole('button', { name: longDate(today) }).click();
+    await page.getByRole('tab', { name: 'Khusus' }).click();
+    await row(page, 'Penagihan piutang Toko Berkah Jaya').waitFor();
+
+    await page.getByRole('button', { name: 'Tambah Agenda' }).click();
+    await page.getByRole('textbox', { name: 'Judul' }).fill('Kunjungan Toko Baru');
+    await page.getByRole('textbox', { name: 'Deskripsi' }).fill('Tawarkan katalog sabun cair.');
+    await page.screenshot({ path: screenshotPath('agenda_add_sheet') });
+    await page.getByRole('button', { name: 'Buat Agenda' }).click();
+    const question = page.getByRole('dialog', { name: /Tambah Agenda Baru/ });
+    await question.getByText('Apakah anda yakin ?').waitFor();
+    await question.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Agenda Berhasil Dibuat').waitFor();
+    await row(page, 'Kunjungan Toko Baru').waitFor();
+    const [created, ...more] = (await demo.requests('/agenda_kerja')).filter((r) => r.method === 'POST');
+    expect(more).toEqual([]);
+    const body = JSON.parse(created.body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['id_karyawan', 'startDate', 'endDate', 'judul', 'deskripsi']);
+    expect(body).toMatchObject({
+      id_karyawan: 'K001',
+      startDate: expect.stringMatching(new RegExp(`^${queryDate(today)}T\\d\\d:\\d\\d$`)),
+      judul: 'Kunjungan Toko Baru',
+      deskripsi: 'Tawarkan katalog sabun cair.',
+    });
+
+    await row(page, 'Penagihan piutang Toko Berkah Jaya').click();
+    await page.getByRole('combobox', { name: 'Status' }).click();
+    await page.getByRole('option', { name: 'Selesai' }).click();
+    await page.getByRole('textbox', { name: 'Catatan' }).fill('Giro sudah diterima');
+    await page.screenshot({ path: screenshotPath('agenda_detail_sheet') });
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await page.getByText('Agenda Diperbarui').waitFor();
+    await row(page, 'Penagihan piutang Toko Berkah Jaya').getByText('Selesai').waitFor();
+    const [changed] = await demo.requests('/progres_agenda_kerja/508');
+    expect(changed.method).toBe('PUT');
+    expect(JSON.parse(changed.body)).toEqual({ status: '3', catatan: 'Giro sudah diterima' });
+  });
+});

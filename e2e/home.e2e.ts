@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { komisiOf } from '../demo/data/komisi.ts';
+import { screenshotPath, useApp } from './support/browser.ts';
+
+const ALL_ENTRIES = ['Pelanggan', 'Barang', 'Retur', 'Agenda', 'Order Sales', 'Piutang', 'Absen Kunjungan'];
+
+async function signedIn(page: Page, origin: string, username: string, password: string): Promise<void> {
+  await page.goto(origin);
+  await page.getByLabel('Username').fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('tab', { name: 'Beranda' }).waitFor();
+  await page.getByRole('progressbar', { name: 'Memuat' }).waitFor({ state: 'detached' });
+}
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+const menuEntries = (page: Page) => menu(page).getByRole('button').allTextContents();
+const monthCard = (page: Page) => page.getByRole('region', { name: 'Omset Bulan Ini' });
+
+/** This month in Jakarta, where the phone is. */
+function jakartaMonth(): { year: number; monthIndex: number } {
+  const [year, month] = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Jakarta',
+    year: 'numeric',
+    month: '2-digit',
+  })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return { year, monthIndex: month - 1 };
+}
+
+const rupiah = (amount: number) => `Rp ${amount.toLocaleString('de-DE')}`;
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+}
+
+describe('home screen and dashboard', () => {
+  const app = useApp();
+
+  it('greets budi with the month, all seven menu entries and the agenda', async () => {
+    const { page, origin, demo } = app();
+    await signedIn(page, origin, 'budi', 'budi123');
+
+    await page.getByText('Halo, Budi Santoso').waitFor();
+    expect(await page.getByText('Quorvane Distribusi Bandung').isVisible()).toBe(true);
+    const { year, monthIndex } = jakartaMonth();
+    const month = komisiOf('K001', year, monthIndex)!;
+    const realisasi = Number.isInteger(month.realisasi)
+      ? month.realisasi.toFixed(1)
+      : String(month.realisasi);
+    const card = monthCard(page);
+    await card.getByText(rupiah(month.target_bulanan)).waitFor();
+    expect(await card.innerText()).toMatch(
+      new RegExp(
+        `Target Bulanan\\s+${rupiah(month.target_bulanan)}\\s+Total Omset\\s+${rupiah(month.total_omset)}\\s+` +
+          `Realisasi\\s+${realisasi.replace('.', '\\.')} %`,
+      ),
+    );
+    const [komisi] = await demo.requests('/komisi_per_orang/K001');
+    expect(new URLSearchParams(komisi.query).get('startDate')).toBe(
+      `${year}-${String(monthIndex + 1).padStart(2, '0')}-1`,
+    );
+
+    expect(await menuEntries(page)).toEqual(ALL_ENTRIES);
+    const agenda = page.getByRole('region', { name: 'Agenda' });
+    await agenda.getByRole('button', { name: /^Briefing pagi di kantor cabang/ }).waitFor();
+    expect(await agenda.getByRole('button', { name: /^Kunjungan rutin wilayah Kopo/ }).isVisible()).toBe(
+      true,
+    );
+    const [list] = await demo.requests('/agenda_kerja');
+    expect([...new URLSearchParams(list.query).keys()]).toEqual(['id_karyawan', 'from_page']);
+
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('dashboard') });
+    await agenda.getByRole('button', { name: /^Briefing pagi di kantor cabang/ }).scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('dashboard_agenda_today') });
+  });
+
+  it('"Pelanggan" → "Ajukan Pelanggan Baru": closing the kind sheet shows the customer sheet again', async () => {
+    const { page, origin } = app();
+    await signedIn(page, origin, 'budi', 'budi123');
+
+    await menu(page).getByRole('button', { name: 'Pelanggan' }).click();
+    const daftar = page.getByRole('button', { name: 'Daftar Pelanggan' });
+    await daftar.waitFor();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('dashboard_pelanggan_sheet') });
+
+    await page.getByRole('button', { name: 'Ajukan Pelanggan Baru' }).click();
+    await page.getByText('Pilih jenis Pelanggan').waitFor();
+    await page.getByRole('button', { name: 'Pelanggan Grosir' }).waitFor();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('dashboard_jenis_pelanggan_sheet') });
+
+    // A tap above the sheets, on the backdrop of the topmost.
+    await page.mouse.click(195, 60);
+    await page.getByText('Pilih jenis Pelanggan').waitFor({ state: 'detached' });
+    await daftar.waitFor();
+    expect(await page.getByRole('button', { name: 'Pelanggan Belum Disetujui' }).isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'Ajukan Pelanggan Baru' }).click();
+    await page.getByRole('button', { name: 'Pelanggan Grosir' }).click();
+    await page.getByText('Under Construction').waitFor();
+    expect(await daftar.count()).toBe(0);
+
+    await page.goBack();
+    await page.getByText('Halo, Budi Santoso').waitFor();
+    await page.waitForTimeout(400);
+    expect(await daftar.count()).toBe(0);
+    expect(await page.getByText('Pilih jenis Pelanggan').count()).toBe(0);
+  });
+
+  it('shows sari (mobile type 0) only "Barang" and "Agenda"', async () => {
+    const { page, origin } = app();
+    await signedIn(page, origin, 'sari', 'sari123');
+
+    await page.getByText('Halo, Sari Wulandari').waitFor();
+    await page.getByRole('region', { name: 'Agenda' }).getByRole('button').first().waitFor();
+    expect(await menuEntries(page)).toEqual(['Barang', 'Agenda']);
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('dashboard_type_0') });
+  });
+});

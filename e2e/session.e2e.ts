@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshotPath, useApp } from './support/browser.ts';
+
+async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByLabel('Username').fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** The home route: its tab bar has a "Profile" entry. */
+const home = (page: Page) => page.getByText('Profile', { exact: true }).first();
+const loadingDialog = (page: Page) => page.getByRole('dialog').getByRole('progressbar', { name: 'Memuat' });
+
+describe('sign-in and session', () => {
+  const app = useApp();
+
+  /** Opens the app, signs the demo user in and waits for the home route; answers the access token. */
+  async function signedIn(page: Page, origin: string): Promise<string> {
+    await page.goto(origin);
+    const answer = page.waitForResponse((response) => response.url().endsWith('/api/v1/login'));
+    await signIn(page, 'budi', 'budi123');
+    const { result } = (await (await answer).json()) as { result: { token: { access_token: string } } };
+    await home(page).waitFor();
+    return result.token.access_token;
+  }
+
+  it('signs the demo user in with a form-encoded POST and opens the home route', async () => {
+    const { page, origin, demo } = app();
+    await page.goto(origin);
+    await page.getByText('Silahkan Login').waitFor();
+
+    await signIn(page, 'budi', 'budi123');
+
+    await home(page).waitFor();
+    expect(await page.getByText('Silahkan Login').count()).toBe(0);
+    expect(await loadingDialog(page).count()).toBe(0);
+    const [login, ...more] = await demo.requests('/login');
+    expect(more).toEqual([]);
+    expect(login.method).toBe('POST');
+    expect(new URLSearchParams(login.body).toString()).toBe('username=budi&password=budi123');
+    expect(login.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(login.headers.accept).toBe('application/json');
+    expect(login.headers.authorization).toBeUndefined();
+  });
+
+  it('shows "Username atau password salah" for a wrong password and stays at "login"', async () => {
+    const { page, origin, allowConsoleErrors } = app();
+    allowConsoleErrors(/status of 422/);
+    await page.goto(origin);
+
+    await signIn(page, 'budi', 'salah');
+
+    await page.getByText('Username atau password salah').waitFor();
+    expect(await page.getByText('Silahkan Login').isVisible()).toBe(true);
+    expect(await loadingDialog(page).count()).toBe(0);
+  });
+
+  it('keeps a stored sign-in over a reload after checking "/me"', async () => {
+    const { page, origin, demo } = app();
+    await signedIn(page, origin);
+    expect(await demo.requests('/me')).toEqual([]);
+
+    await page.reload();
+
+    await home(page).waitFor();
+    await expect.poll(async () => (await demo.requests('/me')).length, { timeout: 5000 }).toBe(1);
+    await loadingDialog(page).waitFor({ state: 'detached' });
+    expect(await page.getByText('Silahkan Login').count()).toBe(0);
+  });
+
+  it('renews a refused access token once through "/refresh" and repeats "/me" with the new one', async () => {
+    const { page, origin, demo, allowConsoleErrors } = app();
+    allowConsoleErrors(/status of 401/);
+    const signedInToken = await signedIn(page, origin);
+    await demo.fault({ path: '/api/v1/me', status: 401, times: 1 });
+
+    await page.reload();
+
+    await expect.poll(async () => (await demo.requests('/me')).length, { timeout: 5000 }).toBe(2);
+    await loadingDialog(page).waitFor({ state: 'detached' });
+    expect(await home(page).isVisible()).toBe(true);
+    const [first, repeat] = await demo.requests('/me');
+    const refreshes = await demo.requests('/refresh');
+    expect(first.headers.authorization).toBe(`Bearer ${signedInToken}`);
+    expect(refreshes).toHaveLength(1);
+    expect(repeat.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
+    expect(repeat.headers.authorization).not.toBe(first.headers.authorization);
+  });
+
+  it('stays signed in over a reload once the access token has expired', async () => {
+    const { page, origin, demo, allowConsoleErrors } = app();
+    allowConsoleErrors(/status of 401/);
+    const expired = `Bearer ${await signedIn(page, origin)}`;
+    await demo.expireTokens();
+
+    await page.reload();
+
+    await expect.poll(async () => (await demo.requests('/me')).length, { timeout: 5000 }).toBeGreaterThan(0);
+    await loadingDialog(page).waitFor({ state: 'detached' });
+    expect(await home(page).isVisible()).toBe(true);
+    expect(await page.getByText('Silahkan Login').count()).toBe(0);
+    const me = await demo.requests('/me');
+    expect(me.length).toBeLessThanOrEqual(2);
+    expect(me.at(-1)!.headers.authorization).not.toBe(expired);
+    expect((await demo.requests('/refresh')).length).toBeGreaterThan(0);
+  });
+
+  it('ends a refused session at "login" with "Sesi Anda Telah Berakhir", and the next start opens "login"', async () => {
+    const { page, origin, demo, allowConsoleErrors } = app();
+    allowConsoleErrors(/status of 401/);
+    await signedIn(page, origin);
+    await demo.fault({ path: '/api/v1/me', status: 401 });
+    await demo.fault({ path: '/api/v1/refresh', status: 401 });
+
+    await page.reload();
+
+    await page.getByText('Sesi Anda Telah Berakhir').waitFor();
+    await page.getByText('Silahkan Login').waitFor();
+    expect(await home(page).count()).toBe(0);
+    expect(await loadingDialog(page).count()).toBe(0);
+    expect(await demo.requests('/logout')).toHaveLength(1);
+
+    await page.reload();
+
+    await page.getByText('Silahkan Login').waitFor();
+    await page.waitForTimeout(800);
+    expect(await demo.requests('/me')).toHaveLength(2);
+    expect(await home(page).count()).toBe(0);
+  });
+
+  it('offline, shows "no internet connection", sends nothing and leaves no dialog open', async () => {
+    const { page, origin, context, demo } = app();
+    await page.goto(origin);
+    await page.getByText('Silahkan Login').waitFor();
+    await context.setOffline(true);
+
+    await signIn(page, 'budi', 'budi123');
+
+    await page.getByText('no internet connection').waitFor();
+    expect(await loadingDialog(page).count()).toBe(0);
+    expect(await page.getByText('Silahkan Login').isVisible()).toBe(true);
+    expect(await demo.requests('/login')).toEqual([]);
+  });
+
+  it('draws the sign-in screen at phone size', async () => {
+    const { page, origin } = app();
+    await page.goto(origin);
+    await page.getByText('Silahkan Login').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: screenshotPath('login') });
+  });
+});

@@ -1,0 +1,154 @@
+import { ObjectBoxCrud } from '../services/local_storage/object_box_crud';
+import { HttpBasicService } from '../services/api/http_basic_service';
+import { FormatException } from '../services/api/json';
+import { AuthenticationRepository } from './authentication_repository';
+import { sessionDemo } from './authentication_test_fixture';
+
+let backend: ReturnType<typeof sessionDemo>;
+const repository = new AuthenticationRepository();
+
+beforeEach(() => {
+  backend = sessionDemo();
+  vi.spyOn(ObjectBoxCrud, 'removeAll').mockResolvedValue();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('AuthenticationRepository.signIn', () => {
+  it('stores tokens, user, mobile type and "is_first" in that order, then subscribes the three topics', async () => {
+    const result = await repository.signIn({ username: 'budi', password: 'budi123' });
+
+    const user = backend.demo.accounts[0].user;
+    expect(result.value).toMatchObject({ user, token: expect.any(Object) });
+    const token = (result.value as { token: { access_token: string; refresh_token: string } }).token;
+    expect(backend.store.log).toEqual([
+      `write access_token=${token.access_token}`,
+      `write refresh_token=${token.refresh_token}`,
+      `write user=${JSON.stringify(user)}`,
+      'write mobile_type=1',
+      'write is_first=no',
+    ]);
+    // Started, never waited for: the fake's changes are still pending.
+    expect(backend.push.subscribed).toEqual(['C01', 'K001', 'test']);
+  });
+
+  it.each([
+    ['a wrong password', 'budi', 'salah'],
+    ['an empty form, sent as it is', '', ''],
+  ])('%s comes back as "Username atau password salah" and stores nothing', async (_, username, password) => {
+    const result = await repository.signIn({ username, password });
+
+    expect(result.value).toBeUndefined();
+    expect(result.message).toBe('Username atau password salah');
+    expect(backend.requests('/login').map((r) => r.body)).toEqual([
+      new URLSearchParams({ username, password }).toString(),
+    ]);
+    expect(backend.store.log).toEqual([]);
+    expect(backend.push.subscribed).toEqual([]);
+  });
+
+  it('fails on an answer without tokens before storing anything', async () => {
+    backend.fault({ path: '/login', status: 200, body: { result: { user: { id: '11' } } } });
+
+    await expect(repository.signIn({ username: 'budi', password: 'budi123' })).rejects.toBeInstanceOf(
+      FormatException,
+    );
+    expect(backend.store.log).toEqual([]);
+    expect(backend.push.subscribed).toEqual([]);
+  });
+});
+
+describe('AuthenticationRepository.signOut', () => {
+  it('posts "/logout" with the JSON text null, leaves the topics and clears the session', async () => {
+    const { access_token } = await backend.storeSignIn();
+
+    await repository.signOut();
+
+    expect(backend.requests('/logout')).toMatchObject([
+      { method: 'POST', body: 'null', headers: { authorization: `Bearer ${access_token}` } },
+    ]);
+    expect(backend.push.unsubscribed).toEqual(['C01', 'K001', 'test']);
+    expect([...backend.store.values.keys()]).toEqual([]);
+  });
+
+  it.each([
+    ['an error status', () => backend.fault({ path: '/logout', status: 500 })],
+    [
+      'a body that cannot be read',
+      () => vi.spyOn(HttpBasicService, 'post').mockRejectedValue(new FormatException('Unexpected token')),
+    ],
+  ])('clears the session even when "/logout" answers %s', async (_, failLogout) => {
+    await backend.storeSignIn();
+    failLogout();
+
+    const result = await repository.signOut();
+
+    expect(result.value).toBeUndefined();
+    expect(backend.push.unsubscribed).toEqual(['C01', 'K001', 'test']);
+    expect([...backend.store.values.keys()]).toEqual([]);
+  });
+
+  it('clears the session when no user record can be read, leaving no topic', async () => {
+    await backend.storeSignIn();
+    await backend.store.write('user', 'not json');
+
+    await repository.signOut();
+
+    expect(backend.push.unsubscribed).toEqual([]);
+    expect([...backend.store.values.keys()]).toEqual([]);
+  });
+});
+
+describe('AuthenticationRepository.cleanUserData', () => {
+  it('starts emptying the cache without waiting, then deletes the five keys in order', async () => {
+    await backend.storeSignIn();
+    const removeAll = vi.spyOn(ObjectBoxCrud, 'removeAll').mockImplementation(() => {
+      backend.store.log.push('removeAll');
+      return new Promise(() => {});
+    });
+
+    await repository.cleanUserData();
+
+    expect(removeAll).toHaveBeenCalledOnce();
+    expect(backend.store.log).toEqual([
+      'removeAll',
+      'delete access_token',
+      'delete refresh_token',
+      'delete is_first',
+      'delete mobile_type',
+      'delete user',
+    ]);
+  });
+
+  it('still deletes the keys when the cache cannot be emptied', async () => {
+    await backend.storeSignIn();
+    vi.spyOn(ObjectBoxCrud, 'removeAll').mockRejectedValue(new Error('The object store is not open'));
+
+    await repository.cleanUserData();
+
+    expect([...backend.store.values.keys()]).toEqual([]);
+  });
+});
+
+describe('AuthenticationRepository.profileCheck', () => {
+  it('succeeds with a valid token', async () => {
+    const { access_token } = await backend.storeSignIn();
+
+    const result = await repository.profileCheck();
+
+    expect(result.value).toBeDefined();
+    expect(backend.requests('/me')).toMatchObject([
+      { method: 'GET', headers: { authorization: `Bearer ${access_token}` } },
+    ]);
+  });
+
+  it('fails when the token can no longer be renewed', async () => {
+    await backend.storeSignIn();
+    backend.demo.sessions.expireAll();
+    backend.fault({ path: '/refresh', status: 401 });
+
+    const result = await repository.profileCheck();
+
+    expect(result.value).toBeUndefined();
+    expect(result.message).toBe('Error Status Code : 401');
+  });
+});

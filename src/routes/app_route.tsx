@@ -1,0 +1,130 @@
+import type { Route, RouteSettings } from '../platform/navigator';
+import { FromPage } from '../views/screens/barang/from_page';
+import { LoginScreen } from '../views/screens/login/login_screen';
+import { NotFoundScreen } from '../views/screens/not_found/not_found_screen';
+import { SelectedBarangCubit } from '../views/screens/order_barang/input/bloc/selected_barang_cubit';
+import { PelangganScreenType } from '../views/screens/pelanggan/pelanggan_screen_type';
+import { UnderConstructionScreen } from '../views/screens/under_construction/under_construction_screen';
+import { appPage, argsOf, lazyScreen } from './app_route_page';
+import { AbsenKunjunganArgs } from './args/absen_kunjungan_args';
+import { BarangArgs } from './args/barang_args';
+import { BlocValueArgs } from './args/bloc_value_args';
+import { OrderBarangArgs } from './args/order_barang_args';
+import { PelangganArgs } from './args/pelanggan_args';
+import { PiutangArgs } from './args/piutang_args';
+import { ProfileArgs } from './args/profile_args';
+import { ReturBarangArgs } from './args/retur_barang_args';
+import { OpenerBloc } from './bloc_value_route';
+
+// Each screen but the sign-in is loaded when its route is first opened.
+const AgendaScreen = lazyScreen(
+  async () => (await import('../views/screens/agenda/agenda_screen')).AgendaScreen,
+);
+const BarangScreen = lazyScreen(
+  async () => (await import('../views/screens/barang/barang_screen')).BarangScreen,
+);
+const HomeScreen = lazyScreen(async () => (await import('../views/screens/home/home_screen')).HomeScreen);
+const InputOrderBarangScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/order_barang/input/input_order_barang_screen')).InputOrderBarangScreen,
+);
+const PelangganScreen = lazyScreen(
+  async () => (await import('../views/screens/pelanggan/pelanggan_screen')).PelangganScreen,
+);
+const RincianKomisiScreen = lazyScreen(
+  async () => (await import('../views/screens/rincian_komisi/rincian_komisi_screen')).RincianKomisiScreen,
+);
+
+type ArgsClass = abstract new (...args: never[]) => object;
+
+interface AppRouteRow {
+  readonly name: string;
+  readonly build: (settings: RouteSettings) => Route;
+}
+
+/** A guarded screen whose feature is not available yet; its argument record is checked all the same. */
+function underConstruction(name: string, args?: ArgsClass): AppRouteRow {
+  return {
+    name,
+    build: (settings) => {
+      if (args) argsOf(settings, args);
+      return appPage(settings, true, () => <UnderConstructionScreen />);
+    },
+  };
+}
+
+/** Every screen of the application by route name, in the order names are compared. */
+export const appRouteTable: readonly AppRouteRow[] = [
+  { name: 'login', build: (settings) => appPage(settings, false, () => <LoginScreen />) },
+  { name: '/', build: (settings) => appPage(settings, true, () => <HomeScreen />) },
+  {
+    name: '/pelanggan',
+    build: (settings) =>
+      appPage(settings, true, () => <PelangganScreen type={PelangganScreenType.listPelanggan} />),
+  },
+  {
+    name: '/pelanggan_belum_disetujui',
+    build: (settings) =>
+      appPage(settings, true, () => <PelangganScreen type={PelangganScreenType.pelangganBelumDisetujui} />),
+  },
+  underConstruction('/ajukan_pelanggan_reseller'),
+  underConstruction('/ajukan_pelanggan_grosir'),
+  underConstruction('/laporan_transaksi_pelanggan', PelangganArgs),
+  {
+    name: '/input_order_barang',
+    build: (settings) => {
+      const { pelanggan } = argsOf(settings, PelangganArgs);
+      return appPage(settings, true, () => <InputOrderBarangScreen pelanggan={pelanggan} />);
+    },
+  },
+  underConstruction('/input_terima_piutang', PelangganArgs),
+  underConstruction('/input_retur_barang', PelangganArgs),
+  underConstruction('/input_absen_kunjungan', PelangganArgs),
+  underConstruction('/input_target_penjualan', PelangganArgs),
+  underConstruction('/invoice_add', BlocValueArgs),
+  underConstruction('/invoice_add_retur_barang', BlocValueArgs),
+  underConstruction('/umur_piutang'),
+  {
+    name: '/barang_add_order_barang',
+    build: (settings) => {
+      const args = argsOf(settings, BlocValueArgs);
+      return appPage(settings, true, () => (
+        <OpenerBloc args={args} type={SelectedBarangCubit}>
+          <BarangScreen
+            idPelanggan={args.id}
+            fromPage={FromPage.inputOrderBarang}
+            selectionType={SelectedBarangCubit}
+          />
+        </OpenerBloc>
+      ));
+    },
+  },
+  underConstruction('/barang_add_retur_barang', BlocValueArgs),
+  { name: '/barang_show', build: (settings) => appPage(settings, true, () => <BarangScreen />) },
+  underConstruction('/detail_barang', BarangArgs),
+  underConstruction('/order_barang'),
+  underConstruction('/detail_order_sales', OrderBarangArgs),
+  underConstruction('/piutang'),
+  underConstruction('/detail_piutang', PiutangArgs),
+  underConstruction('/retur_barang'),
+  underConstruction('/detail_retur_barang', ReturBarangArgs),
+  underConstruction('/absen_kunjungan'),
+  underConstruction('/detail_absen_kunjungan', AbsenKunjunganArgs),
+  underConstruction('/bluetooth_device'),
+  underConstruction('/profile_setting', ProfileArgs),
+  underConstruction('/password_setting'),
+  { name: '/rincian_komisi', build: (settings) => appPage(settings, true, () => <RincianKomisiScreen />) },
+  { name: '/agenda', build: (settings) => appPage(settings, true, () => <AgendaScreen />) },
+  {
+    name: '/under_const',
+    build: (settings) => appPage(settings, false, () => <UnderConstructionScreen />),
+  },
+];
+
+/** Builds the screen of a route name; the root makes a new one at each rebuild. */
+export class AppRoute {
+  readonly onGenerateRoute = (settings: RouteSettings): Route => {
+    const found = appRouteTable.find((candidate) => candidate.name === settings.name);
+    return found ? found.build(settings) : appPage(settings, false, () => <NotFoundScreen />);
+  };
+}

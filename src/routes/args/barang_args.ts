@@ -1,0 +1,8 @@
+/** The id of a catalogue item, for its detail screen. */
+export class BarangArgs {
+  readonly id: string;
+
+  constructor(id: string) {
+    this.id = id;
+  }
+}

@@ -1,0 +1,8 @@
+/** The id of a sales order, for its detail screen. */
+export class OrderBarangArgs {
+  readonly id: string;
+
+  constructor(id: string) {
+    this.id = id;
+  }
+}

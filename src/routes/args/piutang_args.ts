@@ -1,0 +1,8 @@
+/** The id of a payment receipt, for its detail screen. */
+export class PiutangArgs {
+  readonly id: string;
+
+  constructor(id: string) {
+    this.id = id;
+  }
+}

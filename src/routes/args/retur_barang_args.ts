@@ -1,0 +1,8 @@
+/** The id of a sales return, for its detail screen. */
+export class ReturBarangArgs {
+  readonly id: string;
+
+  constructor(id: string) {
+    this.id = id;
+  }
+}

@@ -1,0 +1,57 @@
+import { useRef, type ReactNode } from 'react';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationError,
+  AuthenticationLoading,
+  AuthenticationUnauthenticated,
+  type AuthenticationState,
+} from '../../modules/bloc/authentication/authentication_state';
+import { AuthenticationCubit, LOGOUT_SUCCESS } from '../../modules/bloc/authentication/authentication_cubit';
+import { BlocListener } from '../../platform/bloc';
+import { useBuildContext, type Route } from '../../platform/navigator';
+import { DialogWidget } from '../../views/widgets/dialog/dialog_widget';
+import { SnackBarWidget } from '../../views/widgets/snackbar/snackbar_widget';
+import { SnackbarStatus } from '../../views/widgets/snackbar/snackbar_status';
+
+export interface AuthenticationMiddlewareProps {
+  children: ReactNode;
+}
+
+/**
+ * The session guard of a route: shows its child unchanged and turns the session's states into the
+ * loading dialog, messages and the way back to "login".
+ */
+export function AuthenticationMiddleware({ children }: AuthenticationMiddlewareProps) {
+  const context = useBuildContext();
+  // The loading dialog this guard opened; closing it leaves a dialog opened above it meanwhile.
+  const loading = useRef<Route | null>(null);
+
+  const closeLoading = () => {
+    const route = loading.current;
+    loading.current = null;
+    if (route?.isActive) context.navigator.removeRoute(route);
+  };
+
+  const onState = (state: AuthenticationState) => {
+    if (state instanceof AuthenticationLoading) {
+      DialogWidget.dialogLoading(context);
+      loading.current = context.navigator.currentRoute;
+    } else if (state instanceof AuthenticationAuthenticated) {
+      closeLoading();
+    } else if (state instanceof AuthenticationUnauthenticated) {
+      const status = state.message === LOGOUT_SUCCESS ? SnackbarStatus.success : SnackbarStatus.error;
+      SnackBarWidget.snackbar(context, status, state.message);
+      loading.current = null;
+      void context.navigator.pushNamedAndRemoveUntil('login', () => false);
+    } else if (state instanceof AuthenticationError) {
+      SnackBarWidget.snackbar(context, SnackbarStatus.error, state.message);
+      closeLoading();
+    }
+  };
+
+  return (
+    <BlocListener type={AuthenticationCubit} listener={onState}>
+      {children}
+    </BlocListener>
+  );
+}

@@ -1,0 +1,23 @@
+import type { Barang } from '../../../models/barang';
+import type { AnyCubit } from '../../../platform/bloc';
+import type { BuildContext } from '../../../platform/navigator';
+
+/** The variant chosen in the variant sheet, as `add` takes it. */
+export interface PickedVarian {
+  idvarian?: string;
+  tipeUkuranWarna?: string;
+}
+
+/**
+ * What the pick screen uses of an entry's selection holder (the order's or the return's
+ * `SelectedBarangCubit`): its states, whose list state carries the lines as `barang`, and `add`.
+ */
+export type BarangPickSelection = AnyCubit & {
+  add(item: Barang, context: BuildContext, withVariant: boolean, variant?: PickedVarian): void;
+};
+
+/** The lines of a list state; undefined for a state without them (a removal marker). */
+export function selectedLinesOf(state: unknown): readonly Barang[] | undefined {
+  if (typeof state !== 'object' || state === null || !('barang' in state)) return undefined;
+  return Array.isArray(state.barang) ? (state.barang as readonly Barang[]) : undefined;
+}

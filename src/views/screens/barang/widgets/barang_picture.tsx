@@ -1,0 +1,56 @@
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import NoPhotographyIcon from '@mui/icons-material/NoPhotography';
+import Box from '@mui/material/Box';
+import type { Barang } from '../../../../models/barang';
+import { useBuildContext } from '../../../../platform/navigator';
+import { DialogWidget } from '../../../widgets/dialog/dialog_widget';
+import { UrlImageType } from '../../../widgets/dialog/image_dialog/image_data';
+import { ImageDialogWidget } from '../../../widgets/dialog/image_dialog/image_dialog_widget';
+import { ImageNetworkWidget } from '../../../widgets/image/image_network_widget';
+
+const SIZE = '15vw';
+
+/** The item's thumbnail, 15 % of the screen wide; a tap opens its photos full screen. */
+export function BarangPicture({ barang, fit }: { barang: Barang; fit: 'cover' | 'fill' }) {
+  const context = useBuildContext();
+  if (barang.thumbnail === undefined || barang.thumbnail === '') {
+    return (
+      <Box
+        sx={{
+          width: SIZE,
+          height: SIZE,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          border: '1px solid rgba(0, 0, 0, 0.26)',
+          borderRadius: '4px',
+        }}
+      >
+        <NoPhotographyIcon sx={{ color: 'rgba(0, 0, 0, 0.38)' }} aria-label="Tanpa foto" />
+      </Box>
+    );
+  }
+  const openGallery = () =>
+    DialogWidget.customFullScreenDialogBuilder(
+      () => <ImageDialogWidget images={barang.images.map((url) => new UrlImageType(url))} initialIndex={0} />,
+      context,
+    );
+  return (
+    <Box sx={{ width: SIZE, height: SIZE, flexShrink: 0 }}>
+      <ImageNetworkWidget
+        url={barang.thumbnail}
+        fit={fit}
+        alt={barang.nama}
+        errorWidget={
+          <Box sx={{ m: 'auto' }}>
+            <BrokenImageIcon sx={{ color: 'rgba(0, 0, 0, 0.38)' }} />
+          </Box>
+        }
+        cacheWidth={100}
+        cacheHeight={100}
+        onTap={openGallery}
+      />
+    </Box>
+  );
+}

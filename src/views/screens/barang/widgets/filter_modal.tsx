@@ -1,0 +1,106 @@
+import AddIcon from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import { FilterBarang } from '../../../../models/filter/filter_barang';
+import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
+import { SuggestionsRepository } from '../../../../modules/repositories/suggestions_repository';
+import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
+import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
+import { DropdownSearchWidget } from '../../../widgets/dropdown/dropdown_search_widget';
+import type { TextEditingController } from '../../../widgets/form/text_editing_controller';
+import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
+import { TextStyling } from '../../../widgets/text/text_styling';
+import { TextWidget } from '../../../widgets/text/text_widget';
+
+const BLUE = '#0E6ABF';
+const RED = '#FF000D';
+
+const suggestionsRepository = new SuggestionsRepository();
+
+/** The catalogue's filter sheet. */
+export class FilterModal {
+  /** Starts from `filterBarang`; completes with the chosen filter, or undefined when closed otherwise. */
+  static modal(
+    context: BuildContext,
+    { filterBarang }: { filterBarang?: FilterBarang } = {},
+  ): Promise<FilterBarang | undefined> {
+    return BottomModalWidget.modal<FilterBarang>(<FilterModalWidget filterBarang={filterBarang} />, context);
+  }
+}
+
+/** The four texts: each name as shown in its field, each id as picked. */
+function FilterModalWidget({ filterBarang }: { filterBarang?: FilterBarang }) {
+  const { navigator } = useBuildContext();
+  const namaKategori = useTextEditingController(filterBarang?.namaKategoriBarang ?? '');
+  const idKategori = useTextEditingController(filterBarang?.kategori_barang ?? '');
+  const namaJenis = useTextEditingController(filterBarang?.namaJenisBarang ?? '');
+  const idJenis = useTextEditingController(filterBarang?.jenis_barang ?? '');
+
+  const reset = () => {
+    for (const text of [namaKategori, idKategori, namaJenis, idJenis]) text.clear();
+  };
+
+  const filter = () =>
+    navigator.pop(
+      new FilterBarang({
+        kategori_barang: idKategori.text,
+        jenis_barang: idJenis.text,
+        namaKategoriBarang: namaKategori.text,
+        namaJenisBarang: namaJenis.text,
+      }),
+    );
+
+  return (
+    <Box sx={{ p: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '16px' }}>
+        <TextWidget text="Filter Barang" style={TextStyling.bodyLarge} color={BLUE} fontWeight={600} />
+        <Link component="button" type="button" onClick={reset} sx={{ color: RED, textDecorationColor: RED }}>
+          <TextWidget text="Reset" style={TextStyling.bodyLarge} color={RED} decoration="underline" />
+        </Link>
+      </Box>
+      <LookupField
+        title="Kategori Barang"
+        type={SuggestionRepositoryType.kategoriBarang}
+        nama={namaKategori}
+        id={idKategori}
+      />
+      <LookupField
+        title="Jenis Barang"
+        type={SuggestionRepositoryType.jenisBarang}
+        nama={namaJenis}
+        id={idJenis}
+      />
+      <Box sx={{ mt: '20px' }}>
+        <ButtonContainedWidget label="Filter" width={Infinity} icon={<AddIcon />} onPressed={filter} />
+      </Box>
+    </Box>
+  );
+}
+
+interface LookupFieldProps {
+  title: string;
+  type: SuggestionRepositoryType;
+  nama: TextEditingController;
+  id: TextEditingController;
+}
+
+/** A titled type-ahead over one lookup list: typing changes the name, a pick the name and the id. */
+function LookupField({ title, type, nama, id }: LookupFieldProps) {
+  return (
+    <Box sx={{ mb: '12px' }}>
+      <Box sx={{ mb: '8px' }}>
+        <TextWidget text={title} color={BLUE} />
+      </Box>
+      <DropdownSearchWidget
+        controller={nama}
+        hint={title}
+        suggestions={(query) => suggestionsRepository.getsuggestion(query, type)}
+        onSelected={(item) => {
+          nama.text = item.nama;
+          id.text = item.id;
+        }}
+      />
+    </Box>
+  );
+}

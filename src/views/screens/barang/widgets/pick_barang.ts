@@ -1,0 +1,38 @@
+import type { Barang } from '../../../../models/barang';
+import type { BuildContext } from '../../../../platform/navigator';
+import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
+import type { BarangPickSelection } from '../barang_pick_selection';
+import { FromPage } from '../from_page';
+import { VarianModalWidget } from './varian_modal_widget';
+
+export interface PickBarangOptions {
+  barang: Barang;
+  /** The row shows "Ditambah". */
+  added: boolean;
+  fromPage: FromPage;
+  context: BuildContext;
+  selection: BarangPickSelection;
+}
+
+/**
+ * The pick row's green button. An order takes an item only while its stock is above its minimum; a
+ * return makes no stock test. An item with variants goes through the variant sheet.
+ */
+export async function pickBarang({ barang, added, fromPage, context, selection }: PickBarangOptions) {
+  if (added) return;
+  if (fromPage === FromPage.inputOrderBarang && (barang.stok ?? 0) <= (barang.stok_minimum ?? 0)) {
+    SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Stok Kosong');
+    return;
+  }
+  if (barang.varian.length === 0) {
+    selection.add(barang, context, false);
+    return;
+  }
+  const chosen = await VarianModalWidget.modal(context, barang.varian, fromPage);
+  if (!chosen) return;
+  selection.add(barang, context, true, {
+    idvarian: chosen.id_varian,
+    tipeUkuranWarna: chosen.tipe_ukuran_warna,
+  });
+}

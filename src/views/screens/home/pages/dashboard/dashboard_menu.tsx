@@ -1,0 +1,90 @@
+import AssessmentOutlinedIcon from '@mui/icons-material/AssessmentOutlined';
+import AssignmentOutlinedIcon from '@mui/icons-material/AssignmentOutlined';
+import CardTravelOutlinedIcon from '@mui/icons-material/CardTravelOutlined';
+import ListIcon from '@mui/icons-material/List';
+import MoveToInboxOutlinedIcon from '@mui/icons-material/MoveToInboxOutlined';
+import ReplayIcon from '@mui/icons-material/Replay';
+import SupervisedUserCircleOutlinedIcon from '@mui/icons-material/SupervisedUserCircleOutlined';
+import Box from '@mui/material/Box';
+import type SvgIcon from '@mui/material/SvgIcon';
+import { MobileAppCubit } from '../../../../../modules/bloc/mobile_app/mobile_app_cubit';
+import { BlocBuilder } from '../../../../../platform/bloc';
+import { useBuildContext, type BuildContext } from '../../../../../platform/navigator';
+import { DashboardPelangganModalWidget } from '../../widgets/home_dashboard_pelanggan_modal';
+import { DashboardPiutangModalWidget } from '../../widgets/home_dashboard_piutang_modal';
+import { DashboardButtonMenuWidget } from './dashboard_button_menu_widget';
+
+/** One entry of the dashboard menu. */
+interface _DashboardIcon {
+  icon: typeof SvgIcon;
+  label: string;
+  color: string;
+  visible: boolean;
+  onTap: () => void;
+}
+
+/** The menu in its order; the entries of field sales show only for mobile type 1. */
+function dashboardIcons(mobileType: number, context: BuildContext): _DashboardIcon[] {
+  const sales = mobileType === 1;
+  const push = (route: string) => () => void context.navigator.pushNamed(route);
+  return [
+    {
+      icon: SupervisedUserCircleOutlinedIcon,
+      label: 'Pelanggan',
+      color: '#FFAC30',
+      visible: sales,
+      onTap: () => void DashboardPelangganModalWidget.modal(context),
+    },
+    {
+      icon: CardTravelOutlinedIcon,
+      label: 'Barang',
+      color: '#0E4597',
+      visible: true,
+      onTap: push('/barang_show'),
+    },
+    { icon: ReplayIcon, label: 'Retur', color: '#CF3187', visible: sales, onTap: push('/retur_barang') },
+    { icon: ListIcon, label: 'Agenda', color: '#8B46F9', visible: true, onTap: push('/agenda') },
+    {
+      icon: AssignmentOutlinedIcon,
+      label: 'Order Sales',
+      color: '#46A3F9',
+      visible: sales,
+      onTap: push('/order_barang'),
+    },
+    {
+      icon: AssessmentOutlinedIcon,
+      label: 'Piutang',
+      color: '#38C26F',
+      visible: sales,
+      onTap: () => void DashboardPiutangModalWidget.modal(context),
+    },
+    {
+      icon: MoveToInboxOutlinedIcon,
+      label: 'Absen Kunjungan',
+      color: '#029BA5',
+      visible: sales,
+      onTap: push('/absen_kunjungan'),
+    },
+  ];
+}
+
+/** The dashboard's horizontally scrolling menu, gated by the stored mobile type. */
+export function DashboardMenu() {
+  const context = useBuildContext();
+  return (
+    <Box
+      component="nav"
+      aria-label="Menu"
+      sx={{ display: 'flex', alignItems: 'stretch', gap: '12px', overflowX: 'auto', px: '16px', py: '8px' }}
+    >
+      <BlocBuilder
+        type={MobileAppCubit}
+        builder={(mobileType) =>
+          dashboardIcons(mobileType, context).map((entry) => (
+            <DashboardButtonMenuWidget key={entry.label} {...entry} />
+          ))
+        }
+      />
+    </Box>
+  );
+}

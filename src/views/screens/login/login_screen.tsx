@@ -1,0 +1,81 @@
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import logo from '../../../assets/logo/quorvane-logo.png';
+import { AuthenticationCubit } from '../../../modules/bloc/authentication/authentication_cubit';
+import {
+  AuthenticationError,
+  AuthenticationLoading,
+  type AuthenticationState,
+} from '../../../modules/bloc/authentication/authentication_state';
+import { BlocListener, useBloc } from '../../../platform/bloc';
+import { useBuildContext } from '../../../platform/navigator';
+import { ButtonContainedWidget } from '../../widgets/button/button_contained_widget';
+import { ButtonIconShape } from '../../widgets/button/button_icon_shape';
+import { ButtonIconWidget } from '../../widgets/button/button_icon_widget';
+import { DialogWidget } from '../../widgets/dialog/dialog_widget';
+import { useTextEditingController } from '../../widgets/form/use_text_editing_controller';
+import { SnackBarWidget } from '../../widgets/snackbar/snackbar_widget';
+import { SnackbarStatus } from '../../widgets/snackbar/snackbar_status';
+import { TextStyling } from '../../widgets/text/text_styling';
+import { TextWidget } from '../../widgets/text/text_widget';
+import { TextFieldWidget } from '../../widgets/textfield/text_field_widget';
+
+/** The sign-in screen of the route "login". */
+export function LoginScreen() {
+  const context = useBuildContext();
+  const authentication = useBloc(AuthenticationCubit);
+  const username = useTextEditingController();
+  const password = useTextEditingController();
+  const [obscure, setObscure] = useState(true);
+
+  const onState = (state: AuthenticationState) => {
+    if (state instanceof AuthenticationLoading) DialogWidget.dialogLoading(context);
+    else if (state instanceof AuthenticationError) {
+      SnackBarWidget.snackbar(context, SnackbarStatus.error, state.message);
+    }
+  };
+
+  return (
+    <BlocListener type={AuthenticationCubit} listener={onState}>
+      <Box
+        component="main"
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', px: 3, py: 4 }}
+      >
+        <Box
+          component="img"
+          src={logo}
+          alt="Quorvane Sales"
+          sx={{ width: 220, alignSelf: 'center', mb: 5 }}
+        />
+        <TextWidget text="Silahkan Login" style={TextStyling.bodyMedium} fontWeight={700} />
+        <TextWidget text="Dengan Username & Password Anda" style={TextStyling.bodyMedium} fontWeight={700} />
+        <Box sx={{ height: 20 }} />
+        <TextFieldWidget controller={username} label="Username" />
+        <Box sx={{ height: 16 }} />
+        <TextFieldWidget
+          controller={password}
+          label="Password"
+          obscureText={obscure}
+          suffixIcon={
+            <ButtonIconWidget
+              shape={ButtonIconShape.noBorder}
+              icon={obscure ? VisibilityOffIcon : VisibilityIcon}
+              ariaLabel={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
+              iconColor="#1D1B20"
+              onPressed={() => setObscure((hidden) => !hidden)}
+            />
+          }
+        />
+        <Box sx={{ height: 28 }} />
+        <ButtonContainedWidget
+          label="Login"
+          width={Infinity}
+          height={44}
+          onPressed={() => void authentication.signIn(context, password.text, username.text)}
+        />
+      </Box>
+    </BlocListener>
+  );
+}

@@ -1,0 +1,36 @@
+import { KodeCubit } from '../../../../modules/bloc/kode/kode_cubit';
+import { OrderBarangCubit } from '../../../../modules/bloc/order_barang/order_barang_cubit';
+import { BlocProvider, MultiBlocProvider } from '../../../../platform/bloc';
+import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
+import { InputOrderBarangPage } from './pages/input_order_barang_page';
+
+export interface InputOrderBarangScreenProps {
+  /** The customer summary of `PelangganArgs`. */
+  pelanggan: Readonly<Record<string, string>>;
+}
+
+/**
+ * The sales order entry of the route "/input_order_barang". Its holders are created as the page
+ * first reads them and live as long as the screen; the order number is asked for at once.
+ */
+export function InputOrderBarangScreen({ pelanggan }: InputOrderBarangScreenProps) {
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider key="selected" type={SelectedBarangCubit} create={() => new SelectedBarangCubit()} />,
+        <BlocProvider
+          key="kode"
+          type={KodeCubit}
+          create={() => {
+            const cubit = new KodeCubit();
+            void cubit.generateKodeOrderBarang();
+            return cubit;
+          }}
+        />,
+        <BlocProvider key="order" type={OrderBarangCubit} create={() => new OrderBarangCubit()} />,
+      ]}
+    >
+      <InputOrderBarangPage pelanggan={pelanggan} />
+    </MultiBlocProvider>
+  );
+}

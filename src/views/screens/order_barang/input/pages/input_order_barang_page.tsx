@@ -1,0 +1,231 @@
+import AddIcon from '@mui/icons-material/Add';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { Fragment, useRef } from 'react';
+import { KodeCubit } from '../../../../../modules/bloc/kode/kode_cubit';
+import { KodeLoad, type KodeState } from '../../../../../modules/bloc/kode/kode_state';
+import { OrderBarangCubit } from '../../../../../modules/bloc/order_barang/order_barang_cubit';
+import {
+  OrderBarangCreateSuccess,
+  OrderBarangError,
+  OrderBarangLoading,
+  type OrderBarangState,
+} from '../../../../../modules/bloc/order_barang/order_barang_state';
+import { BlocBuilder, BlocListener, useBloc } from '../../../../../platform/bloc';
+import { PopScope, useBuildContext } from '../../../../../platform/navigator';
+import { BlocValueArgs } from '../../../../../routes/args/bloc_value_args';
+import { CurrencyUtils } from '../../../../../utils/currency';
+import { DateHelperUtils } from '../../../../../utils/date';
+import { ButtonContainedWidget } from '../../../../widgets/button/button_contained_widget';
+import { DialogWidget } from '../../../../widgets/dialog/dialog_widget';
+import type { TextEditingController } from '../../../../widgets/form/text_editing_controller';
+import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
+import { SnackbarStatus } from '../../../../widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '../../../../widgets/snackbar/snackbar_widget';
+import { TextStyling } from '../../../../widgets/text/text_styling';
+import { TextWidget } from '../../../../widgets/text/text_widget';
+import { TextFieldWidget } from '../../../../widgets/textfield/text_field_widget';
+import { SelectedBarangCubit } from '../bloc/selected_barang_cubit';
+import { BarangList, BarangRemoved, type SelectedBarangState } from '../bloc/selected_barang_state';
+import { creditOf, grandTotal, orderBarangBody } from '../order_barang_entry';
+import { OrderBarangCardBarangWidget } from '../widgets/order_barang_card_barang_widget';
+
+/** One header field. */
+interface HeaderInput {
+  label: string;
+  controller: TextEditingController;
+  readOnly?: boolean;
+  isCurrency?: boolean;
+  multiline?: boolean;
+}
+
+export interface InputOrderBarangPageProps {
+  /** The customer summary: "id", "nama_pelanggan", "plafon_kredit", "sisa_plafon". */
+  pelanggan: Readonly<Record<string, string>>;
+}
+
+const credit = (text: string | undefined) => CurrencyUtils.currencyIDRwoSymbol(creditOf(text));
+
+/** "Input Order Barang": the header, the lines, the grand total and the submit. */
+export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
+  const context = useBuildContext();
+  const selected = useBloc(SelectedBarangCubit);
+  const orderBarang = useBloc(OrderBarangCubit);
+  const kode = useTextEditingController();
+  const tanggal = useTextEditingController(DateHelperUtils.dateDayMonthYear(new Date()));
+  const namaPelanggan = useTextEditingController(pelanggan.nama_pelanggan ?? '');
+  const plafonKredit = useTextEditingController(credit(pelanggan.plafon_kredit));
+  const sisaPlafon = useTextEditingController(credit(pelanggan.sisa_plafon));
+  const catatan = useTextEditingController();
+  // Held from the tap until the confirmation is refused or the request fails: one order per tap.
+  const submitting = useRef(false);
+
+  const header: HeaderInput[] = [
+    { label: 'Kode Po Sales', controller: kode, readOnly: true },
+    { label: 'Tanggal', controller: tanggal, readOnly: true },
+    { label: 'Pelanggan', controller: namaPelanggan, readOnly: true },
+    { label: 'Plafon Kredit', controller: plafonKredit, readOnly: true, isCurrency: true },
+    { label: 'Sisa Plafon', controller: sisaPlafon, readOnly: true, isCurrency: true },
+    { label: 'Catatan', controller: catatan, multiline: true },
+  ];
+
+  const leave = async () => {
+    if (await DialogWidget.onBackPressed(context)) context.navigator.pop();
+  };
+
+  const tambahBarang = () =>
+    void context.navigator.pushNamed(
+      '/barang_add_order_barang',
+      new BlocValueArgs(pelanggan.id ?? '', context),
+    );
+
+  const submit = async () => {
+    if (submitting.current) return;
+    const { state } = selected;
+    const barang = state instanceof BarangList ? state.barang : [];
+    if (barang.length === 0) {
+      SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Barang Masih Kosong');
+      return;
+    }
+    submitting.current = true;
+    if (!(await DialogWidget.onSubmit(context, 'Data akan disimpan, apakah anda yakin ?', 'Simpan'))) {
+      submitting.current = false;
+      return;
+    }
+    void orderBarang.createOrderBarang(
+      orderBarangBody({
+        catatan: catatan.text,
+        nomorPermintaanBarangSales: kode.text,
+        idPelanggan: pelanggan.id ?? '',
+        tanggal: new Date(),
+        barang,
+      }),
+    );
+  };
+
+  const onKode = (state: KodeState) => {
+    if (state instanceof KodeLoad) kode.text = state.kode;
+  };
+
+  const onOrderBarang = (state: OrderBarangState) => {
+    if (state instanceof OrderBarangLoading) {
+      DialogWidget.dialogLoading(context);
+    } else if (state instanceof OrderBarangCreateSuccess) {
+      context.navigator.pop();
+      context.navigator.pop();
+      SnackBarWidget.snackbar(context, SnackbarStatus.success, state.message, { duration: 2000 });
+    } else if (state instanceof OrderBarangError) {
+      context.navigator.pop();
+      submitting.current = false;
+      SnackBarWidget.snackbar(context, SnackbarStatus.error, state.message);
+    }
+  };
+
+  const onSelected = (state: SelectedBarangState) => {
+    if (state instanceof BarangRemoved) {
+      SnackBarWidget.snackbar(context, SnackbarStatus.success, 'Barang Dihapus');
+    }
+  };
+
+  return (
+    <PopScope canPop={false} onPopInvoked={(didPop) => void (didPop || leave())}>
+      <BlocListener type={KodeCubit} listener={onKode}>
+        <BlocListener type={OrderBarangCubit} listener={onOrderBarang}>
+          <BlocListener type={SelectedBarangCubit} listener={onSelected}>
+            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+              <AppBar position="static">
+                <Toolbar>
+                  <IconButton
+                    edge="start"
+                    color="inherit"
+                    aria-label="Kembali"
+                    onClick={() => void context.navigator.maybePop()}
+                  >
+                    <ArrowBackIcon />
+                  </IconButton>
+                  <TextWidget
+                    text="Input Order Barang"
+                    style={TextStyling.headlineSmall}
+                    fontSize={20}
+                    fontWeight={500}
+                  />
+                </Toolbar>
+              </AppBar>
+              <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
+                {header.map((input) => (
+                  <Box key={input.label} sx={{ mb: '15px' }}>
+                    <TextFieldWidget
+                      controller={input.controller}
+                      label={input.label}
+                      readOnly={input.readOnly}
+                      isCurrency={input.isCurrency}
+                      lines={input.multiline ? 4 : undefined}
+                    />
+                  </Box>
+                ))}
+                <BlocBuilder
+                  type={SelectedBarangCubit}
+                  buildWhen={(_previous, current) => current instanceof BarangList}
+                  builder={(state) =>
+                    state instanceof BarangList && (
+                      <OrderBarangLines published={state} onTambahBarang={tambahBarang} />
+                    )
+                  }
+                />
+                <Box sx={{ mt: '15px' }}>
+                  <ButtonContainedWidget
+                    label="Buat Order Barang"
+                    width={Infinity}
+                    icon={<AddIcon />}
+                    onPressed={() => void submit()}
+                  />
+                </Box>
+              </Box>
+            </Box>
+          </BlocListener>
+        </BlocListener>
+      </BlocListener>
+    </PopScope>
+  );
+}
+
+interface OrderBarangLinesProps {
+  published: BarangList;
+  onTambahBarang: () => void;
+}
+
+/** "Tambah Barang", the line cards and the grand total: drawn again at every published list. */
+function OrderBarangLines({ published, onTambahBarang }: OrderBarangLinesProps) {
+  const { barang } = published;
+  return (
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '10px' }}>
+        <ButtonContainedWidget label="Tambah Barang" icon={<AddIcon />} onPressed={onTambahBarang} />
+      </Box>
+      {barang.length > 0 && (
+        <>
+          <Divider />
+          {barang.map((line, index) => (
+            <Fragment key={line.id}>
+              {index > 0 && <Divider sx={{ opacity: 0.5 }} />}
+              <OrderBarangCardBarangWidget barang={line} published={published} />
+            </Fragment>
+          ))}
+          <Divider />
+        </>
+      )}
+      <Box sx={{ mt: '10px', textAlign: 'right' }}>
+        <TextWidget text="Grand Total" style={TextStyling.bodyMedium} />
+        <TextWidget
+          text={CurrencyUtils.currencyIDR(grandTotal(barang))}
+          style={TextStyling.bodyLarge}
+          fontWeight={700}
+        />
+      </Box>
+    </>
+  );
+}

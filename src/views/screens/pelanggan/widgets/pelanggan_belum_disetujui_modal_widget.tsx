@@ -1,0 +1,18 @@
+import type { BuildContext } from '../../../../platform/navigator';
+import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
+import { PelangganActionSheet, type ListPelangganDialog } from './pelanggan_action_sheet';
+import type { PelangganSummary } from './pelanggan_summary';
+
+const ENTRIES: readonly ListPelangganDialog[] = [
+  { label: 'Absen Kunjungan', route: '/input_absen_kunjungan', visible: true },
+];
+
+/** The action sheet of a customer awaiting approval: the visit entry only, whatever the type. */
+export class PelangganBelumDisetujuiModalWidget {
+  static modal(context: BuildContext, pelanggan: PelangganSummary): Promise<unknown> {
+    return BottomModalWidget.modal(
+      <PelangganActionSheet context={context} pelanggan={pelanggan} entries={ENTRIES} />,
+      context,
+    );
+  }
+}
