@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { MemoryCloudStore } from '../../../platform/cloud_store/memory_cloud_store.ts';
 import { setCloudStore } from '../../../platform/cloud_store/cloud_store.ts';
@@ -35,10 +35,11 @@ async function record(request: Request): Promise<void> {
   });
 }
 
-/** The back end answers "/refresh" with new tokens, or with `status` when given. */
-function refreshAnswers(status = 200) {
+/** The back end answers "/refresh" with new tokens, or with `status` when given, after `delayMs`. */
+function refreshAnswers(status = 200, delayMs = 0) {
   return http.post(`${API}/refresh`, async ({ request }) => {
     await record(request);
+    await delay(delayMs);
     return status === 200
       ? HttpResponse.json({ access_token: 'renewed', refresh_token: 'r2' })
       : HttpResponse.json({ message: 'expired' }, { status });
@@ -103,6 +104,18 @@ describe('the 401 repeat', () => {
       expect(await store.read('refresh_token')).toBe('r2');
     },
   );
+
+  it('renews once for requests refused together, and repeats each with the renewed token', async () => {
+    server.use(refreshAnswers(200, 100), ordersAnswer(401, 401, 200));
+    const results = await Promise.all([HttpBasicService.get('/orders'), HttpBasicService.get('/orders')]);
+
+    expect(results.map((r) => r.value)).toEqual([
+      { result: 'ok', status: 200 },
+      { result: 'ok', status: 200 },
+    ]);
+    expect(sent.filter((s) => s.url.endsWith('/refresh'))).toHaveLength(1);
+    expect(sent.slice(-2).map((s) => s.authorization)).toEqual(['Bearer renewed', 'Bearer renewed']);
+  });
 
   it('returns a second 401 to the caller without a third request', async () => {
     server.use(refreshAnswers(), ordersAnswer(401));

@@ -3,6 +3,17 @@ import { HttpService } from './http_service.ts';
 
 const REPEAT_DELAY_MS = 500;
 
+let renewal: Promise<unknown> | undefined;
+
+/**
+ * Requests refused together share one renewal: the back end takes each refresh token once, so a second
+ * renewal with the same token would fail.
+ */
+function renewTokens(): Promise<unknown> {
+  renewal ??= new HttpService().refreshToken().finally(() => (renewal = undefined));
+  return renewal;
+}
+
 /**
  * The shared client: an answer 401 is repeated once, 500 ms later, after the token renewal,
  * with the access token stored by then. Nothing else is repeated.
@@ -12,10 +23,9 @@ export class HttpClient {
     const answer = await transmit(request, signal);
     if (answer.status !== 401) return answer;
     await new Promise((resolve) => setTimeout(resolve, REPEAT_DELAY_MS));
-    const service = new HttpService();
-    await service.refreshToken();
+    await renewTokens();
     signal?.throwIfAborted();
-    const { authorization } = await service.header(true);
+    const { authorization } = await new HttpService().header(true);
     return transmit({ ...request, headers: { ...request.headers, authorization } }, signal);
   }
 }
