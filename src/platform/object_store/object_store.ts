@@ -1,5 +1,3 @@
-import Dexie, { type EntityTable } from 'dexie';
-
 /** One stored object: the cached JSON text of a list and where it came from. */
 export interface StoredJson {
   id: number;
@@ -16,41 +14,8 @@ export interface ObjectStore {
   removeAll(): Promise<void>;
 }
 
-class ObjectStoreDatabase extends Dexie {
-  declare ApiJsonEntityObjectBox: EntityTable<StoredJson, 'id'>;
-
-  constructor() {
-    super('obx-data');
-    this.version(1).stores({ ApiJsonEntityObjectBox: '++id, type' });
-  }
-}
-
-class DexieObjectStore implements ObjectStore {
-  private readonly table: EntityTable<StoredJson, 'id'>;
-
-  constructor(db: ObjectStoreDatabase) {
-    this.table = db.ApiJsonEntityObjectBox;
-  }
-
-  async put(object: StoredJson): Promise<number> {
-    const { id, ...fields } = object;
-    // 0 marks a new object; IndexedDB would take it as a real key.
-    return id === 0 ? this.table.add(fields) : this.table.put(object);
-  }
-
-  async findFirstByType(type: string): Promise<StoredJson | undefined> {
-    const found = await this.table.where('type').equals(type).first();
-    return found && { id: found.id, type: found.type ?? '', jsonData: found.jsonData ?? '' };
-  }
-
-  async removeAll(): Promise<void> {
-    await this.table.clear();
-  }
-}
-
-/** Opens the database "obx-data" (IndexedDB on every platform). */
+/** Opens the database "obx-data" (IndexedDB on every platform); Dexie loads with it, off the first bundle. */
 export async function openObjectStore(): Promise<ObjectStore> {
-  const db = new ObjectStoreDatabase();
-  await db.open();
-  return new DexieObjectStore(db);
+  const { openDexieObjectStore } = await import('./dexie_object_store');
+  return openDexieObjectStore();
 }
