@@ -1,4 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
+import { defaultFirebaseApp } from '../firebase_app/firebase_app';
 import type { CloudDocument, CloudStore } from './cloud_store';
 
 type FirestoreModule = typeof import('firebase/firestore');
@@ -8,11 +9,11 @@ interface Connection {
   db: ReturnType<FirestoreModule['getFirestore']>;
 }
 
-// The SDK is loaded on first use, so it stays out of the first bundle.
 async function connect(options: FirebaseOptions): Promise<Connection> {
-  const [app, firestore] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
-  const defaultApp =
-    app.getApps().find((existing) => existing.name === '[DEFAULT]') ?? app.initializeApp(options);
+  const [defaultApp, firestore] = await Promise.all([
+    defaultFirebaseApp(options),
+    import('firebase/firestore'),
+  ]);
   return { firestore, db: firestore.getFirestore(defaultApp) };
 }
 

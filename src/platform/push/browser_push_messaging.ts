@@ -1,4 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
+import { defaultFirebaseApp } from '../firebase_app/firebase_app';
 import type { PermissionStatus } from '../permissions/permission_status.ts';
 import type { PushMessage, PushMessaging } from './push_messaging.ts';
 
@@ -22,10 +23,9 @@ export class BrowserPushMessaging implements PushMessaging {
   async onForegroundMessage(listener: (message: PushMessage) => void): Promise<void> {
     if (!this.options) return;
     // The SDK is loaded on first use, so it stays out of the first bundle.
-    const [app, messaging] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
+    const messaging = await import('firebase/messaging');
     if (!(await messaging.isSupported())) return;
-    const defaultApp =
-      app.getApps().find((existing) => existing.name === '[DEFAULT]') ?? app.initializeApp(this.options);
+    const defaultApp = await defaultFirebaseApp(this.options);
     messaging.onMessage(messaging.getMessaging(defaultApp), ({ notification }) =>
       listener({ title: notification?.title, body: notification?.body }),
     );
