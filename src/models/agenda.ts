@@ -1,5 +1,5 @@
 import { Equatable } from '../platform/bloc/equatable';
-import { asMap, requiredText, textOrEmpty, wholeNumberOf, type JsonMap } from './barang_json';
+import { asObject, readDateTime, readRequiredText, readText, wholeNumberOf, type JsonMap } from './json_read';
 
 /** The kinds of agenda item; the JSON text is the member's name. */
 export const JenisAgenda = {
@@ -48,16 +48,16 @@ export class Agenda extends Equatable {
    * whatever it says. A missing description, an unreadable date, status or kind throws.
    */
   static fromMap(json: unknown, { fromCreate = false }: { fromCreate?: boolean } = {}): Agenda {
-    const map = asMap(json, 'agenda');
+    const map = asObject(json, 'agenda');
     return new Agenda({
-      id: textOrEmpty(map, 'id'),
-      judul: textOrEmpty(map, 'judul'),
-      tanggal_mulai: dateTimeOf(map, 'tanggal_mulai'),
-      tanggal_estimasi_selesai: dateTimeOf(map, 'tanggal_estimasi_selesai'),
+      id: readText(map, 'id'),
+      judul: readText(map, 'judul'),
+      tanggal_mulai: readDateTime(map, 'tanggal_mulai'),
+      tanggal_estimasi_selesai: readDateTime(map, 'tanggal_estimasi_selesai'),
       status_progres: fromCreate ? 0 : statusOf(map),
       jenis_todo: jenisOf(map),
-      deskripsi: requiredText(map, 'deskripsi'),
-      catatan: textOrEmpty(map, 'catatan'),
+      deskripsi: readRequiredText(map, 'deskripsi'),
+      catatan: readText(map, 'catatan'),
     });
   }
 
@@ -89,39 +89,6 @@ export class Agenda extends Equatable {
       this.jenis_todo,
     ];
   }
-}
-
-// An ISO 8601 date with an optional time ("2025-03-05", "2025-03-05 08:30:00", "2025-03-05T08:30Z");
-// without an offset it is local time.
-const ISO_DATE_TIME =
-  /^(\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?: ?([zZ])| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
-
-function dateTimeOf(map: JsonMap, key: string): Date {
-  const text = requiredText(map, key);
-  const match = ISO_DATE_TIME.exec(text);
-  const fail = () => new TypeError(`"${key}" is not a date: ${text}`);
-  if (!match) throw fail();
-  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0));
-  const millisecond = Number((match[7] ?? '0').padEnd(3, '0').slice(0, 3));
-  const wallClock = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
-  // 31 February, 24:00 and the like are refused rather than rolled over.
-  const exact =
-    wallClock.getUTCFullYear() === year &&
-    wallClock.getUTCMonth() === month - 1 &&
-    wallClock.getUTCDate() === day &&
-    wallClock.getUTCHours() === hour &&
-    wallClock.getUTCMinutes() === minute &&
-    wallClock.getUTCSeconds() === second;
-  if (!exact) throw fail();
-  const [, , , , , , , , zulu, sign, offsetHours, offsetMinutes] = match;
-  if (zulu === undefined && sign === undefined) {
-    return new Date(year, month - 1, day, hour, minute, second, millisecond);
-  }
-  const offset =
-    sign === undefined
-      ? 0
-      : (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes ?? 0));
-  return new Date(wallClock.getTime() - offset * 60_000);
 }
 
 function statusOf(map: JsonMap): number {

@@ -1,18 +1,18 @@
 import { KategoriHargaJual } from './barang_kategori_harga_jual';
 import {
-  asMap,
+  asObject,
   asText,
   decimalOf,
-  listOf,
-  objectOf,
-  optionalInt,
-  optionalText,
-  requiredInt,
-  requiredText,
-  textOrEmpty,
+  readList,
+  readObject,
+  readOptionalInteger,
+  readOptionalText,
+  readRequiredInteger,
+  readRequiredText,
+  readText,
   wholeNumberOf,
   type JsonMap,
-} from './barang_json';
+} from './json_read';
 import { lineAmount, lineQty, pricesOf, unitPrice } from './barang_price';
 import { Varian } from './barang_varian';
 
@@ -108,72 +108,72 @@ export class Barang {
 
   /** A row of the catalogue list. */
   static fromMap(json: unknown): Barang {
-    const map = asMap(json, 'barang');
-    const stokMinimum = optionalInt(map, 'stok_minimum');
+    const map = asObject(json, 'barang');
+    const stokMinimum = readOptionalInteger(map, 'stok_minimum');
     return new Barang({
-      id: textOrEmpty(map, 'id'),
-      kode_barang: textOrEmpty(map, 'kode_barang'),
-      nama: textOrEmpty(map, 'nama_barang'),
-      thumbnail: textOrEmpty(map, 'thumbnail'),
-      images: listOf(map, 'images', (url) => asText(url, 'an image')),
-      harga_jual: optionalInt(map, 'harga_jual'),
+      id: readText(map, 'id'),
+      kode_barang: readText(map, 'kode_barang'),
+      nama: readText(map, 'nama_barang'),
+      thumbnail: readText(map, 'thumbnail'),
+      images: readList(map, 'images', (url) => asText(url, 'an image')),
+      harga_jual: readOptionalInteger(map, 'harga_jual'),
       stok: wholeNumberOf(map['stok']),
       diskon_1: decimalOf(map['diskon_1']) ?? 0,
       diskon_2: decimalOf(map['diskon_2']) ?? 0,
       stok_minimum: stokMinimum,
-      varian: listOf(map, 'varian', Varian.fromMap),
+      varian: readList(map, 'varian', Varian.fromMap),
       maxQty: maxQtyOf(map['stok'], stokMinimum),
     });
   }
 
   /** The product detail. */
   static fromMapDetail(json: unknown): Barang {
-    const map = asMap(json, 'barang');
+    const map = asObject(json, 'barang');
     return new Barang({
-      id: textOrEmpty(map, 'id_barang'),
-      kode_barang: textOrEmpty(map, 'kode_barang'),
-      nama: textOrEmpty(map, 'nama_barang'),
-      nama_vendor: optionalText(objectOf(map, 'vendor'), 'nama_vendor'),
-      nama_kategori_barang: optionalText(objectOf(map, 'kategori_barang'), 'nama_kategori_barang'),
-      nama_jenis_barang: optionalText(objectOf(map, 'jenis_barang'), 'nama_jenis_barang'),
-      nama_merk_barang: optionalText(objectOf(map, 'merk_barang'), 'nama_merk_barang'),
-      bahan_baku: optionalText(map, 'bahan_baku'),
-      status: optionalText(map, 'status'),
-      thumbnail: textOrEmpty(map, 'thumbnail'),
+      id: readText(map, 'id_barang'),
+      kode_barang: readText(map, 'kode_barang'),
+      nama: readText(map, 'nama_barang'),
+      nama_vendor: readOptionalText(readObject(map, 'vendor'), 'nama_vendor'),
+      nama_kategori_barang: readOptionalText(readObject(map, 'kategori_barang'), 'nama_kategori_barang'),
+      nama_jenis_barang: readOptionalText(readObject(map, 'jenis_barang'), 'nama_jenis_barang'),
+      nama_merk_barang: readOptionalText(readObject(map, 'merk_barang'), 'nama_merk_barang'),
+      bahan_baku: readOptionalText(map, 'bahan_baku'),
+      status: readOptionalText(map, 'status'),
+      thumbnail: readText(map, 'thumbnail'),
       stok: wholeNumberOf(map['stok']),
-      images: listOf(map, 'photo', (photo) => requiredText(asMap(photo, 'a photo'), 'url')),
-      varian: listOf(map, 'varian', Varian.fromMap),
-      kategori_harga_jual: listOf(map, 'kategori_harga_jual', KategoriHargaJual.fromMap),
-      deskripsi: textOrEmpty(map, 'deskripsi'),
+      images: readList(map, 'photo', (photo) => readRequiredText(asObject(photo, 'a photo'), 'url')),
+      varian: readList(map, 'varian', Varian.fromMap),
+      kategori_harga_jual: readList(map, 'kategori_harga_jual', KategoriHargaJual.fromMap),
+      deskripsi: readText(map, 'deskripsi'),
     });
   }
 
   /** A line of an order's "detail". */
   static fromMapDetailOrderBarang(json: unknown): Barang {
-    const map = asMap(json, 'detail');
+    const map = asObject(json, 'detail');
     return new Barang({
       ...lineNames(map),
       diskon_1: decimalOf(map['diskon_1']),
       diskon_2: decimalOf(map['diskon_2']),
-      harga_jual: optionalInt(map, 'harga_jual'),
-      qty: optionalInt(map, 'qty') ?? 0,
-      jumlah: optionalInt(map, 'jumlah') ?? 0,
-      varian: listOf(map, 'detail_varian', Varian.fromMapDetailOrderBarang),
+      harga_jual: readOptionalInteger(map, 'harga_jual'),
+      qty: readOptionalInteger(map, 'qty') ?? 0,
+      jumlah: readOptionalInteger(map, 'jumlah') ?? 0,
+      varian: readList(map, 'detail_varian', Varian.fromMapDetailOrderBarang),
     });
   }
 
   /** A line of a return's "detail_barang"; its amount is recomputed from "qty" and "harga". */
   static fromMapDetailReturPenjualan(json: unknown): Barang {
-    const map = asMap(json, 'detail_barang');
-    const qty = requiredInt(map, 'qty');
-    const harga = requiredInt(map, 'harga');
+    const map = asObject(json, 'detail_barang');
+    const qty = readRequiredInteger(map, 'qty');
+    const harga = readRequiredInteger(map, 'harga');
     return new Barang({
       ...lineNames(map),
       diskon_1: decimalOf(map['diskon_1']),
       harga_jual: harga,
       qty,
       jumlah: qty * harga,
-      varian: listOf(map, 'detail_varian', Varian.fromMapDetailReturPenjualan),
+      varian: readList(map, 'detail_varian', Varian.fromMapDetailReturPenjualan),
     });
   }
 
@@ -233,11 +233,11 @@ function maxQtyOf(stok: unknown, stokMinimum: number | undefined): number {
 
 /** Id, code, name and thumbnail of an order or return line. */
 function lineNames(map: JsonMap): Pick<BarangFields, 'id' | 'kode_barang' | 'nama' | 'thumbnail'> {
-  const barang = objectOf(map, 'barang');
+  const barang = readObject(map, 'barang');
   return {
-    id: textOrEmpty(map, 'id_barang'),
-    kode_barang: textOrEmpty(barang, 'kode_barang'),
-    nama: textOrEmpty(barang, 'nama_barang'),
-    thumbnail: textOrEmpty(map, 'url_thumbnail'),
+    id: readText(map, 'id_barang'),
+    kode_barang: readText(barang, 'kode_barang'),
+    nama: readText(barang, 'nama_barang'),
+    thumbnail: readText(map, 'url_thumbnail'),
   };
 }

@@ -1,4 +1,4 @@
-import { asMap, requiredInt, requiredText } from './barang_json';
+import { asObject, readRequiredInteger, readRequiredText } from './json_read';
 
 /** A named selling price of an item ("Harga Reseller", "Harga Grosir"). */
 export class KategoriHargaJual {
@@ -11,10 +11,10 @@ export class KategoriHargaJual {
   }
 
   static fromMap(json: unknown): KategoriHargaJual {
-    const map = asMap(json, 'kategori_harga_jual');
+    const map = asObject(json, 'kategori_harga_jual');
     return new KategoriHargaJual({
-      nama_kategori_harga_jual: requiredText(map, 'nama_kategori_harga_jual'),
-      harga_jual: requiredInt(map, 'harga_jual'),
+      nama_kategori_harga_jual: readRequiredText(map, 'nama_kategori_harga_jual'),
+      harga_jual: readRequiredInteger(map, 'harga_jual'),
     });
   }
 }

@@ -1,12 +1,12 @@
 import {
-  asMap,
-  objectOf,
-  optionalInt,
-  requiredText,
-  textOrEmpty,
+  asObject,
+  readObject,
+  readOptionalInteger,
+  readRequiredText,
+  readText,
   wholeNumberOf,
   type JsonMap,
-} from './barang_json';
+} from './json_read';
 
 /** A variant of an item, or a variant chosen for a line. */
 export class Varian {
@@ -25,14 +25,14 @@ export class Varian {
 
   /** A variant of a catalogue row or of the product detail. */
   static fromMap(json: unknown): Varian {
-    const map = asMap(json, 'varian');
+    const map = asObject(json, 'varian');
     return read(map, map);
   }
 
   /** A variant of an order line: its type, size and colour sit inside "varian". */
   static fromMapDetailOrderBarang(json: unknown): Varian {
-    const map = asMap(json, 'detail_varian');
-    return read(map, objectOf(map, 'varian'));
+    const map = asObject(json, 'detail_varian');
+    return read(map, readObject(map, 'varian'));
   }
 
   /** A variant of a return line, the same shape as an order line's. */
@@ -48,13 +48,13 @@ export class Varian {
 
 function read(map: JsonMap, names: JsonMap): Varian {
   return new Varian({
-    id: textOrEmpty(map, 'id'),
+    id: readText(map, 'id'),
     stok: wholeNumberOf(map['stok']) ?? 0,
     tipeUkuranWarna: [
-      requiredText(objectOf(names, 'tipe'), 'nama_tipe'),
-      requiredText(objectOf(names, 'ukuran'), 'nama_ukuran'),
-      requiredText(objectOf(names, 'warna'), 'nama_warna'),
+      readRequiredText(readObject(names, 'tipe'), 'nama_tipe'),
+      readRequiredText(readObject(names, 'ukuran'), 'nama_ukuran'),
+      readRequiredText(readObject(names, 'warna'), 'nama_warna'),
     ].join(', '),
-    qty: optionalInt(map, 'qty') ?? 0,
+    qty: readOptionalInteger(map, 'qty') ?? 0,
   });
 }

@@ -1,4 +1,5 @@
-import { FormatException, isJsonObject } from '../modules/services/api/json';
+import { FormatException } from '../modules/services/api/json';
+import { isObject, readList, readOptionalInteger, readRequiredText, type JsonMap } from './json_read';
 
 export interface ItemSuggestionFields {
   id: string;
@@ -38,43 +39,31 @@ export class ItemSuggestion {
     this.kategori_diskon = fields.kategori_diskon ?? [];
   }
 
-  /** Reads a JSON object; the id and the name must be texts, the flags whole numbers or absent. */
+  /**
+   * Reads a JSON object; the id and the name must be texts, the flags whole numbers or absent.
+   * An unreadable item fails as a `FormatException` that names its row.
+   */
   static fromMap(map: unknown, nameKey: string, idKey = 'id'): ItemSuggestion {
-    if (!isJsonObject(map)) throw new FormatException(`Not a lookup item: ${JSON.stringify(map)}`);
-    return new ItemSuggestion({
-      id: text(map, idKey),
-      nama: text(map, nameKey),
-      is_ref: flag(map, 'is_ref'),
-      is_aktif: flag(map, 'is_aktif'),
-      is_tanggal: flag(map, 'is_tanggal'),
-      is_photo: flag(map, 'is_photo'),
-      is_keterangan: flag(map, 'is_keterangan'),
-      list_bank: items(map, 'list_bank', 'nama_bank', 'id'),
-      kategori_diskon: items(map, 'kategori_diskon', 'nama_kategori_diskon', 'id_kategori_diskon'),
-    });
+    if (!isObject(map)) throw new FormatException(`Not a lookup item: ${JSON.stringify(map)}`);
+    try {
+      return new ItemSuggestion({
+        id: readRequiredText(map, idKey),
+        nama: readRequiredText(map, nameKey),
+        is_ref: readOptionalInteger(map, 'is_ref'),
+        is_aktif: readOptionalInteger(map, 'is_aktif'),
+        is_tanggal: readOptionalInteger(map, 'is_tanggal'),
+        is_photo: readOptionalInteger(map, 'is_photo'),
+        is_keterangan: readOptionalInteger(map, 'is_keterangan'),
+        list_bank: items(map, 'list_bank', 'nama_bank', 'id'),
+        kategori_diskon: items(map, 'kategori_diskon', 'nama_kategori_diskon', 'id_kategori_diskon'),
+      });
+    } catch (error) {
+      if (error instanceof TypeError) throw new FormatException(`${error.message}: ${JSON.stringify(map)}`);
+      throw error;
+    }
   }
-}
-
-type JsonMap = Record<string, unknown>;
-
-function text(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new FormatException(`"${key}" is not text: ${JSON.stringify(map)}`);
-  return value;
-}
-
-function flag(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new FormatException(`"${key}" is not a whole number: ${JSON.stringify(map)}`);
-  }
-  return value;
 }
 
 function items(map: JsonMap, key: string, nameKey: string, idKey: string): ItemSuggestion[] {
-  const value = map[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new FormatException(`"${key}" is not a list`);
-  return value.map((element) => ItemSuggestion.fromMap(element, nameKey, idKey));
+  return readList(map, key, (element) => ItemSuggestion.fromMap(element, nameKey, idKey));
 }

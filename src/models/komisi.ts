@@ -1,4 +1,4 @@
-import { asMap, decimalOf, wholeNumberOf, type JsonMap } from './barang_json';
+import { asObject, readRequiredDecimal, readRequiredWholeNumber } from './json_read';
 
 export interface KomisiFields {
   total_omset: number;
@@ -43,17 +43,17 @@ export class Komisi {
 
   /** Reads the answer's "result"; a missing figure, or one that is not whole, throws. */
   static fromMap(json: unknown): Komisi {
-    const map = asMap(json, 'komisi');
+    const map = asObject(json, 'komisi');
     return new Komisi({
-      total_omset: whole(map, 'total_omset'),
-      total_komisi: whole(map, 'total_komisi'),
-      total_komisi_hari_maju: whole(map, 'total_komisi_hari_maju'),
-      total_komisi_denda_hari_mundur: whole(map, 'total_komisi_denda_hari_mundur'),
-      total_komisi_denda_retur_penjualan: whole(map, 'total_komisi_denda_retur_penjualan'),
-      total_semua_komisi: whole(map, 'total_semua_komisi'),
-      target_bulanan: whole(map, 'target_bulanan'),
-      totalOmsetTarget: whole(map, 'total_omset'),
-      realisasi: decimal(map, 'realisasi'),
+      total_omset: readRequiredWholeNumber(map, 'total_omset'),
+      total_komisi: readRequiredWholeNumber(map, 'total_komisi'),
+      total_komisi_hari_maju: readRequiredWholeNumber(map, 'total_komisi_hari_maju'),
+      total_komisi_denda_hari_mundur: readRequiredWholeNumber(map, 'total_komisi_denda_hari_mundur'),
+      total_komisi_denda_retur_penjualan: readRequiredWholeNumber(map, 'total_komisi_denda_retur_penjualan'),
+      total_semua_komisi: readRequiredWholeNumber(map, 'total_semua_komisi'),
+      target_bulanan: readRequiredWholeNumber(map, 'target_bulanan'),
+      totalOmsetTarget: readRequiredWholeNumber(map, 'total_omset'),
+      realisasi: readRequiredDecimal(map, 'realisasi'),
     });
   }
 
@@ -62,18 +62,4 @@ export class Komisi {
     const number = Number.isInteger(this.realisasi) ? this.realisasi.toFixed(1) : String(this.realisasi);
     return `${number} %`;
   }
-}
-
-function whole(map: JsonMap, key: string): number {
-  const value = wholeNumberOf(map[key]);
-  if (value === undefined || !Number.isSafeInteger(value)) {
-    throw new TypeError(`"${key}" is not a whole number`);
-  }
-  return value;
-}
-
-function decimal(map: JsonMap, key: string): number {
-  const value = decimalOf(map[key]);
-  if (value === undefined) throw new TypeError(`"${key}" is not a decimal number`);
-  return value;
 }

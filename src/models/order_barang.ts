@@ -1,5 +1,12 @@
 import { Barang } from './barang';
-import { asMap, listOf, optionalInt, optionalText, requiredInt, textOrEmpty } from './barang_json';
+import {
+  asObject,
+  readList,
+  readOptionalInteger,
+  readOptionalText,
+  readRequiredInteger,
+  readText,
+} from './json_read';
 
 export interface OrderBarangFields {
   id: string;
@@ -48,20 +55,20 @@ export class OrderBarang {
 
   /** A row of the order list or the order detail; an unreadable order or line throws. */
   static fromMap(json: unknown): OrderBarang {
-    const map = asMap(json, 'order barang');
-    const detail = listOf(map, 'detail', Barang.fromMapDetailOrderBarang);
+    const map = asObject(json, 'order barang');
+    const detail = readList(map, 'detail', Barang.fromMapDetailOrderBarang);
     return new OrderBarang({
-      id: textOrEmpty(map, 'id'),
-      nomor_permintaan_barang_sales: textOrEmpty(map, 'nomor_permintaan_barang_sales'),
-      nama_pelanggan: textOrEmpty(map, 'nama_pelanggan'),
-      nama_toko_pelanggan: textOrEmpty(map, 'nama_toko_pelanggan'),
+      id: readText(map, 'id'),
+      nomor_permintaan_barang_sales: readText(map, 'nomor_permintaan_barang_sales'),
+      nama_pelanggan: readText(map, 'nama_pelanggan'),
+      nama_toko_pelanggan: readText(map, 'nama_toko_pelanggan'),
       total_jumlah:
-        optionalInt(map, 'total_jumlah') ?? detail.reduce((sum, line) => sum + (line.jumlah ?? 0), 0),
-      nama_user_create: optionalText(map, 'nama_user_create') ?? '-',
-      tanggal: textOrEmpty(map, 'tanggal'),
+        readOptionalInteger(map, 'total_jumlah') ?? detail.reduce((sum, line) => sum + (line.jumlah ?? 0), 0),
+      nama_user_create: readOptionalText(map, 'nama_user_create') ?? '-',
+      tanggal: readText(map, 'tanggal'),
       statusProses: statusProsesOf(map['status']),
-      total_qty: requiredInt(map, 'total_qty'),
-      catatan: textOrEmpty(map, 'catatan'),
+      total_qty: readRequiredInteger(map, 'total_qty'),
+      catatan: readText(map, 'catatan'),
       detail,
     });
   }

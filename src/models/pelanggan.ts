@@ -1,4 +1,5 @@
 import { jenisPelangganFromJson, type JenisPelanggan } from './jenis_pelanggan';
+import { asObject, readScalarText, readWholeNumberOrZero } from './json_read';
 
 /** One customer as the customer lists receive it. */
 export class Pelanggan {
@@ -33,42 +34,16 @@ export class Pelanggan {
 
   /** Reads one row of the list answer; a row that is not an object, or a name that is not text, fails. */
   static fromJson(json: unknown): Pelanggan {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('pelanggan is not an object');
-    }
-    const map = json as Record<string, unknown>;
+    const map = asObject(json, 'pelanggan');
     return new Pelanggan({
-      id: text(map, 'id'),
-      nama_pelanggan: text(map, 'nama_pelanggan'),
-      nama_toko: text(map, 'nama_toko'),
+      id: readScalarText(map, 'id'),
+      nama_pelanggan: readScalarText(map, 'nama_pelanggan'),
+      nama_toko: readScalarText(map, 'nama_toko'),
       tipe_pelanggan: jenisPelangganFromJson(map.tipe_pelanggan),
-      total_belanja: lenientInt(map.total_belanja),
-      limit_piutang: lenientInt(map.limit_piutang),
-      plafon_digunakan: lenientInt(map.plafon_digunakan),
-      sisa_plafon: lenientInt(map.sisa_plafon),
+      total_belanja: readWholeNumberOrZero(map, 'total_belanja'),
+      limit_piutang: readWholeNumberOrZero(map, 'limit_piutang'),
+      plafon_digunakan: readWholeNumberOrZero(map, 'plafon_digunakan'),
+      sisa_plafon: readWholeNumberOrZero(map, 'sisa_plafon'),
     });
   }
-}
-
-function text(map: Record<string, unknown>, key: string): string {
-  const value = map[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  throw new TypeError(`${key} is not text`);
-}
-
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/**
- * The value's text read as a whole decimal number; 0 when absent or not whole ("750.0", "12a", 7.5).
- * A JSON number has lost its written form once decoded, so 750.0 on the wire reads as 750.
- */
-function lenientInt(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : 0;
-  const source = String(value);
-  if (!WHOLE_NUMBER.test(source)) return 0;
-  const parsed = Number(source);
-  return Number.isSafeInteger(parsed) ? parsed : 0;
 }

@@ -1,4 +1,4 @@
-type JsonMap = Readonly<Record<string, unknown>>;
+import { asObject, isObject, readOptionalWholeNumber, readScalarText, type JsonMap } from './json_read';
 
 export interface ProfileFields {
   id: string;
@@ -44,54 +44,30 @@ export class Profile {
     const profile = user['profile'];
     return new Profile({
       ...common(user),
-      id: text(user, 'id_karyawan'),
-      nama: isMap(profile) ? text(profile, 'nama_karyawan') : '',
+      id: readScalarText(user, 'id_karyawan'),
+      nama: isObject(profile) ? readScalarText(profile, 'nama_karyawan') : '',
     });
   }
 
   /** From the "result" of the employee detail. */
   static fromMapDetail(result: unknown): Profile {
-    if (!isMap(result)) throw new TypeError('karyawan is not an object');
+    const map = asObject(result, 'karyawan');
     return new Profile({
-      ...common(result),
-      id: text(result, 'id'),
-      nama: text(result, 'nama_karyawan'),
-      sisa_limit: wholeNumber(result, 'sisa_limit'),
+      ...common(map),
+      id: readScalarText(map, 'id'),
+      nama: readScalarText(map, 'nama_karyawan'),
+      sisa_limit: readOptionalWholeNumber(map, 'sisa_limit'),
     });
   }
 }
 
 function common(map: JsonMap) {
   return {
-    email: text(map, 'email'),
-    icon: text(map, 'icon'),
-    username: text(map, 'username'),
-    nama_toko: text(map, 'nama_toko'),
-    nama_cabang: text(map, 'nama_cabang'),
-    nomor_cabang: text(map, 'nomor_cabang'),
+    email: readScalarText(map, 'email'),
+    icon: readScalarText(map, 'icon'),
+    username: readScalarText(map, 'username'),
+    nama_toko: readScalarText(map, 'nama_toko'),
+    nama_cabang: readScalarText(map, 'nama_cabang'),
+    nomor_cabang: readScalarText(map, 'nomor_cabang'),
   };
-}
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value as text; absent gives the empty text. */
-function text(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  throw new TypeError(`"${key}" is not text`);
-}
-
-/** A JSON integer or a text of digits; absent gives no value. */
-function wholeNumber(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  const number = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number)) {
-    throw new TypeError(`"${key}" is not a whole number`);
-  }
-  return number;
 }

@@ -1,4 +1,4 @@
-type JsonMap = Readonly<Record<string, unknown>>;
+import { asObject, readScalarText } from './json_read';
 
 export interface RiwayatTransaksiFields {
   event: string;
@@ -29,25 +29,13 @@ export class RiwayatTransaksi {
 
   /** Reads one entry of the answer; an entry that is not an object, or a value that is not text, fails. */
   static fromJson(json: unknown): RiwayatTransaksi {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('riwayat transaksi is not an object');
-    }
-    const map = json as JsonMap;
+    const map = asObject(json, 'riwayat transaksi');
     return new RiwayatTransaksi({
-      event: text(map, 'event'),
-      kode: text(map, 'kode'),
-      tanggal_jam_indonesia: text(map, 'tanggal_jam_indonesia'),
-      keterangan: text(map, 'keterangan'),
-      keterangan_full: text(map, 'keterangan_full'),
+      event: readScalarText(map, 'event'),
+      kode: readScalarText(map, 'kode'),
+      tanggal_jam_indonesia: readScalarText(map, 'tanggal_jam_indonesia'),
+      keterangan: readScalarText(map, 'keterangan'),
+      keterangan_full: readScalarText(map, 'keterangan_full'),
     });
   }
-}
-
-/** The value as text; absent gives the empty text. */
-function text(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  throw new TypeError(`"${key}" is not text`);
 }
