@@ -1,20 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from './app.ts';
-
-const API = 'http://demo/api/v1';
-
-async function signIn(app: ReturnType<typeof createDemoApp>['app'], password = 'budi123') {
-  return app.request(`${API}/login`, {
-    method: 'POST',
-    body: new URLSearchParams({ username: 'budi', password }),
-  });
-}
+import { API, postLogin } from './test_client.ts';
 
 describe('demo session endpoints', () => {
   it('signs in, answers /me with the bearer token and refuses it once expired', async () => {
     const { app, demo } = createDemoApp();
-    const login = (await (await signIn(app)).json()) as {
+    const login = (await (await postLogin(app)).json()) as {
       result: { token: { access_token: string; refresh_token: string }; user: { is_mobile: number } };
     };
     expect(login.result.user.is_mobile).toBe(1);
@@ -36,9 +28,19 @@ describe('demo session endpoints', () => {
     ).toBe(200);
   });
 
+  it.each(['null', '[]', '{}', 'x'])('refuses a refresh with the body %s', async (body) => {
+    const { app } = createDemoApp();
+    const answer = await app.request(`${API}/refresh`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(answer.status).toBe(401);
+  });
+
   it('answers a wrong password with 422 and a message', async () => {
     const { app } = createDemoApp();
-    const answer = await signIn(app, 'salah');
+    const answer = await postLogin(app, 'budi', 'salah');
     expect(answer.status).toBe(422);
     expect(await answer.json()).toEqual({ message: 'Username atau password salah' });
   });
@@ -46,8 +48,8 @@ describe('demo session endpoints', () => {
   it('records requests and answers a scripted fault', async () => {
     const { app, demo } = createDemoApp();
     demo.faults.add({ path: '/api/v1/login', status: 503, times: 1 });
-    expect((await signIn(app)).status).toBe(503);
-    expect((await signIn(app)).status).toBe(200);
+    expect((await postLogin(app)).status).toBe(503);
+    expect((await postLogin(app)).status).toBe(200);
     expect(demo.recorder.requests.map((r) => r.body)).toEqual([
       'username=budi&password=budi123',
       'username=budi&password=budi123',

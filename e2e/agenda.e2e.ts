@@ -3,6 +3,7 @@ import { id } from 'date-fns/locale/id';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { signIn } from './support/sign_in.ts';
 
 /** Today on the phone's calendar (Asia/Jakarta), as a local date of this process. */
 function jakartaToday(): Date {
@@ -14,15 +15,6 @@ function jakartaToday(): Date {
 const longDate = (date: Date) => format(date, 'd MMMM y', { locale: id });
 const queryDate = (date: Date) => format(date, 'y-MM-d');
 
-async function signedIn(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByLabel('Username').fill('budi');
-  await page.getByLabel('Password', { exact: true }).fill('budi123');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('tab', { name: 'Profile' }).waitFor();
-  await page.getByRole('progressbar', { name: 'Memuat' }).waitFor({ state: 'detached' });
-}
-
 const panel = (page: Page) => page.getByRole('tabpanel');
 const row = (page: Page, title: string) => panel(page).getByRole('button', { name: new RegExp(`^${title}`) });
 
@@ -30,8 +22,8 @@ describe('the work agenda', () => {
   const app = useApp();
 
   it('browses days and kinds, adds an agenda for today and changes a status', async () => {
-    const { page, origin, demo } = app();
-    await signedIn(page, origin);
+    const { page, demo } = app();
+    await signIn(page);
     await page.getByRole('button', { name: 'Lihat Semua' }).click();
 
     const today = jakartaToday();

@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { signIn } from './support/sign_in.ts';
 import type { DemoControl } from './support/demo_control.ts';
-
-async function signedIn(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByLabel('Username').fill('budi');
-  await page.getByLabel('Password', { exact: true }).fill('budi123');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('tab', { name: 'Beranda' }).waitFor();
-  await page.getByRole('progressbar', { name: 'Memuat' }).waitFor({ state: 'detached' });
-}
 
 /** The catalogue requests as [page, search, jenis_barang, kategori_barang]. */
 async function catalogueRequests(demo: DemoControl) {
@@ -26,8 +18,8 @@ describe('catalogue', () => {
   const app = useApp();
 
   it('browses the catalogue from the dashboard: search, filter by kind, the next page and "Detail"', async () => {
-    const { page, origin, demo } = app();
-    await signedIn(page, origin);
+    const { page, demo } = app();
+    await signIn(page);
 
     await page.getByText('Barang', { exact: true }).click();
 

@@ -2,17 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { komisiOf } from '../demo/data/komisi.ts';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { signIn } from './support/sign_in.ts';
 
 const ALL_ENTRIES = ['Pelanggan', 'Barang', 'Retur', 'Agenda', 'Order Sales', 'Piutang', 'Absen Kunjungan'];
-
-async function signedIn(page: Page, origin: string, username: string, password: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('tab', { name: 'Beranda' }).waitFor();
-  await page.getByRole('progressbar', { name: 'Memuat' }).waitFor({ state: 'detached' });
-}
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const menuEntries = (page: Page) => menu(page).getByRole('button').allTextContents();
@@ -42,8 +34,8 @@ describe('home screen and dashboard', () => {
   const app = useApp();
 
   it('greets budi with the month, all seven menu entries and the agenda', async () => {
-    const { page, origin, demo } = app();
-    await signedIn(page, origin, 'budi', 'budi123');
+    const { page, demo } = app();
+    await signIn(page);
 
     await page.getByText('Halo, Budi Santoso').waitFor();
     expect(await page.getByText('Quorvane Distribusi Bandung').isVisible()).toBe(true);
@@ -82,8 +74,8 @@ describe('home screen and dashboard', () => {
   });
 
   it('"Pelanggan" → "Ajukan Pelanggan Baru": closing the kind sheet shows the customer sheet again', async () => {
-    const { page, origin } = app();
-    await signedIn(page, origin, 'budi', 'budi123');
+    const { page } = app();
+    await signIn(page);
 
     await menu(page).getByRole('button', { name: 'Pelanggan' }).click();
     const daftar = page.getByRole('button', { name: 'Daftar Pelanggan' });
@@ -116,8 +108,8 @@ describe('home screen and dashboard', () => {
   });
 
   it('shows sari (mobile type 0) only "Barang" and "Agenda"', async () => {
-    const { page, origin } = app();
-    await signedIn(page, origin, 'sari', 'sari123');
+    const { page } = app();
+    await signIn(page, 'sari');
 
     await page.getByText('Halo, Sari Wulandari').waitFor();
     await page.getByRole('region', { name: 'Agenda' }).getByRole('button').first().waitFor();

@@ -1,20 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
-
-async function signedIn(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByLabel('Username').fill('budi');
-  await page.getByLabel('Password', { exact: true }).fill('budi123');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('tab', { name: 'Beranda' }).waitFor();
-  await page.getByRole('progressbar', { name: 'Memuat' }).waitFor({ state: 'detached' });
-}
+import { openFromPelangganSheet } from './support/dashboard.ts';
+import { signIn } from './support/sign_in.ts';
 
 /** Dashboard → "Pelanggan" → "Daftar Pelanggan" → the reseller's card → "Order Barang". */
 async function openOrderEntry(page: Page): Promise<void> {
-  await page.getByText('Pelanggan', { exact: true }).click();
-  await page.getByText('Daftar Pelanggan', { exact: true }).click();
+  await openFromPelangganSheet(page, 'Daftar Pelanggan');
   await page.getByText('Reseller - Toko Sumber Rejeki').click();
   await page.getByRole('button', { name: 'Order Barang' }).click();
   await page.getByText('Input Order Barang').waitFor();
@@ -46,8 +38,8 @@ describe('sales order entry', () => {
   const app = useApp();
 
   it('takes an order for a reseller with items, variants and notes, and posts it', async () => {
-    const { page, origin, demo } = app();
-    await signedIn(page, origin);
+    const { page, demo } = app();
+    await signIn(page);
     await openOrderEntry(page);
 
     const kode = page.getByLabel('Kode Po Sales');
@@ -157,8 +149,8 @@ describe('sales order entry', () => {
   });
 
   it('asks "Keluar" on back once the entry has started; "Ok" drops the order', async () => {
-    const { page, origin, demo } = app();
-    await signedIn(page, origin);
+    const { page, demo } = app();
+    await signIn(page);
     await openOrderEntry(page);
     await page.getByRole('button', { name: 'Tambah Barang' }).click();
     const beras = await catalogueRow(page, 'BRS-002');

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { openFromPelangganSheet } from './support/dashboard.ts';
+import { signIn } from './support/sign_in.ts';
 import type { DemoControl } from './support/demo_control.ts';
 
 const RESELLER_ENTRIES = [
@@ -11,21 +13,6 @@ const RESELLER_ENTRIES = [
   'Target Penjualan',
   'Laporan Transaksi Pelanggan',
 ];
-
-async function signedIn(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByLabel('Username').fill('budi');
-  await page.getByLabel('Password', { exact: true }).fill('budi123');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('tab', { name: 'Beranda' }).waitFor();
-  await page.getByRole('progressbar', { name: 'Memuat' }).waitFor({ state: 'detached' });
-}
-
-/** From the dashboard's "Pelanggan" sheet. */
-async function openFromDashboard(page: Page, row: 'Daftar Pelanggan' | 'Pelanggan Belum Disetujui') {
-  await page.getByText('Pelanggan', { exact: true }).click();
-  await page.getByText(row, { exact: true }).click();
-}
 
 /** The customer lists' requests: page, search, type and approval, as sent. */
 async function listRequests(demo: DemoControl) {
@@ -55,9 +42,9 @@ describe('customer lists', () => {
   const app = useApp();
 
   it('searches, filters and pages the approved customers, and opens their sheets by type', async () => {
-    const { page, origin, demo } = app();
-    await signedIn(page, origin);
-    await openFromDashboard(page, 'Daftar Pelanggan');
+    const { page, demo } = app();
+    await signIn(page);
+    await openFromPelangganSheet(page, 'Daftar Pelanggan');
 
     await expect.poll(() => cards(page, 'Reseller').count()).toBe(20);
     expect(await cards(page, 'Grosir').count()).toBe(0);
@@ -108,9 +95,9 @@ describe('customer lists', () => {
   });
 
   it('lists the customers awaiting approval, whose sheet offers the visit only', async () => {
-    const { page, origin, demo } = app();
-    await signedIn(page, origin);
-    await openFromDashboard(page, 'Pelanggan Belum Disetujui');
+    const { page, demo } = app();
+    await signIn(page);
+    await openFromPelangganSheet(page, 'Pelanggan Belum Disetujui');
 
     await page.getByText('Pelangggan Belum Disetujui').waitFor();
     await expect.poll(() => cards(page, 'Reseller|Grosir').count()).toBe(5);

@@ -1,25 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { signIn } from './support/sign_in.ts';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const activityList = (page: Page) => page.getByRole('list', { name: 'Riwayat Transaksi' });
-
-async function signedIn(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByLabel('Username').fill('budi');
-  await page.getByLabel('Password', { exact: true }).fill('budi123');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await tab(page, 'Profile').waitFor();
-  await page.getByRole('progressbar', { name: 'Memuat' }).waitFor({ state: 'detached' });
-}
 
 describe('profile and activity tabs', () => {
   const app = useApp();
 
   it('signs out from the profile tab after "Ok" only, and back cannot return', async () => {
-    const { page, origin, demo } = app();
-    await signedIn(page, origin);
+    const { page, demo } = app();
+    await signIn(page);
     await tab(page, 'Profile').click();
     const header = page.getByRole('banner');
     await header.getByText('Budi Santoso').waitFor();
@@ -52,8 +44,8 @@ describe('profile and activity tabs', () => {
   });
 
   it('loads page 2 of the activity log when its list is scrolled to the end', async () => {
-    const { page, origin, demo } = app();
-    await signedIn(page, origin);
+    const { page, demo } = app();
+    await signIn(page);
     await tab(page, 'Riwayat').click();
     const list = activityList(page);
     await list.getByText('PB-SLS-1250').waitFor();

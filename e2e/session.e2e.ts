@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
-
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
+import { signIn, submitLogin } from './support/sign_in.ts';
 
 /** The home route: its tab bar has a "Profile" entry. */
 const home = (page: Page) => page.getByText('Profile', { exact: true }).first();
@@ -15,22 +10,12 @@ const loadingDialog = (page: Page) => page.getByRole('dialog').getByRole('progre
 describe('sign-in and session', () => {
   const app = useApp();
 
-  /** Opens the app, signs the demo user in and waits for the home route; answers the access token. */
-  async function signedIn(page: Page, origin: string): Promise<string> {
-    await page.goto(origin);
-    const answer = page.waitForResponse((response) => response.url().endsWith('/api/v1/login'));
-    await signIn(page, 'budi', 'budi123');
-    const { result } = (await (await answer).json()) as { result: { token: { access_token: string } } };
-    await home(page).waitFor();
-    return result.token.access_token;
-  }
-
   it('signs the demo user in with a form-encoded POST and opens the home route', async () => {
     const { page, origin, demo } = app();
     await page.goto(origin);
     await page.getByText('Silahkan Login').waitFor();
 
-    await signIn(page, 'budi', 'budi123');
+    await submitLogin(page);
 
     await home(page).waitFor();
     expect(await page.getByText('Silahkan Login').count()).toBe(0);
@@ -49,7 +34,7 @@ describe('sign-in and session', () => {
     allowConsoleErrors(/status of 422/);
     await page.goto(origin);
 
-    await signIn(page, 'budi', 'salah');
+    await submitLogin(page, 'budi', 'salah');
 
     await page.getByText('Username atau password salah').waitFor();
     expect(await page.getByText('Silahkan Login').isVisible()).toBe(true);
@@ -57,8 +42,8 @@ describe('sign-in and session', () => {
   });
 
   it('keeps a stored sign-in over a reload after checking "/me"', async () => {
-    const { page, origin, demo } = app();
-    await signedIn(page, origin);
+    const { page, demo } = app();
+    await signIn(page);
     expect(await demo.requests('/me')).toEqual([]);
 
     await page.reload();
@@ -70,9 +55,9 @@ describe('sign-in and session', () => {
   });
 
   it('renews a refused access token once through "/refresh" and repeats "/me" with the new one', async () => {
-    const { page, origin, demo, allowConsoleErrors } = app();
+    const { page, demo, allowConsoleErrors } = app();
     allowConsoleErrors(/status of 401/);
-    const signedInToken = await signedIn(page, origin);
+    const signedInToken = await signIn(page);
     await demo.fault({ path: '/api/v1/me', status: 401, times: 1 });
 
     await page.reload();
@@ -89,9 +74,9 @@ describe('sign-in and session', () => {
   });
 
   it('stays signed in over a reload once the access token has expired', async () => {
-    const { page, origin, demo, allowConsoleErrors } = app();
+    const { page, demo, allowConsoleErrors } = app();
     allowConsoleErrors(/status of 401/);
-    const expired = `Bearer ${await signedIn(page, origin)}`;
+    const expired = `Bearer ${await signIn(page)}`;
     await demo.expireTokens();
 
     await page.reload();
@@ -107,9 +92,9 @@ describe('sign-in and session', () => {
   });
 
   it('ends a refused session at "login" with "Sesi Anda Telah Berakhir", and the next start opens "login"', async () => {
-    const { page, origin, demo, allowConsoleErrors } = app();
+    const { page, demo, allowConsoleErrors } = app();
     allowConsoleErrors(/status of 401/);
-    await signedIn(page, origin);
+    await signIn(page);
     await demo.fault({ path: '/api/v1/me', status: 401 });
     await demo.fault({ path: '/api/v1/refresh', status: 401 });
 
@@ -135,7 +120,7 @@ describe('sign-in and session', () => {
     await page.getByText('Silahkan Login').waitFor();
     await context.setOffline(true);
 
-    await signIn(page, 'budi', 'budi123');
+    await submitLogin(page);
 
     await page.getByText('no internet connection').waitFor();
     expect(await loadingDialog(page).count()).toBe(0);

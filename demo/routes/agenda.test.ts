@@ -1,46 +1,28 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoApp } from '../app.ts';
+import { DemoTestClient, type Row } from '../test_client.ts';
 
-const API = 'http://demo/api/v1';
+let client: DemoTestClient;
 
-type Row = Record<string, unknown>;
-
-let demoApp: ReturnType<typeof createDemoApp>;
-let auth: Record<string, string>;
-
-/** A fresh demo at the given moment, signed in as budi. */
-async function startAt(moment: Date) {
+/** A fresh demo at the given moment. */
+function startAt(moment: Date) {
   vi.setSystemTime(moment);
-  demoApp = createDemoApp();
-  const login = await demoApp.app.request(`${API}/login`, {
-    method: 'POST',
-    body: new URLSearchParams({ username: 'budi', password: 'budi123' }),
-  });
-  const { result } = (await login.json()) as { result: { token: { access_token: string } } };
-  auth = { authorization: `Bearer ${result.token.access_token}`, 'content-type': 'application/json' };
+  client = new DemoTestClient();
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   // 10:00 in Jakarta on 5 March 2025.
-  await startAt(new Date(Date.UTC(2025, 2, 5, 3, 0)));
+  startAt(new Date(Date.UTC(2025, 2, 5, 3, 0)));
 });
 afterEach(() => vi.useRealTimers());
 
 /** The app's form of a day of March 2025. */
 const day = (offset: number) => `2025-03-${5 + offset}`;
 
-async function list(query: string): Promise<Row[]> {
-  const answer = await demoApp.app.request(`${API}/agenda_kerja?id_karyawan=K001&from_page=mobile${query}`, {
-    headers: auth,
-  });
-  expect(answer.status).toBe(200);
-  return ((await answer.json()) as { result: Row[] }).result;
-}
+const list = (query: string) => client.result(`/agenda_kerja?id_karyawan=K001&from_page=mobile${query}`);
 
-const send = (method: string, path: string, body: unknown) =>
-  demoApp.app.request(`${API}${path}`, { method, headers: auth, body: JSON.stringify(body) });
+const send = (method: string, path: string, body: unknown) => client.request(path, { method, body });
 
 describe('demo GET /agenda_kerja', () => {
   it('lists the items whose period meets the day, a multi-day item on each of its days', async () => {
@@ -55,7 +37,7 @@ describe('demo GET /agenda_kerja', () => {
 
   it("lays the sample out around Jakarta's today, whatever the server's zone", async () => {
     // 03:00 on 6 March in Jakarta, still 5 March in UTC.
-    await startAt(new Date(Date.UTC(2025, 2, 5, 20, 0)));
+    startAt(new Date(Date.UTC(2025, 2, 5, 20, 0)));
     const titles = (await list('&startDate=2025-03-6&end=2025-03-6')).map((a) => a.judul);
     expect(titles).toContain('Briefing pagi di kantor cabang');
   });

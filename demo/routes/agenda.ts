@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { DemoContext } from '../context.ts';
 import { agendaTable, type DemoAgenda } from '../data/agenda.ts';
+import { filled, jsonFields } from '../request_body.ts';
 
 // The app sends dates as "2025-03-5" and date-times as "2025-03-5T08:05" (day without a leading zero).
 const DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
@@ -31,11 +32,8 @@ export function agendaRoutes(demo: DemoContext): Hono {
   });
 
   app.post('/agenda_kerja', async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined);
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      return c.json({ message: 'Data agenda tidak valid' }, 422);
-    }
-    const fields = body as Record<string, unknown>;
+    const fields = await jsonFields(c);
+    if (!fields) return c.json({ message: 'Data agenda tidak valid' }, 422);
     if (fields.id_karyawan !== ownId(demo, c)) return c.json({ message: 'Karyawan tidak valid' }, 422);
     const judul = filled(fields.judul);
     const deskripsi = filled(fields.deskripsi);
@@ -67,8 +65,7 @@ export function agendaRoutes(demo: DemoContext): Hono {
       (a) => a.id === c.req.param('id') && a.id_karyawan === ownId(demo, c),
     );
     if (!agenda) return c.json({ message: 'Agenda tidak ditemukan' }, 404);
-    const body: unknown = await c.req.json().catch(() => undefined);
-    const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const fields = (await jsonFields(c)) ?? {};
     const status = Number(fields.status);
     if (!Number.isInteger(status) || status < 0 || status > 3) {
       return c.json({ message: 'Status tidak valid' }, 422);
@@ -86,10 +83,6 @@ export function agendaRoutes(demo: DemoContext): Hono {
 
 function ownId(demo: DemoContext, c: Context): string {
   return String(demo.account(c).user.id_karyawan);
-}
-
-function filled(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() ? value : undefined;
 }
 
 /** A wall-clock date (and time) of the app's form; undefined when absent, null when unreadable. */

@@ -2,31 +2,16 @@
 import { Hono } from 'hono';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Barang } from '../../src/models/barang.ts';
-import { createDemoApp } from '../app.ts';
+import { DemoTestClient, type Row } from '../test_client.ts';
 import { barangPhotoRoutes, PHOTO_ROOT } from './barang.ts';
 
-const API = 'http://demo/api/v1';
+let client: DemoTestClient;
 
-type Row = Record<string, unknown>;
-
-let demoApp: ReturnType<typeof createDemoApp>;
-let auth: Record<string, string>;
-
-beforeEach(async () => {
-  demoApp = createDemoApp();
-  const login = await demoApp.app.request(`${API}/login`, {
-    method: 'POST',
-    body: new URLSearchParams({ username: 'budi', password: 'budi123' }),
-  });
-  const { result } = (await login.json()) as { result: { token: { access_token: string } } };
-  auth = { authorization: `Bearer ${result.token.access_token}` };
+beforeEach(() => {
+  client = new DemoTestClient();
 });
 
-async function list(query: string): Promise<Row[]> {
-  const answer = await demoApp.app.request(`${API}/barang?${query}`, { headers: auth });
-  expect(answer.status).toBe(200);
-  return ((await answer.json()) as { result: Row[] }).result;
-}
+const list = (query: string) => client.result(`/barang?${query}`);
 
 const browse = (page: number, extra = '', search = '') =>
   `limit=20&search${search && `=${encodeURIComponent(search)}`}&page=${page}&id_pelanggan&from_page=mobile${extra}`;
@@ -108,7 +93,7 @@ describe('demo GET /barang', () => {
 
 describe('demo GET /barang/:id', () => {
   it('answers the detail the app reads, with vendor, photos, price categories and variants', async () => {
-    const answer = await demoApp.app.request(`${API}/barang/144`, { headers: auth });
+    const answer = await client.request('/barang/144');
     const { result } = (await answer.json()) as { result: Row };
     const barang = Barang.fromMapDetail(result);
     expect(barang).toMatchObject({
@@ -137,11 +122,11 @@ describe('demo GET /barang/:id', () => {
 
   it('reads every detail, and answers an unknown id with 404 and a message', async () => {
     for (let id = 101; id <= 150; id++) {
-      const answer = await demoApp.app.request(`${API}/barang/${id}`, { headers: auth });
+      const answer = await client.request(`/barang/${id}`);
       const { result } = (await answer.json()) as { result: Row };
       expect(Barang.fromMapDetail(result).id).toBe(String(id));
     }
-    const unknown = await demoApp.app.request(`${API}/barang/999`, { headers: auth });
+    const unknown = await client.request('/barang/999');
     expect(unknown.status).toBe(404);
     expect(await unknown.json()).toEqual({ message: 'Barang tidak ditemukan' });
   });
@@ -149,7 +134,7 @@ describe('demo GET /barang/:id', () => {
 
 describe('demo product photos', () => {
   it('draws the photos of an item and refuses others', async () => {
-    const photos = new Hono().route(PHOTO_ROOT, barangPhotoRoutes(demoApp.demo));
+    const photos = new Hono().route(PHOTO_ROOT, barangPhotoRoutes(client.demo));
     const thumbnail = await photos.request(`http://demo${PHOTO_ROOT}/barang/144/thumbnail.svg`);
     expect(thumbnail.headers.get('content-type')).toBe('image/svg+xml');
     expect(await thumbnail.text()).toContain('Ember Plastik');

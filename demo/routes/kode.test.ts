@@ -1,27 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDemoApp } from '../app.ts';
+import { API, DemoTestClient } from '../test_client.ts';
 
-const API = 'http://demo/api/v1';
-
-let demoApp: ReturnType<typeof createDemoApp>;
-
-async function signIn(username: string) {
-  const login = await demoApp.app.request(`${API}/login`, {
-    method: 'POST',
-    body: new URLSearchParams({ username, password: `${username}123` }),
-  });
-  const { result } = (await login.json()) as { result: { token: { access_token: string } } };
-  return { authorization: `Bearer ${result.token.access_token}` };
-}
-
-async function get(path: string, username = 'budi') {
-  const answer = await demoApp.app.request(`${API}${path}`, { headers: await signIn(username) });
-  return { status: answer.status, body: (await answer.json()) as { message?: string; result?: unknown } };
-}
+let client: DemoTestClient;
 
 beforeEach(() => {
-  demoApp = createDemoApp();
+  client = new DemoTestClient();
 });
 
 describe('demo document numbers', () => {
@@ -34,7 +18,7 @@ describe('demo document numbers', () => {
       ['budi', 'BDG-01'],
       ['sari', 'SMG-01'],
     ]) {
-      const { status, body } = await get(path, username);
+      const { status, body } = await client.answer(path, { as: username });
       expect(status).toBe(200);
       expect(body.result).toEqual({
         nomor: expect.stringMatching(new RegExp(`^${prefix}/${cabang}/\\d{4}/\\d{2}/\\d{4}$`)),
@@ -43,7 +27,7 @@ describe('demo document numbers', () => {
   });
 
   it('refuses a request without a session', async () => {
-    const answer = await demoApp.app.request(`${API}/generate_nomor_pb_sales`);
+    const answer = await client.app.request(`${API}/generate_nomor_pb_sales`);
     expect(answer.status).toBe(401);
   });
 });

@@ -1,32 +1,20 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Komisi } from '../../src/models/komisi.ts';
-import { createDemoApp } from '../app.ts';
+import { DemoTestClient, type Row } from '../test_client.ts';
 
-const API = 'http://demo/api/v1';
+let client: DemoTestClient;
 
-let demoApp: ReturnType<typeof createDemoApp>;
-let auth: Record<string, string>;
-
-beforeEach(async () => {
-  demoApp = createDemoApp();
-  const login = await demoApp.app.request(`${API}/login`, {
-    method: 'POST',
-    body: new URLSearchParams({ username: 'budi', password: 'budi123' }),
-  });
-  const { result } = (await login.json()) as { result: { token: { access_token: string } } };
-  auth = { authorization: `Bearer ${result.token.access_token}` };
+beforeEach(() => {
+  client = new DemoTestClient();
 });
 
-const ask = (id: string, query: string) =>
-  demoApp.app.request(`${API}/komisi_per_orang/${id}?${query}`, { headers: auth });
+const ask = (id: string, query: string) => client.request(`/komisi_per_orang/${id}?${query}`);
 
-async function month(id: string, year: number, month: number): Promise<Record<string, unknown>> {
+function month(id: string, year: number, month: number): Promise<Row> {
   const last = new Date(year, month, 0).getDate();
   const mm = String(month).padStart(2, '0');
-  const answer = await ask(id, `startDate=${year}-${mm}-1&endDate=${year}-${mm}-${last}`);
-  expect(answer.status).toBe(200);
-  return ((await answer.json()) as { result: Record<string, unknown> }).result;
+  return client.result(`/komisi_per_orang/${id}?startDate=${year}-${mm}-1&endDate=${year}-${mm}-${last}`);
 }
 
 describe('demo GET /komisi_per_orang/:id', () => {

@@ -1,28 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDemoApp } from '../app.ts';
 import { barangTable, JENIS_BARANG, KATEGORI_BARANG } from '../data/barang.ts';
+import { DemoTestClient } from '../test_client.ts';
 
-const API = 'http://demo/api/v1';
-
-let demoApp: ReturnType<typeof createDemoApp>;
-
-async function signIn(username: string) {
-  const login = await demoApp.app.request(`${API}/login`, {
-    method: 'POST',
-    body: new URLSearchParams({ username, password: `${username}123` }),
-  });
-  const { result } = (await login.json()) as { result: { token: { access_token: string } } };
-  return { authorization: `Bearer ${result.token.access_token}` };
-}
-
-async function get(path: string, username = 'budi') {
-  const answer = await demoApp.app.request(`${API}${path}`, { headers: await signIn(username) });
-  return { status: answer.status, body: (await answer.json()) as { message?: string; result?: unknown } };
-}
+let client: DemoTestClient;
 
 beforeEach(() => {
-  demoApp = createDemoApp();
+  client = new DemoTestClient();
 });
 
 describe('demo lookup lists', () => {
@@ -36,7 +20,7 @@ describe('demo lookup lists', () => {
     ['/kota', 'nama'],
     ['/expedisi', 'nama_expedisi'],
   ])('%s answers every row with a text id and a text %s, ids unique', async (path, nameKey) => {
-    const { status, body } = await get(`${path}?limit=500`);
+    const { status, body } = await client.answer(`${path}?limit=500`);
     expect(status).toBe(200);
     const rows = body.result as Record<string, unknown>[];
     expect(rows.length).toBeGreaterThan(2);
@@ -48,21 +32,21 @@ describe('demo lookup lists', () => {
   });
 
   it("serves the catalogue's kinds and categories", async () => {
-    expect((await get('/jenis_barang?limit=500')).body.result).toEqual(JENIS_BARANG);
-    expect((await get('/kategori_barang?limit=500')).body.result).toEqual(KATEGORI_BARANG);
+    expect((await client.answer('/jenis_barang?limit=500')).body.result).toEqual(JENIS_BARANG);
+    expect((await client.answer('/kategori_barang?limit=500')).body.result).toEqual(KATEGORI_BARANG);
   });
 
   it('places every city in a province of the list', async () => {
     const provinces = new Set(
-      ((await get('/provinsi?limit=500')).body.result as { id: string }[]).map((p) => p.id),
+      ((await client.answer('/provinsi?limit=500')).body.result as { id: string }[]).map((p) => p.id),
     );
-    const cities = (await get('/kota?limit=500')).body.result as { id_provinsi: string }[];
+    const cities = (await client.answer('/kota?limit=500')).body.result as { id_provinsi: string }[];
     for (const city of cities) expect(provinces).toContain(city.id_provinsi);
   });
 
   it('gives each payment method its banks from the bank list', async () => {
-    const banks = (await get('/bank?limit=500')).body.result as { id: string; nama_bank: string }[];
-    const methods = (await get('/metode_pembayaran?limit=500')).body.result as {
+    const banks = (await client.answer('/bank?limit=500')).body.result as { id: string; nama_bank: string }[];
+    const methods = (await client.answer('/metode_pembayaran?limit=500')).body.result as {
       nama_metode_pembayaran: string;
       list_bank: { id: string; nama_bank: string }[];
     }[];
@@ -73,11 +57,11 @@ describe('demo lookup lists', () => {
   });
 
   it("answers a branch with the catalogue's price categories and their discount categories", async () => {
-    const { status, body } = await get('/cabang/C01');
+    const { status, body } = await client.answer('/cabang/C01');
     expect(status).toBe(200);
     const kategori = (body.result as { kategori_harga_jual: Record<string, unknown>[] }).kategori_harga_jual;
     const catalogue = new Set(
-      barangTable(demoApp.demo).flatMap((b) => b.kategori_harga_jual.map((k) => k.nama_kategori_harga_jual)),
+      barangTable(client.demo).flatMap((b) => b.kategori_harga_jual.map((k) => k.nama_kategori_harga_jual)),
     );
     expect(new Set(kategori.map((k) => k.nama_kategori_harga_jual))).toEqual(catalogue);
     for (const k of kategori) {
@@ -87,6 +71,9 @@ describe('demo lookup lists', () => {
   });
 
   it('answers an unknown branch with 404 and a message', async () => {
-    expect(await get('/cabang/C99')).toEqual({ status: 404, body: { message: 'Cabang tidak ditemukan' } });
+    expect(await client.answer('/cabang/C99')).toEqual({
+      status: 404,
+      body: { message: 'Cabang tidak ditemukan' },
+    });
   });
 });

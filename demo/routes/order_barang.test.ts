@@ -2,44 +2,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lineAmount } from '../../src/models/barang.ts';
 import { OrderBarang } from '../../src/models/order_barang.ts';
-import { createDemoApp } from '../app.ts';
 import { samplePelanggan } from '../data/pelanggan.ts';
+import { DemoTestClient, type Row } from '../test_client.ts';
 
-const API = 'http://demo/api/v1';
-const PATH = `${API}/permintaan_barang_sales`;
+const PATH = '/permintaan_barang_sales';
 
-type Row = Record<string, unknown>;
+let client: DemoTestClient;
 
-let demoApp: ReturnType<typeof createDemoApp>;
+const list = (query: string, username?: string) => client.result(`${PATH}?${query}`, username);
 
-async function signIn(username: string) {
-  const login = await demoApp.app.request(`${API}/login`, {
-    method: 'POST',
-    body: new URLSearchParams({ username, password: `${username}123` }),
-  });
-  const { result } = (await login.json()) as { result: { token: { access_token: string } } };
-  return { authorization: `Bearer ${result.token.access_token}` };
-}
-
-async function get(url: string, username = 'budi') {
-  const answer = await demoApp.app.request(url, { headers: await signIn(username) });
-  return { status: answer.status, body: (await answer.json()) as { message?: string; result?: unknown } };
-}
-
-async function list(query: string, username = 'budi'): Promise<Row[]> {
-  const { status, body } = await get(`${PATH}?${query}`, username);
-  expect(status).toBe(200);
-  return body.result as Row[];
-}
-
-async function post(body: unknown) {
-  const answer = await demoApp.app.request(PATH, {
-    method: 'POST',
-    headers: { ...(await signIn('budi')), 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: answer.status, body: (await answer.json()) as { message?: string; result?: Row } };
-}
+const post = (body: unknown) =>
+  client.answer<{ message?: string; result?: Row }>(PATH, { method: 'POST', body });
 
 /** Every order of budi's in December 2026, through the pages. */
 async function december(extra = '', search = ''): Promise<Row[]> {
@@ -55,7 +28,7 @@ async function december(extra = '', search = ''): Promise<Row[]> {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 15, 9, 30));
-  demoApp = createDemoApp();
+  client = new DemoTestClient();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -153,8 +126,8 @@ describe('demo GET /permintaan_barang_sales', () => {
   it('answers one of the salesperson’s orders, and 404 for another’s', async () => {
     const [own] = await list('limit=20&search&page=1&id_sales=K001');
     const [other] = await list('limit=20&search&page=1&id_sales=K002', 'sari');
-    expect((await get(`${PATH}/${String(own.id)}`)).body.result).toEqual(own);
-    expect(await get(`${PATH}/${String(other.id)}`)).toEqual({
+    expect((await client.answer(`${PATH}/${String(own.id)}`)).body.result).toEqual(own);
+    expect(await client.answer(`${PATH}/${String(other.id)}`)).toEqual({
       status: 404,
       body: { message: 'Order Barang tidak ditemukan' },
     });
@@ -163,7 +136,7 @@ describe('demo GET /permintaan_barang_sales', () => {
 
 describe('demo POST /permintaan_barang_sales', () => {
   it('stores the order first in the list under the next number, which the number series then follows', async () => {
-    const before = await get(`${API}/generate_nomor_pb_sales`);
+    const before = await client.answer('/generate_nomor_pb_sales');
     expect(before.body.result).toEqual({ nomor: 'PBS/BDG-01/2026/12/0027' });
 
     const created = await post(
@@ -200,7 +173,7 @@ describe('demo POST /permintaan_barang_sales', () => {
       // 3 × 5000, and 3 sandals at 18000 less 5 % and 2.5 %: 16673 each.
       total_jumlah: 15000 + 3 * 16673,
     });
-    expect((await get(`${API}/generate_nomor_pb_sales`)).body.result).toEqual({
+    expect((await client.answer('/generate_nomor_pb_sales')).body.result).toEqual({
       nomor: 'PBS/BDG-01/2026/12/0028',
     });
   });
@@ -227,7 +200,7 @@ describe('demo POST /permintaan_barang_sales', () => {
     { case: 'no date', body: { ...entry(), tanggal: '2026-2-30' }, message: 'Tanggal order tidak valid' },
   ])('refuses $case with 422 and stores nothing', async ({ body, message }) => {
     expect(await post(body)).toEqual({ status: 422, body: { message } });
-    expect((await get(`${API}/generate_nomor_pb_sales`)).body.result).toEqual({
+    expect((await client.answer('/generate_nomor_pb_sales')).body.result).toEqual({
       nomor: 'PBS/BDG-01/2026/12/0027',
     });
   });

@@ -14,6 +14,7 @@ import {
 } from '../data/order_barang.ts';
 import { pelangganTable } from '../data/pelanggan.ts';
 import { matchesSearch, pageOf } from '../paging.ts';
+import { isObject, jsonFields } from '../request_body.ts';
 import { PHOTO_ROOT } from './barang.ts';
 
 const PATH = '/permintaan_barang_sales';
@@ -54,8 +55,8 @@ export function orderBarangRoutes(demo: DemoContext): Hono {
   });
 
   app.post(PATH, async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined);
-    if (!isObject(body)) return c.json({ message: 'Data order tidak valid' }, 422);
+    const body = await jsonFields(c);
+    if (!body) return c.json({ message: 'Data order tidak valid' }, 422);
     const user = demo.account(c).user;
     const idSales = String(user.id_karyawan);
     const pelanggan = pelangganTable(demo).find((p) => p.id === body.id_pelanggan && p.id_sales === idSales);
@@ -170,8 +171,4 @@ function isoDay(text: string | null): string | undefined {
 
 function isQuantity(value: unknown): value is number {
   return Number.isSafeInteger(value) && (value as number) >= 1;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

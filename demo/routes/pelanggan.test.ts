@@ -1,37 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDemoApp } from '../app.ts';
+import { DemoTestClient } from '../test_client.ts';
 
-const API = 'http://demo/api/v1';
+let client: DemoTestClient;
 
-type Row = Record<string, unknown>;
-
-let demoApp: ReturnType<typeof createDemoApp>;
-let auth: Record<string, string>;
-
-beforeEach(async () => {
-  demoApp = createDemoApp();
-  const login = await demoApp.app.request(`${API}/login`, {
-    method: 'POST',
-    body: new URLSearchParams({ username: 'budi', password: 'budi123' }),
-  });
-  const { result } = (await login.json()) as { result: { token: { access_token: string } } };
-  auth = { authorization: `Bearer ${result.token.access_token}` };
+beforeEach(() => {
+  client = new DemoTestClient();
 });
 
-async function list(query: string): Promise<Row[]> {
-  const answer = await demoApp.app.request(`${API}/pelanggan?${query}`, { headers: auth });
-  expect(answer.status).toBe(200);
-  return ((await answer.json()) as { result: Row[] }).result;
-}
+const list = (query: string) => client.result(`/pelanggan?${query}`);
 
-function post(body: unknown) {
-  return demoApp.app.request(`${API}/pelanggan`, {
-    method: 'POST',
-    headers: { ...auth, 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const post = (body: unknown) => client.request('/pelanggan', { method: 'POST', body });
 
 const listQuery = (extra: string, search = '') =>
   `id_sales=K001&limit=20&search${search && `=${encodeURIComponent(search)}`}&page=1&from_page=list_pelanggan_mobile${extra}`;
@@ -140,7 +119,7 @@ describe('demo POST /pelanggan', () => {
 
   it('forgets new customers on reset', async () => {
     await post({ nama_pelanggan: 'Asep Sunandar', tipe_pelanggan: 'reseller' });
-    demoApp.demo.reset();
+    client.demo.reset();
     expect(await list(listQuery('&is_setuju=0'))).toHaveLength(5);
   });
 });

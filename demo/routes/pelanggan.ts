@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { DemoContext } from '../context.ts';
 import { pelangganTable, type DemoPelanggan } from '../data/pelanggan.ts';
 import { matchesSearch, pageOf } from '../paging.ts';
+import { filled, jsonFields } from '../request_body.ts';
 
 const TIPE_PELANGGAN = new Set(['reseller', 'grosir']);
 
@@ -27,12 +28,9 @@ export function pelangganRoutes(demo: DemoContext): Hono {
   });
 
   app.post('/pelanggan', async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined);
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      return c.json({ message: 'Data pelanggan tidak valid' }, 422);
-    }
-    const fields = body as Record<string, unknown>;
-    const namaPelanggan = typeof fields.nama_pelanggan === 'string' ? fields.nama_pelanggan.trim() : '';
+    const fields = await jsonFields(c);
+    if (!fields) return c.json({ message: 'Data pelanggan tidak valid' }, 422);
+    const namaPelanggan = filled(fields.nama_pelanggan)?.trim();
     if (!namaPelanggan) return c.json({ message: 'Nama pelanggan harus diisi' }, 422);
     const tipe = fields.tipe_pelanggan;
     if (typeof tipe !== 'string' || !TIPE_PELANGGAN.has(tipe)) {
@@ -44,8 +42,7 @@ export function pelangganRoutes(demo: DemoContext): Hono {
       id_sales: String(demo.account(c).user.id_karyawan),
       nama_pelanggan: namaPelanggan,
       // A wholesale registration names no shop: the customer's name stands for it.
-      nama_toko:
-        typeof fields.nama_toko === 'string' && fields.nama_toko.trim() ? fields.nama_toko : namaPelanggan,
+      nama_toko: filled(fields.nama_toko) ?? namaPelanggan,
       tipe_pelanggan: tipe as DemoPelanggan['tipe_pelanggan'],
       alamat: typeof fields.alamat === 'string' ? fields.alamat : '',
       total_belanja: 0,

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DemoContext } from '../context.ts';
 import { karyawanDetail } from '../data/karyawan.ts';
+import { filled, jsonFields } from '../request_body.ts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHOTO = 'data:image/jpeg;base64,';
@@ -21,10 +22,10 @@ export function profileRoutes(demo: DemoContext): Hono {
     const account = demo.account(c);
     if (c.req.param('id') !== String(account.user.id))
       return c.json({ message: 'User tidak ditemukan' }, 404);
-    const fields = objectOf(await c.req.json().catch(() => undefined));
-    const { email, name, icon } = fields;
+    const { email, name: givenName, icon } = (await jsonFields(c)) ?? {};
     if (typeof email !== 'string' || !EMAIL.test(email)) return c.json({ message: 'Email tidak valid' }, 422);
-    if (typeof name !== 'string' || !name.trim()) return c.json({ message: 'Nama harus diisi' }, 422);
+    const name = filled(givenName);
+    if (!name) return c.json({ message: 'Nama harus diisi' }, 422);
     if (icon !== undefined && (typeof icon !== 'string' || !icon.startsWith(PHOTO))) {
       return c.json({ message: 'Foto harus berupa gambar JPEG' }, 422);
     }
@@ -42,7 +43,7 @@ export function profileRoutes(demo: DemoContext): Hono {
 
   app.post('/change_password', async (c) => {
     const account = demo.account(c);
-    const { password_lama: lama, password_baru: baru } = objectOf(await c.req.json().catch(() => undefined));
+    const { password_lama: lama, password_baru: baru } = (await jsonFields(c)) ?? {};
     if (lama !== account.password) return c.json({ message: 'Password lama salah' }, 422);
     if (typeof baru !== 'string' || baru.length < 6 || !/[A-Z]/.test(baru)) {
       return c.json({ message: 'Password baru minimal 6 karakter dengan 1 huruf kapital' }, 422);
@@ -52,10 +53,4 @@ export function profileRoutes(demo: DemoContext): Hono {
   });
 
   return app;
-}
-
-function objectOf(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
 }

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { DemoContext } from '../context.ts';
+import { jsonFields } from '../request_body.ts';
 
 export function sessionRoutes(demo: DemoContext): Hono {
   const app = new Hono();
@@ -15,9 +16,8 @@ export function sessionRoutes(demo: DemoContext): Hono {
   });
 
   app.post('/refresh', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { refresh_token?: unknown };
-    const tokens =
-      typeof body.refresh_token === 'string' ? demo.sessions.renew(body.refresh_token) : undefined;
+    const token = (await jsonFields(c))?.refresh_token;
+    const tokens = typeof token === 'string' ? demo.sessions.renew(token) : undefined;
     if (!tokens) return c.json({ message: 'refresh token expired' }, 401);
     return c.json(tokens);
   });

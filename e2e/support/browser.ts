@@ -61,6 +61,7 @@ export function useApp(): () => AppSession {
     const demo = new DemoControl(origin);
     await demo.reset();
     const context = await browser.newContext({
+      baseURL: origin,
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
       isMobile: true,
