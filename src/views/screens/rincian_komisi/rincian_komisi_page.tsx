@@ -1,13 +1,9 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { KomisiCubit } from '../../../modules/bloc/komisi/komisi_cubit';
 import { KomisiLoad, KomisiLoading, type KomisiState } from '../../../modules/bloc/komisi/komisi_state';
 import { BlocBuilder, useBloc } from '../../../platform/bloc';
-import { useBuildContext } from '../../../platform/navigator';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
 import type { TextEditingController } from '../../widgets/form/text_editing_controller';
 import { DetailKomisiLoadingWidget } from '../../widgets/shimmer/detail_komisi_loading_widget';
 import { TextStyling } from '../../widgets/text/text_styling';
@@ -20,28 +16,10 @@ const HIGHLIGHT = '#46A3F9';
 
 /** The page "Rincian Komisi": the month field, then the breakdown of the month loaded. */
 export function RincianKomisiPage({ periode }: { periode: TextEditingController }) {
-  const context = useBuildContext();
   const komisi = useBloc(KomisiCubit);
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Kembali"
-            onClick={() => void context.navigator.maybePop()}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <TextWidget
-            text="Rincian Komisi"
-            style={TextStyling.headlineSmall}
-            fontSize={20}
-            fontWeight={500}
-          />
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title="Rincian Komisi" />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
         <TextFieldWidget
           controller={periode}

@@ -1,24 +1,19 @@
 import AddIcon from '@mui/icons-material/Add';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import { useState } from 'react';
 import { JenisAgenda } from '../../../../models/agenda';
 import { AgendaCubit } from '../../../../modules/bloc/agenda/agenda_cubit';
 import { AgendaError, AgendaListLoad, type AgendaState } from '../../../../modules/bloc/agenda/agenda_state';
 import { BlocBuilder, useBloc } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/navigator';
+import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { ListErrorComponents } from '../../../widgets/custom/list_error_components';
 import { ListLoadingWidget } from '../../../widgets/shimmer/list_loading_widget';
 import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
 import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
 import { AddAgendaModalWidget } from '../widgets/add_agenda_modal';
 import { DateTimeline } from '../widgets/date_timeline';
 import { ListAgenda } from '../widgets/list_todo_harian';
@@ -59,19 +54,7 @@ export function AgendaPage({ firstDay }: { firstDay: Date }) {
         position: 'relative',
       }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#000' }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Kembali"
-            onClick={() => void context.navigator.maybePop()}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <TextWidget text="Agenda" style={TextStyling.headlineSmall} fontSize={20} fontWeight={500} />
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title="Agenda" white elevation={0} />
       <DateTimeline chosenDay={day} onDateChange={chooseDay} />
       <Tabs value={tab} onChange={(_, index: number) => setTab(index)} variant="fullWidth">
         {TABS.map(({ label }) => (

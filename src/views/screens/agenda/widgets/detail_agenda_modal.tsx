@@ -6,9 +6,9 @@ import { AgendaError, AgendaLoading, AgendaUpdated } from '../../../../modules/b
 import { BlocConsumer, BlocProvider, useBloc } from '../../../../platform/bloc';
 import { PopScope, useBuildContext, type BuildContext } from '../../../../platform/navigator';
 import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { agendaPeriod } from '../../../widgets/card/card_agenda_period';
-import { CardAgendaChip } from '../../../widgets/card/card_agenda_chip';
-import { jenisColor, statusColorCard, statusText } from '../../../widgets/card/card_agenda_status';
+import { agendaPeriod } from './card_agenda_period';
+import { CardAgendaChip } from './card_agenda_chip';
+import { jenisColor, statusColorCard, statusText } from './card_agenda_status';
 import { DialogWidget } from '../../../widgets/dialog/dialog_widget';
 import { DropdownItems } from '../../../widgets/dropdown/dropdown_items';
 import { DropdownWidget } from '../../../widgets/dropdown/dropdown_widget';

@@ -1,6 +1,6 @@
 import List from '@mui/material/List';
 import type { Agenda } from '../../../../models/agenda';
-import { CardAgenda } from '../../../widgets/card/card_agenda';
+import { CardAgenda } from './card_agenda';
 
 /** The agenda page's rows, in the order given; nothing for an empty list. */
 export function ListAgenda({ agenda }: { agenda: readonly Agenda[] }) {

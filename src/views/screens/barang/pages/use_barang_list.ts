@@ -7,8 +7,10 @@ import { useBloc } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/navigator';
 import type { TextEditingController } from '../../../widgets/form/text_editing_controller';
 import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
+import { useSearchTimer } from '../../../widgets/search/use_search_timer';
 import { FilterModal } from '../widgets/filter_modal';
-import { useSearchTimer } from '../widgets/use_search_timer';
+
+const SEARCH_DELAY_MS = 1000;
 
 /** The filter `FilterCubit` publishes, if any. */
 function publishedFilter(state: FilterState): FilterBarang | undefined {
@@ -41,7 +43,7 @@ export function useBarangList(idPelanggan?: string): BarangListControls {
       void barang.loadListBarang(true, { search: search.text, filterBarang, idPelanggan }),
     [barang, search, idPelanggan],
   );
-  const timer = useSearchTimer(() => loadFirstPage(publishedFilter(filter.state)));
+  const timer = useSearchTimer(() => loadFirstPage(publishedFilter(filter.state)), SEARCH_DELAY_MS);
 
   return {
     search,

@@ -1,20 +1,16 @@
-import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
 import { FilterBarang } from '../../../../models/filter/filter_barang';
 import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
 import { SuggestionsRepository } from '../../../../modules/repositories/suggestions_repository';
 import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
 import { DropdownSearchWidget } from '../../../widgets/dropdown/dropdown_search_widget';
 import type { TextEditingController } from '../../../widgets/form/text_editing_controller';
 import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
 import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
+import { FilterSheetLayout } from '../../../widgets/modal/filter_sheet_layout';
 import { TextWidget } from '../../../widgets/text/text_widget';
 
 const BLUE = '#0E6ABF';
-const RED = '#FF000D';
 
 const suggestionsRepository = new SuggestionsRepository();
 
@@ -52,13 +48,7 @@ function FilterModalWidget({ filterBarang }: { filterBarang?: FilterBarang }) {
     );
 
   return (
-    <Box sx={{ p: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '16px' }}>
-        <TextWidget text="Filter Barang" style={TextStyling.bodyLarge} color={BLUE} fontWeight={600} />
-        <Link component="button" type="button" onClick={reset} sx={{ color: RED, textDecorationColor: RED }}>
-          <TextWidget text="Reset" style={TextStyling.bodyLarge} color={RED} decoration="underline" />
-        </Link>
-      </Box>
+    <FilterSheetLayout title="Filter Barang" onReset={reset} onFilter={filter}>
       <LookupField
         title="Kategori Barang"
         type={SuggestionRepositoryType.kategoriBarang}
@@ -71,10 +61,7 @@ function FilterModalWidget({ filterBarang }: { filterBarang?: FilterBarang }) {
         nama={namaJenis}
         id={idJenis}
       />
-      <Box sx={{ mt: '20px' }}>
-        <ButtonContainedWidget label="Filter" width={Infinity} icon={<AddIcon />} onPressed={filter} />
-      </Box>
-    </Box>
+    </FilterSheetLayout>
   );
 }
 

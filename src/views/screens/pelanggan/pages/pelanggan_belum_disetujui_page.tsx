@@ -4,13 +4,14 @@ import type { Pelanggan } from '../../../../models/pelanggan';
 import { PelangganCubit } from '../../../../modules/bloc/pelanggan/pelanggan_cubit';
 import { useBloc } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/navigator';
+import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { PelangganAppBar } from '../widgets/pelanggan_app_bar';
+import { SearchBarWidget } from '../../../widgets/search/search_bar_widget';
+import { useSearchTimer } from '../../../widgets/search/use_search_timer';
 import { PelangganBelumDisetujuiModalWidget } from '../widgets/pelanggan_belum_disetujui_modal_widget';
 import { PelangganListArea } from '../widgets/pelanggan_list_area';
-import { PelangganSearchBar } from '../widgets/pelanggan_search_bar';
+import { PELANGGAN_SEARCH_DELAY_MS } from '../widgets/pelanggan_search_delay';
 import { pelangganSummary } from '../widgets/pelanggan_summary';
-import { useSearchTimer } from '../widgets/use_search_timer';
 
 /** "Pelangggan Belum Disetujui": customers awaiting approval, searched; the screen asked for page 1. */
 export function PelangganBelumDisetujuiPage() {
@@ -18,8 +19,9 @@ export function PelangganBelumDisetujuiPage() {
   const pelanggan = useBloc(PelangganCubit);
   const search = useTextEditingController();
 
-  const onSearchChanged = useSearchTimer(
+  const timer = useSearchTimer(
     () => void pelanggan.loadListPelanggan(true, false, { search: search.text }),
+    PELANGGAN_SEARCH_DELAY_MS,
   );
 
   const openSheet = useCallback(
@@ -29,8 +31,8 @@ export function PelangganBelumDisetujuiPage() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <PelangganAppBar title="Pelangggan Belum Disetujui" />
-      <PelangganSearchBar search={search} onChanged={onSearchChanged} />
+      <BackAppBar title="Pelangggan Belum Disetujui" />
+      <SearchBarWidget controller={search} hint="Search" onChanged={timer.restart} />
       <PelangganListArea
         label="Pelangggan Belum Disetujui"
         onEndReached={() => void pelanggan.loadListPelanggan(false, false, { search: search.text })}

@@ -1,4 +1,3 @@
-import FilterListIcon from '@mui/icons-material/FilterList';
 import Box from '@mui/material/Box';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { FilterPelanggan } from '../../../../models/filter/filter_pelanggan';
@@ -9,16 +8,16 @@ import { FilterPelangganLoad, type FilterState } from '../../../../modules/bloc/
 import { PelangganCubit } from '../../../../modules/bloc/pelanggan/pelanggan_cubit';
 import { BlocBuilder, BlocListener, useBloc } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/navigator';
-import { ButtonIconShape } from '../../../widgets/button/button_icon_shape';
-import { ButtonIconWidget } from '../../../widgets/button/button_icon_widget';
+import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
+import { FilterButtonWidget } from '../../../widgets/search/filter_button_widget';
+import { SearchBarWidget } from '../../../widgets/search/search_bar_widget';
+import { useSearchTimer } from '../../../widgets/search/use_search_timer';
 import { FilterPelangganModal } from '../widgets/filter_pelanggan_modal';
-import { PelangganAppBar } from '../widgets/pelanggan_app_bar';
 import { PelangganListArea } from '../widgets/pelanggan_list_area';
 import { PelangganModalWidget } from '../widgets/pelanggan_modal_widget';
-import { PelangganSearchBar } from '../widgets/pelanggan_search_bar';
+import { PELANGGAN_SEARCH_DELAY_MS } from '../widgets/pelanggan_search_delay';
 import { pelangganSummary } from '../widgets/pelanggan_summary';
-import { useSearchTimer } from '../widgets/use_search_timer';
 
 /** The filter `FilterCubit` publishes, if any. */
 function publishedFilter(state: FilterState): FilterPelanggan | undefined {
@@ -46,7 +45,7 @@ export function PelangganPage() {
     filter.filterPelanggan(new FilterPelanggan(JenisPelanggan.reseller));
   }, [filter]);
 
-  const onSearchChanged = useSearchTimer(() => loadFirstPage(publishedFilter(filter.state)));
+  const timer = useSearchTimer(() => loadFirstPage(publishedFilter(filter.state)), PELANGGAN_SEARCH_DELAY_MS);
 
   const openFilter = async () => {
     const chosen = await FilterPelangganModal.modal(context, {
@@ -68,15 +67,16 @@ export function PelangganPage() {
       }}
     >
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PelangganAppBar title="Daftar Pelanggan" />
-        <PelangganSearchBar
-          search={search}
-          onChanged={onSearchChanged}
+        <BackAppBar title="Daftar Pelanggan" />
+        <SearchBarWidget
+          controller={search}
+          hint="Search"
+          onChanged={timer.restart}
           action={
             <BlocBuilder
               type={FilterCubit}
               builder={(state) => (
-                <FilterButton
+                <FilterButtonWidget
                   active={state instanceof FilterPelangganLoad && state.isFiltered}
                   onPressed={openFilter}
                 />
@@ -91,24 +91,5 @@ export function PelangganPage() {
         />
       </Box>
     </BlocListener>
-  );
-}
-
-function FilterButton({ active, onPressed }: { active: boolean; onPressed: () => void }) {
-  return (
-    <ButtonIconWidget
-      ariaLabel="Filter"
-      icon={FilterListIcon}
-      shape={ButtonIconShape.rounded}
-      iconSize={20}
-      onPressed={onPressed}
-      {...(active
-        ? { backgroundColor: '#0E6ABF', iconColor: '#FFFFFF' }
-        : {
-            backgroundColor: 'transparent',
-            iconColor: 'rgba(0, 0, 0, 0.54)',
-            borderColor: 'rgba(0, 0, 0, 0.87)',
-          })}
-    />
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import type { Pelanggan } from '../../../../models/pelanggan';
 import { PelangganCubit } from '../../../../modules/bloc/pelanggan/pelanggan_cubit';
@@ -6,14 +5,10 @@ import {
   PelangganError,
   PelangganListLoad,
   PelangganLoading,
+  type PelangganState,
 } from '../../../../modules/bloc/pelanggan/pelanggan_state';
-import { BlocBuilder } from '../../../../platform/bloc';
 import { CardPelangganWidget } from '../../../widgets/card/card_pelanggan_widget';
-import { ListErrorComponents } from '../../../widgets/custom/list_error_components';
-import { PagedListView } from '../../../widgets/list/paged_list_view';
-import { ListLoadingWidget } from '../../../widgets/shimmer/list_loading_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+import { PagedListArea, type ListAreaView } from '../../../widgets/list/paged_list_area';
 
 export interface PelangganListAreaProps {
   /** The list's accessible name. */
@@ -23,6 +18,15 @@ export interface PelangganListAreaProps {
   onTap: (pelanggan: Pelanggan) => void;
 }
 
+function pelangganView(state: PelangganState): ListAreaView<Pelanggan> {
+  if (state instanceof PelangganError) return { kind: 'error', message: state.message };
+  if (state instanceof PelangganLoading) return { kind: 'loading' };
+  if (state instanceof PelangganListLoad) {
+    return { kind: 'list', items: state.pelanggan, reachedMax: state.hasReachedMax };
+  }
+  return { kind: 'other' };
+}
+
 /** The list area of both customer lists, drawn from the `PelangganCubit` above. */
 export function PelangganListArea({ label, onEndReached, onTap }: PelangganListAreaProps) {
   const renderItem = useCallback(
@@ -30,30 +34,13 @@ export function PelangganListArea({ label, onEndReached, onTap }: PelangganListA
     [onTap],
   );
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <BlocBuilder
-        type={PelangganCubit}
-        builder={(state) => {
-          if (state instanceof PelangganError) return <ListErrorComponents message={state.message} />;
-          if (state instanceof PelangganLoading) return <ListLoadingWidget />;
-          if (state instanceof PelangganListLoad) {
-            return (
-              <PagedListView
-                label={label}
-                items={state.pelanggan}
-                renderItem={renderItem}
-                reachedMax={state.hasReachedMax}
-                onEndReached={onEndReached}
-              />
-            );
-          }
-          return (
-            <Box sx={{ m: 'auto' }}>
-              <TextWidget text="State Error" style={TextStyling.headlineSmall} textAlign="center" />
-            </Box>
-          );
-        }}
-      />
-    </Box>
+    <PagedListArea
+      type={PelangganCubit}
+      view={pelangganView}
+      background="#FFFFFF"
+      label={label}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+    />
   );
 }

@@ -11,7 +11,7 @@ import {
 } from '../../../../../modules/bloc/agenda/agenda_state';
 import { BlocBuilder } from '../../../../../platform/bloc';
 import { useBuildContext } from '../../../../../platform/navigator';
-import { CardAgenda } from '../../../../widgets/card/card_agenda';
+import { CardAgenda } from '../../../agenda/widgets/card_agenda';
 import { TextStyling } from '../../../../widgets/text/text_styling';
 import { TextWidget } from '../../../../widgets/text/text_widget';
 

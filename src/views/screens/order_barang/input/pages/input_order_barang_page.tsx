@@ -1,11 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import { Fragment, useRef } from 'react';
+import { Fragment } from 'react';
 import { KodeCubit } from '../../../../../modules/bloc/kode/kode_cubit';
 import { KodeLoad, type KodeState } from '../../../../../modules/bloc/kode/kode_state';
 import { OrderBarangCubit } from '../../../../../modules/bloc/order_barang/order_barang_cubit';
@@ -20,8 +16,10 @@ import { PopScope, useBuildContext } from '../../../../../platform/navigator';
 import { BlocValueArgs } from '../../../../../routes/args/bloc_value_args';
 import { CurrencyUtils } from '../../../../../utils/currency';
 import { DateHelperUtils } from '../../../../../utils/date';
+import { BackAppBar } from '../../../../widgets/app_bar/back_app_bar';
 import { ButtonContainedWidget } from '../../../../widgets/button/button_contained_widget';
 import { DialogWidget } from '../../../../widgets/dialog/dialog_widget';
+import { useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
 import type { TextEditingController } from '../../../../widgets/form/text_editing_controller';
 import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
 import { SnackbarStatus } from '../../../../widgets/snackbar/snackbar_status';
@@ -48,6 +46,8 @@ export interface InputOrderBarangPageProps {
   pelanggan: Readonly<Record<string, string>>;
 }
 
+const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
+
 const credit = (text: string | undefined) => CurrencyUtils.currencyIDRwoSymbol(creditOf(text));
 
 /** "Input Order Barang": the header, the lines, the grand total and the submit. */
@@ -61,8 +61,7 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
   const plafonKredit = useTextEditingController(credit(pelanggan.plafon_kredit));
   const sisaPlafon = useTextEditingController(credit(pelanggan.sisa_plafon));
   const catatan = useTextEditingController();
-  // Held from the tap until the confirmation is refused or the request fails: one order per tap.
-  const submitting = useRef(false);
+  const entry = useSubmitEntry();
 
   const header: HeaderInput[] = [
     { label: 'Kode Po Sales', controller: kode, readOnly: true },
@@ -83,28 +82,24 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
       new BlocValueArgs(pelanggan.id ?? '', context),
     );
 
-  const submit = async () => {
-    if (submitting.current) return;
+  const submit = () => {
     const { state } = selected;
     const barang = state instanceof BarangList ? state.barang : [];
     if (barang.length === 0) {
       SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Barang Masih Kosong');
       return;
     }
-    submitting.current = true;
-    if (!(await DialogWidget.onSubmit(context, 'Data akan disimpan, apakah anda yakin ?', 'Simpan'))) {
-      submitting.current = false;
-      return;
-    }
-    void orderBarang.createOrderBarang(
-      orderBarangBody({
-        catatan: catatan.text,
-        nomorPermintaanBarangSales: kode.text,
-        idPelanggan: pelanggan.id ?? '',
-        tanggal: new Date(),
-        barang,
-      }),
-    );
+    void entry.submit(QUESTION, () => {
+      void orderBarang.createOrderBarang(
+        orderBarangBody({
+          catatan: catatan.text,
+          nomorPermintaanBarangSales: kode.text,
+          idPelanggan: pelanggan.id ?? '',
+          tanggal: new Date(),
+          barang,
+        }),
+      );
+    });
   };
 
   const onKode = (state: KodeState) => {
@@ -112,17 +107,9 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
   };
 
   const onOrderBarang = (state: OrderBarangState) => {
-    if (state instanceof OrderBarangLoading) {
-      DialogWidget.dialogLoading(context);
-    } else if (state instanceof OrderBarangCreateSuccess) {
-      context.navigator.pop();
-      context.navigator.pop();
-      SnackBarWidget.snackbar(context, SnackbarStatus.success, state.message, { duration: 2000 });
-    } else if (state instanceof OrderBarangError) {
-      context.navigator.pop();
-      submitting.current = false;
-      SnackBarWidget.snackbar(context, SnackbarStatus.error, state.message);
-    }
+    if (state instanceof OrderBarangLoading) entry.loading();
+    else if (state instanceof OrderBarangCreateSuccess) entry.succeeded(state.message, { duration: 2000 });
+    else if (state instanceof OrderBarangError) entry.failed(state.message);
   };
 
   const onSelected = (state: SelectedBarangState) => {
@@ -137,24 +124,7 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
         <BlocListener type={OrderBarangCubit} listener={onOrderBarang}>
           <BlocListener type={SelectedBarangCubit} listener={onSelected}>
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-              <AppBar position="static">
-                <Toolbar>
-                  <IconButton
-                    edge="start"
-                    color="inherit"
-                    aria-label="Kembali"
-                    onClick={() => void context.navigator.maybePop()}
-                  >
-                    <ArrowBackIcon />
-                  </IconButton>
-                  <TextWidget
-                    text="Input Order Barang"
-                    style={TextStyling.headlineSmall}
-                    fontSize={20}
-                    fontWeight={500}
-                  />
-                </Toolbar>
-              </AppBar>
+              <BackAppBar title="Input Order Barang" />
               <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
                 {header.map((input) => (
                   <Box key={input.label} sx={{ mb: '15px' }}>
@@ -181,7 +151,7 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
                     label="Buat Order Barang"
                     width={Infinity}
                     icon={<AddIcon />}
-                    onPressed={() => void submit()}
+                    onPressed={submit}
                   />
                 </Box>
               </Box>

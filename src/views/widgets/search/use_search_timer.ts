@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-export const SEARCH_DELAY_MS = 1000;
-
 export interface SearchTimer {
   /** Cancels the pending search and starts a new one, which runs once typing has paused. */
   restart(): void;
   cancel(): void;
 }
 
-/** The search field's timer; a pending search is cancelled when the page closes. */
-export function useSearchTimer(search: () => void): SearchTimer {
+/** A search field's timer: `search` runs `delayMs` after the last restart; cancelled when the page closes. */
+export function useSearchTimer(search: () => void, delayMs: number): SearchTimer {
   const latest = useRef(search);
   useLayoutEffect(() => {
     latest.current = search;
@@ -28,10 +26,10 @@ export function useSearchTimer(search: () => void): SearchTimer {
         timer.current = setTimeout(() => {
           timer.current = undefined;
           latest.current();
-        }, SEARCH_DELAY_MS);
+        }, delayMs);
       },
       cancel,
     }),
-    [cancel],
+    [cancel, delayMs],
   );
 }

@@ -1,0 +1,40 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { useBuildContext } from '../../../platform/navigator';
+import { TextStyling } from '../text/text_styling';
+import { TextWidget } from '../text/text_widget';
+
+export interface BackAppBarProps {
+  title: string;
+  /** White with black text in place of the theme's primary colour. */
+  white?: boolean;
+  /** The shadow's depth; the theme's when absent. */
+  elevation?: number;
+}
+
+/** A screen's app bar: the arrow that goes back, then the title. */
+export function BackAppBar({ title, white = false, elevation }: BackAppBarProps) {
+  const { navigator } = useBuildContext();
+  return (
+    <AppBar
+      position="static"
+      // An elevation given as undefined would replace the bar's own default.
+      {...(elevation !== undefined && { elevation })}
+      sx={white ? { bgcolor: '#FFFFFF', color: '#000000' } : undefined}
+    >
+      <Toolbar>
+        <IconButton
+          edge="start"
+          color="inherit"
+          aria-label="Kembali"
+          onClick={() => void navigator.maybePop()}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+        <TextWidget text={title} style={TextStyling.headlineSmall} fontSize={20} fontWeight={500} />
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,56 @@
+import { useMemo, useRef } from 'react';
+import { useBuildContext } from '../../../platform/navigator';
+import { DialogWidget } from '../dialog/dialog_widget';
+import { SnackbarStatus } from '../snackbar/snackbar_status';
+import { SnackBarWidget, type SnackbarOptions } from '../snackbar/snackbar_widget';
+
+export interface SubmitQuestion {
+  message: string;
+  title: string;
+}
+
+/** How an entry screen saves: the question, the request, and the holder's outcome. */
+export interface SubmitEntry {
+  /** Asks `question`; on "Ok" calls `send`, which starts the holder's request. */
+  submit(question: SubmitQuestion, send: () => void): Promise<void>;
+  /** The holder publishes its loading state: the blocking loading dialog. */
+  loading(): void;
+  /** Closes the loading dialog and the screen; the message stays over the screen below. */
+  succeeded(message: string, options?: SnackbarOptions): void;
+  /** Closes the loading dialog; the screen stays with its input for another try. */
+  failed(message: string): void;
+}
+
+/** The save of an entry screen: one request per tap, even for a double tap. */
+export function useSubmitEntry(): SubmitEntry {
+  const context = useBuildContext();
+  // Held from the tap until the question is refused or the request fails.
+  const submitting = useRef(false);
+  return useMemo(
+    () => ({
+      async submit({ message, title }, send) {
+        if (submitting.current) return;
+        submitting.current = true;
+        if (!(await DialogWidget.onSubmit(context, message, title))) {
+          submitting.current = false;
+          return;
+        }
+        send();
+      },
+      loading() {
+        DialogWidget.dialogLoading(context);
+      },
+      succeeded(message, options) {
+        context.navigator.pop();
+        context.navigator.pop();
+        SnackBarWidget.snackbar(context, SnackbarStatus.success, message, options);
+      },
+      failed(message) {
+        context.navigator.pop();
+        submitting.current = false;
+        SnackBarWidget.snackbar(context, SnackbarStatus.error, message);
+      },
+    }),
+    [context],
+  );
+}

@@ -1,0 +1,43 @@
+import AddIcon from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import type { ReactNode } from 'react';
+import { ButtonContainedWidget } from '../button/button_contained_widget';
+import { TextStyling } from '../text/text_styling';
+import { TextWidget } from '../text/text_widget';
+
+const BLUE = '#0E6ABF';
+const RED = '#FF000D';
+
+export interface FilterSheetLayoutProps {
+  title: string;
+  /** "Reset": empties the fields. */
+  onReset: () => void;
+  /** "Filter": closes the sheet with the choice. */
+  onFilter: () => void;
+  /** The fields. */
+  children: ReactNode;
+}
+
+/** A list's filter sheet: the heading with "Reset", the fields, and the "Filter" button. */
+export function FilterSheetLayout({ title, onReset, onFilter, children }: FilterSheetLayoutProps) {
+  return (
+    <Box sx={{ p: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '16px' }}>
+        <TextWidget text={title} style={TextStyling.bodyLarge} color={BLUE} fontWeight={600} />
+        <Link
+          component="button"
+          type="button"
+          onClick={onReset}
+          sx={{ color: RED, textDecorationColor: RED }}
+        >
+          <TextWidget text="Reset" style={TextStyling.bodyLarge} color={RED} decoration="underline" />
+        </Link>
+      </Box>
+      {children}
+      <Box sx={{ mt: '20px' }}>
+        <ButtonContainedWidget label="Filter" width={Infinity} icon={<AddIcon />} onPressed={onFilter} />
+      </Box>
+    </Box>
+  );
+}
