@@ -13,9 +13,9 @@ import { setPermissions } from '../../../platform/permissions/permissions';
 import { FakePushMessaging } from '../../../platform/push/fake_push_messaging';
 import { setPushMessaging } from '../../../platform/push/push_messaging';
 import { HomeScreen } from './home_screen';
-import { leaveApplication } from './leave_application';
+import { leaveApplication } from '../../../platform/device/leave_application';
 
-vi.mock('./leave_application', () => ({ leaveApplication: vi.fn() }));
+vi.mock('../../../platform/device/leave_application', () => ({ leaveApplication: vi.fn() }));
 
 const OPENED = new Date(2026, 2, 9, 10, 0);
 const DOWNLOAD = 'https://play.google.com/store/apps/details?id=com.quorvane.sales';

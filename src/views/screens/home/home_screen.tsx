@@ -17,7 +17,7 @@ import { TextWidget } from '../../widgets/text/text_widget';
 import { HomeCubit } from './bloc/home_cubit';
 import { HomeBackPress } from './home_back_press';
 import { showVersionPrompt } from './home_version_prompt';
-import { leaveApplication } from './leave_application';
+import { leaveApplication } from '../../../platform/device/leave_application';
 import { DashboardPage } from './pages/dashboard/dashboard_page';
 import { ProfilePage } from './pages/profile/profile_page';
 import { RiwayatTransaksiPage } from './pages/riwayat_transaksi/riwayat_transaksi_page';

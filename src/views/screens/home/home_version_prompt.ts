@@ -1,7 +1,7 @@
 import { mediaFiles } from '../../../platform/media_files/media_files';
 import type { BuildContext } from '../../../platform/navigator';
 import { DialogWidget } from '../../widgets/dialog/dialog_widget';
-import { leaveApplication } from './leave_application';
+import { leaveApplication } from '../../../platform/device/leave_application';
 
 /** Only web addresses are handed to an outside application. */
 function isWebAddress(address: string): boolean {
