@@ -2,13 +2,14 @@ import { Agenda } from '../../models/agenda';
 import { ApiReturnValue } from '../../models/api_return_value';
 import type { QueryParameters } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
-import { FormatException, isJsonObject, type JsonObject } from '../services/api/json';
+import type { JsonObject } from '../services/api/json';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { ErrorLogRepository } from './firebase/error_log_repository';
+import { logFailure, resultOf, resultRows, textOf } from './repository_result';
 
 const PATH = '/agenda_kerja';
 const PROGRES_PATH = '/progres_agenda_kerja';
+const LOG_MODULE = ErrorLogModule.agendaKerja;
 
 /** The calls on the salesperson's work agenda. */
 export class AgendaRepositories {
@@ -19,19 +20,11 @@ export class AgendaRepositories {
   async listAgenda(query: QueryParameters): Promise<ApiReturnValue<Agenda[]>> {
     const user = await LocalStorage.getUser();
     const result = await HttpBasicService.get(PATH, {
-      id_karyawan: text(user['id_karyawan']),
+      id_karyawan: textOf(user['id_karyawan']),
       from_page: 'mobile',
       ...query,
     });
-    if (result.value === undefined) {
-      void new ErrorLogRepository().createErrorLog(
-        result.errorLog ?? '',
-        errorLogModule('List', ErrorLogModule.agendaKerja),
-        result.statusCode,
-        result.url,
-      );
-      return new ApiReturnValue({ message: result.message });
-    }
+    if (result.value === undefined) return logFailure(result, errorLogModule('List', LOG_MODULE));
     return new ApiReturnValue({
       value: resultRows(result.value).map((row) => Agenda.fromMap(row)),
       message: result.message,
@@ -41,26 +34,15 @@ export class AgendaRepositories {
   /** Creates an agenda item: "id_karyawan" first, then the caller's keys. Nothing is logged. */
   async createAgenda(body: JsonObject): Promise<ApiReturnValue<Agenda>> {
     const user = await LocalStorage.getUser();
-    const result = await HttpBasicService.post(PATH, { id_karyawan: text(user['id_karyawan']), ...body });
+    const result = await HttpBasicService.post(PATH, { id_karyawan: textOf(user['id_karyawan']), ...body });
     if (result.value === undefined) return ApiReturnValue.failure(result.message);
-    const created = isJsonObject(result.value) ? result.value['result'] : undefined;
-    return ApiReturnValue.success(Agenda.fromMap(created, { fromCreate: true }));
+    return ApiReturnValue.success(Agenda.fromMap(resultOf(result.value), { fromCreate: true }));
   }
 
   /** Sends the map without its "id" as a PUT to that id's progress; true when accepted. */
   async changeStatusAgenda(map: JsonObject): Promise<boolean> {
     const { id, ...copy } = map;
-    const result = await HttpBasicService.patch(copy, text(id) ?? '', PROGRES_PATH);
+    const result = await HttpBasicService.patch(copy, textOf(id) ?? '', PROGRES_PATH);
     return result.value !== undefined;
   }
-}
-
-function resultRows(body: unknown): unknown[] {
-  const rows = isJsonObject(body) ? body['result'] : undefined;
-  if (!Array.isArray(rows)) throw new FormatException('"result" is not a list');
-  return rows;
-}
-
-function text(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
 }

@@ -3,11 +3,11 @@ import { Barang } from '../../models/barang';
 import type { FilterBarang } from '../../models/filter/filter_barang';
 import { pathSegment } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
-import { FormatException, isJsonObject } from '../services/api/json';
-import { errorLogModule, ErrorLogModule, type ErrorLogVerb } from './firebase/error_log_modules';
-import { ErrorLogRepository } from './firebase/error_log_repository';
+import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { logFailure, resultOf, resultRows } from './repository_result';
 
 const PATH = '/barang';
+const LOG_MODULE = ErrorLogModule.barang;
 
 /** The calls on the back end's catalogue. */
 export class BarangRepository {
@@ -32,7 +32,7 @@ export class BarangRepository {
     if (filter?.jenis_barang !== undefined) query.jenis_barang = filter.jenis_barang;
     if (filter?.kategori_barang !== undefined) query.kategori_barang = filter.kategori_barang;
     const result = await HttpBasicService.get(PATH, query);
-    if (result.value === undefined) return failed(result, 'List');
+    if (result.value === undefined) return logFailure(result, errorLogModule('List', LOG_MODULE));
     return new ApiReturnValue({
       value: resultRows(result.value).map(Barang.fromMap),
       message: result.message,
@@ -43,7 +43,7 @@ export class BarangRepository {
   async detail(id: string): Promise<ApiReturnValue<Barang>> {
     try {
       const result = await HttpBasicService.get(`${PATH}/${pathSegment(id)}`);
-      if (result.value === undefined) return failed(result, 'Detail');
+      if (result.value === undefined) return logFailure(result, errorLogModule('Detail', LOG_MODULE));
       return new ApiReturnValue({
         value: Barang.fromMapDetail(resultOf(result.value)),
         message: result.message,
@@ -52,25 +52,4 @@ export class BarangRepository {
       return ApiReturnValue.failure(error instanceof Error ? error.message : String(error));
     }
   }
-}
-
-/** Logs the failure without waiting, and hands on its message. */
-function failed<T>(result: ApiReturnValue<unknown>, verb: ErrorLogVerb): ApiReturnValue<T> {
-  void new ErrorLogRepository().createErrorLog(
-    result.errorLog ?? '',
-    errorLogModule(verb, ErrorLogModule.barang),
-    result.statusCode,
-    result.url,
-  );
-  return new ApiReturnValue<T>({ message: result.message });
-}
-
-function resultOf(body: unknown): unknown {
-  return isJsonObject(body) ? body['result'] : undefined;
-}
-
-function resultRows(body: unknown): unknown[] {
-  const rows = resultOf(body);
-  if (!Array.isArray(rows)) throw new FormatException('"result" is not a list');
-  return rows;
 }

@@ -2,8 +2,8 @@ import { ApiReturnValue } from '../../models/api_return_value';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import { FormatException, isJsonObject } from '../services/api/json';
 import { generateKodeModule } from './firebase/error_log_modules';
-import { ErrorLogRepository } from './firebase/error_log_repository';
 import { KodeFor } from './kode_for';
+import { logFailure, resultOf } from './repository_result';
 
 const PATHS: Readonly<Record<KodeFor, string>> = {
   [KodeFor.orderBarang]: '/generate_nomor_pb_sales',
@@ -17,21 +17,13 @@ export class KodeRepository {
   async generate(kodeFor: KodeFor): Promise<ApiReturnValue<string>> {
     const path = PATHS[kodeFor];
     const result = await HttpBasicService.get(path, {});
-    if (result.value === undefined) {
-      void new ErrorLogRepository().createErrorLog(
-        result.errorLog ?? '',
-        generateKodeModule(path),
-        result.statusCode,
-        result.url,
-      );
-      return new ApiReturnValue({ message: result.message });
-    }
+    if (result.value === undefined) return logFailure(result, generateKodeModule(path));
     return new ApiReturnValue({ value: nomor(result.value), message: result.message });
   }
 }
 
 function nomor(body: unknown): string {
-  const result = isJsonObject(body) ? body['result'] : undefined;
+  const result = resultOf(body);
   const value = isJsonObject(result) ? result['nomor'] : undefined;
   if (typeof value !== 'string') throw new FormatException('"result"."nomor" is not text');
   return value;

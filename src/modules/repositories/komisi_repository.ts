@@ -3,10 +3,11 @@ import { Komisi } from '../../models/komisi';
 import { DateHelperUtils } from '../../utils/date';
 import { pathSegment } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
-import { isJsonObject } from '../services/api/json';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { ErrorLogRepository } from './firebase/error_log_repository';
+import { logFailure, resultOf } from './repository_result';
+
+const LOG_MODULE = ErrorLogModule.komisi;
 
 /** The call on the back end's commission figures. */
 export class KomisiRepository {
@@ -24,18 +25,9 @@ export class KomisiRepository {
       const user = await LocalStorage.getUser();
       const path = `/komisi_per_orang/${pathSegment(String(user['id_karyawan'] ?? ''))}`;
       const result = await HttpBasicService.get(path, query);
-      if (result.value === undefined) {
-        void new ErrorLogRepository().createErrorLog(
-          result.errorLog ?? '',
-          errorLogModule('Detail', ErrorLogModule.komisi),
-          result.statusCode,
-          result.url,
-        );
-        return new ApiReturnValue({ message: result.message });
-      }
-      const body = result.value;
+      if (result.value === undefined) return logFailure(result, errorLogModule('Detail', LOG_MODULE));
       return new ApiReturnValue({
-        value: Komisi.fromMap(isJsonObject(body) ? body['result'] : undefined),
+        value: Komisi.fromMap(resultOf(result.value)),
         message: result.message,
       });
     } catch (error) {

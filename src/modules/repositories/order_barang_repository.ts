@@ -4,13 +4,14 @@ import { OrderBarang } from '../../models/order_barang';
 import { DateHelperUtils } from '../../utils/date';
 import { pathSegment } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
-import { FormatException, isJsonObject, type JsonObject } from '../services/api/json';
+import { isJsonObject, type JsonObject } from '../services/api/json';
 import { LocalStorage } from '../services/local_storage/local_storage';
-import { errorLogModule, ErrorLogModule, type ErrorLogVerb } from './firebase/error_log_modules';
-import { ErrorLogRepository } from './firebase/error_log_repository';
+import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { logFailure, resultOf, resultRows, textOf } from './repository_result';
 
 const PATH = '/permintaan_barang_sales';
 const CREATED = 'Order Barang Baru Berhasil Ditambah';
+const LOG_MODULE = ErrorLogModule.orderBarang;
 
 /** The calls on the back end's sales orders. */
 export class OrderBarangRepository {
@@ -29,7 +30,7 @@ export class OrderBarangRepository {
       limit: '20',
       search,
       page: String(page),
-      id_sales: text(user['id_karyawan']),
+      id_sales: textOf(user['id_karyawan']),
     };
     if (filter?.id_pelanggan !== undefined) query.id_pelanggan = filter.id_pelanggan;
     if (filter?.status !== undefined) query.status = filter.status;
@@ -38,7 +39,7 @@ export class OrderBarangRepository {
       query.endDate = DateHelperUtils.dateYearMonthDay(filter.periode.end);
     }
     const result = await HttpBasicService.get(PATH, query);
-    if (result.value === undefined) return failed(result, 'List');
+    if (result.value === undefined) return logFailure(result, errorLogModule('List', LOG_MODULE));
     return new ApiReturnValue({
       value: resultRows(result.value).map(OrderBarang.fromMap),
       message: result.message,
@@ -48,7 +49,7 @@ export class OrderBarangRepository {
   /** One order with its lines; an order that cannot be read throws. */
   async detail(id: string): Promise<ApiReturnValue<OrderBarang>> {
     const result = await HttpBasicService.get(`${PATH}/${pathSegment(id)}`);
-    if (result.value === undefined) return failed(result, 'Detail');
+    if (result.value === undefined) return logFailure(result, errorLogModule('Detail', LOG_MODULE));
     return new ApiReturnValue({
       value: OrderBarang.fromMap(resultOf(result.value)),
       message: result.message,
@@ -69,37 +70,12 @@ export class OrderBarangRepository {
       id_toko: user['id_toko'] ?? null,
       is_mobile: '1',
     });
-    if (result.value === undefined) return failed(result, 'Add');
+    if (result.value === undefined) return logFailure(result, errorLogModule('Add', LOG_MODULE));
     const created = resultOf(result.value);
-    const nomor = isJsonObject(created) ? text(created['nomor_permintaan_barang_sales']) : undefined;
+    const nomor = isJsonObject(created) ? textOf(created['nomor_permintaan_barang_sales']) : undefined;
     return new ApiReturnValue({
       value: true,
       message: nomor === undefined ? CREATED : `${CREATED}, No : ${nomor}`,
     });
   }
-}
-
-/** Logs the failure without waiting, and hands on its message. */
-function failed<T>(result: ApiReturnValue<unknown>, verb: ErrorLogVerb): ApiReturnValue<T> {
-  void new ErrorLogRepository().createErrorLog(
-    result.errorLog ?? '',
-    errorLogModule(verb, ErrorLogModule.orderBarang),
-    result.statusCode,
-    result.url,
-  );
-  return new ApiReturnValue<T>({ message: result.message });
-}
-
-function resultOf(body: unknown): unknown {
-  return isJsonObject(body) ? body['result'] : undefined;
-}
-
-function resultRows(body: unknown): unknown[] {
-  const rows = resultOf(body);
-  if (!Array.isArray(rows)) throw new FormatException('"result" is not a list');
-  return rows;
-}
-
-function text(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
 }

@@ -4,12 +4,13 @@ import { JenisPelanggan } from '../../models/jenis_pelanggan';
 import { Pelanggan } from '../../models/pelanggan';
 import type { QueryParameters } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
-import { FormatException, isJsonObject, type JsonObject } from '../services/api/json';
+import { isJsonObject, type JsonObject } from '../services/api/json';
 import { LocalStorage } from '../services/local_storage/local_storage';
-import { errorLogModule, ErrorLogModule, type ErrorLogVerb } from './firebase/error_log_modules';
-import { ErrorLogRepository } from './firebase/error_log_repository';
+import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { logFailure, resultRows, textOf } from './repository_result';
 
 const PATH = '/pelanggan';
+const LOG_MODULE = ErrorLogModule.pelanggan;
 
 /** The calls on the back end's customers. */
 export class PelangganRepository {
@@ -22,7 +23,7 @@ export class PelangganRepository {
   ): Promise<ApiReturnValue<Pelanggan[]>> {
     const user = await LocalStorage.getUser();
     const query: Record<string, string | undefined> = {
-      id_sales: text(user['id_karyawan']),
+      id_sales: textOf(user['id_karyawan']),
       limit: '20',
       search,
       page: String(page),
@@ -31,7 +32,7 @@ export class PelangganRepository {
     if (filterPelanggan?.isActive) query.tipe_pelanggan = filterPelanggan.tipe_pelanggan;
     query.is_setuju = isSetuju ? '1' : '0';
     const result = await HttpBasicService.get(PATH, query satisfies QueryParameters);
-    if (result.value === undefined) return failed(result, 'List');
+    if (result.value === undefined) return logFailure(result, errorLogModule('List', LOG_MODULE));
     return new ApiReturnValue({
       value: resultRows(result.value).map(Pelanggan.fromJson),
       message: result.message,
@@ -52,28 +53,7 @@ export class PelangganRepository {
 async function create(body: JsonObject, tipe: JenisPelanggan): Promise<ApiReturnValue<boolean>> {
   // The caller's body stays as it is; keys of the same names are replaced in place.
   const result = await HttpBasicService.post(PATH, { ...body, is_mobile: 1, tipe_pelanggan: tipe });
-  if (result.value === undefined) return failed(result, 'Create');
+  if (result.value === undefined) return logFailure(result, errorLogModule('Create', LOG_MODULE));
   const message = isJsonObject(result.value) ? result.value['message'] : undefined;
   return new ApiReturnValue({ value: true, message: typeof message === 'string' ? message : undefined });
-}
-
-/** Logs the failure without waiting, and hands on its message. */
-function failed<T>(result: ApiReturnValue<unknown>, verb: ErrorLogVerb): ApiReturnValue<T> {
-  void new ErrorLogRepository().createErrorLog(
-    result.errorLog ?? '',
-    errorLogModule(verb, ErrorLogModule.pelanggan),
-    result.statusCode,
-    result.url,
-  );
-  return new ApiReturnValue<T>({ message: result.message });
-}
-
-function resultRows(body: unknown): unknown[] {
-  const rows = isJsonObject(body) ? body['result'] : undefined;
-  if (!Array.isArray(rows)) throw new FormatException('"result" is not a list');
-  return rows;
-}
-
-function text(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
 }

@@ -4,8 +4,10 @@ import { pathSegment } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import { isJsonObject, type JsonObject } from '../services/api/json';
 import { LocalStorage } from '../services/local_storage/local_storage';
-import { errorLogModule, ErrorLogModule, type ErrorLogVerb } from './firebase/error_log_modules';
-import { ErrorLogRepository } from './firebase/error_log_repository';
+import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { logFailure, resultOf } from './repository_result';
+
+const LOG_MODULE = ErrorLogModule.profile;
 
 /** The signed-in salesperson's profile: stored, from the back end, its update and the password change. */
 export class ProfileRepository {
@@ -24,7 +26,7 @@ export class ProfileRepository {
     try {
       const user = await LocalStorage.getUser();
       const result = await HttpBasicService.get(`/karyawan/${pathSegment(idText(user['id_karyawan']))}`);
-      if (result.value === undefined) return failed(result, 'Detail');
+      if (result.value === undefined) return logFailure(result, errorLogModule('Detail', LOG_MODULE));
       return new ApiReturnValue({
         value: Profile.fromMapDetail(resultOf(result.value)),
         message: 'message done',
@@ -43,7 +45,7 @@ export class ProfileRepository {
     try {
       const user = await LocalStorage.getUser();
       result = await HttpBasicService.patch(body, idText(user['id']), '/users');
-      if (result.value === undefined) return failed(result, 'Update');
+      if (result.value === undefined) return logFailure(result, errorLogModule('Update', LOG_MODULE));
     } catch {
       return ApiReturnValue.failure('failed');
     }
@@ -69,21 +71,6 @@ async function refreshStoredUser(): Promise<void> {
   if (me.value === undefined) return;
   const user = resultOf(me.value);
   if (isJsonObject(user)) await LocalStorage.setUser(user);
-}
-
-/** Logs the failure without waiting, and hands on its message. */
-function failed<T>(result: ApiReturnValue<unknown>, verb: ErrorLogVerb): ApiReturnValue<T> {
-  void new ErrorLogRepository().createErrorLog(
-    result.errorLog ?? '',
-    errorLogModule(verb, ErrorLogModule.profile),
-    result.statusCode,
-    result.url,
-  );
-  return new ApiReturnValue<T>({ message: result.message });
-}
-
-function resultOf(body: unknown): unknown {
-  return isJsonObject(body) ? body['result'] : undefined;
 }
 
 /** An id of the stored user record as text; anything else is no id. */

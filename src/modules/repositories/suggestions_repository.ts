@@ -5,6 +5,7 @@ import { HttpBasicService } from '../services/api/http_basic_service';
 import { decodeJson, FormatException, isJsonObject } from '../services/api/json';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { ObjectBoxCrud } from '../services/local_storage/object_box_crud';
+import { resultOf, textOf } from './repository_result';
 import { SuggestionRepositoryType } from './suggestion_repository_type';
 
 type RemoteType = Exclude<SuggestionRepositoryType, 'staticYesNo'>;
@@ -88,13 +89,13 @@ async function lookupOf(type: RemoteType): Promise<Lookup> {
       const query = {
         limit: 'all',
         from_page: 'only_select_name_id',
-        id_sales: userText(user['id_karyawan']),
+        id_sales: textOf(user['id_karyawan']),
       };
       return { ...lookup, path: PATHS.pelanggan, query };
     }
     case SuggestionRepositoryType.kategoriHargaJual: {
       const user = await LocalStorage.getUser();
-      const idCabang = userText(user['id_cabang']);
+      const idCabang = textOf(user['id_cabang']);
       if (idCabang === undefined) throw new FormatException('The stored user has no "id_cabang"');
       return { ...lookup, path: '/cabang/' + pathSegment(idCabang), idKey: 'id_kategori_harga_jual' };
     }
@@ -105,7 +106,7 @@ async function lookupOf(type: RemoteType): Promise<Lookup> {
 
 /** The answer's "result", or for the price categories "result"."kategori_harga_jual". */
 function answerRows(body: unknown, type: RemoteType): unknown {
-  const result = isJsonObject(body) ? body['result'] : undefined;
+  const result = resultOf(body);
   if (type !== SuggestionRepositoryType.kategoriHargaJual) return result;
   return isJsonObject(result) ? result['kategori_harga_jual'] : undefined;
 }
@@ -113,8 +114,4 @@ function answerRows(body: unknown, type: RemoteType): unknown {
 function asList(value: unknown, path: string): unknown[] {
   if (!Array.isArray(value)) throw new FormatException(`The list of ${path} is not a list`);
   return value;
-}
-
-function userText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
 }
