@@ -66,6 +66,9 @@ describe('catalogue', () => {
     await page.screenshot({ path: screenshotPath('barang_page_2') });
 
     await list(page).getByRole('listitem').nth(25).getByRole('button', { name: 'Detail' }).click();
-    await page.getByText('Under Construction').waitFor();
+    await page
+      .getByRole('main')
+      .getByText(/^Stok : /)
+      .waitFor();
   });
 });

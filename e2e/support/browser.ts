@@ -6,6 +6,12 @@ import { DemoControl } from './demo_control.ts';
 
 const ARTIFACTS = 'e2e/artifacts';
 
+/** A 1 × 1 PNG in the colour of water on the standard map. */
+const TILE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNYdfk+AASHAl0vf30xAAAAAElFTkSuQmCC',
+  'base64',
+);
+
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
@@ -26,15 +32,17 @@ export interface AppSession {
 }
 
 /**
- * A fresh phone-sized page for every test, against the production build and a reset demo back end.
+ * A fresh phone-sized page for every test, against the production build and a reset demo back end
+ * (or, with "harnessOrigin", against the harness pages of the dev server; `demo` stays the back end).
  * A test fails on any uncaught page error or console error it did not allow; failures leave a screenshot.
  */
-export function useApp(): () => AppSession {
+export function useApp(server: 'appOrigin' | 'harnessOrigin' = 'appOrigin'): () => AppSession {
   let browser: Browser;
   let session: AppSession;
   let errors: string[];
   let allowed: RegExp[];
-  const origin = inject('appOrigin');
+  const origin = inject(server);
+  const demoOrigin = inject('appOrigin');
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -58,7 +66,7 @@ export function useApp(): () => AppSession {
   beforeEach(async (test) => {
     errors = [];
     allowed = [];
-    const demo = new DemoControl(origin);
+    const demo = new DemoControl(demoOrigin);
     await demo.reset();
     const context = await browser.newContext({
       baseURL: origin,
@@ -69,8 +77,10 @@ export function useApp(): () => AppSession {
       locale: 'id-ID',
       timezoneId: 'Asia/Jakarta',
     });
-    // No tile server is reachable here: map tiles answer an empty image.
-    await context.route(/tile\.openstreetmap\.org/, (route) => route.fulfill({ status: 204 }));
+    // No tile server is reachable here: every map tile is one small image.
+    await context.route(/tile\.openstreetmap\.org/, (route) =>
+      route.fulfill({ contentType: 'image/png', body: TILE_PNG }),
+    );
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {

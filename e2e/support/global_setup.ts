@@ -3,10 +3,12 @@ import { createServer } from 'node:net';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
 import { startDemoServer } from '../../demo/server.ts';
+import { startHarnessServer } from './harness_server.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appOrigin: string;
+    harnessOrigin: string;
   }
 }
 
@@ -23,7 +25,10 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Builds the production app against a demo back end on a free local port, and serves both. */
+/**
+ * Builds the production app against a demo back end on a free local port, and serves both; beside
+ * them, a dev server for the test-only harness pages of e2e/harness.
+ */
 export default async function setup(project: TestProject) {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
@@ -32,9 +37,12 @@ export default async function setup(project: TestProject) {
   process.env.VITE_API_ORIGIN = origin;
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server = await startDemoServer({ port, staticDir: outDir });
+  // Asked for once the demo server holds its port, so the two never get the same one.
+  const harness = await startHarnessServer(await freePort());
   project.provide('appOrigin', server.origin);
+  project.provide('harnessOrigin', harness.origin);
   return async () => {
-    await server.close();
+    await Promise.all([server.close(), harness.close()]);
     rmSync(outDir, { recursive: true, force: true });
   };
 }

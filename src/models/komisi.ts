@@ -1,3 +1,4 @@
+import { decimalText } from '../utils/decimal';
 import { asObject, readRequiredDecimal, readRequiredWholeNumber } from './json_read';
 
 export interface KomisiFields {
@@ -59,7 +60,6 @@ export class Komisi {
 
   /** "75.0 %", "12.5 %": the shortest exact decimal, a whole number with one decimal place. */
   get realisasiText(): string {
-    const number = Number.isInteger(this.realisasi) ? this.realisasi.toFixed(1) : String(this.realisasi);
-    return `${number} %`;
+    return `${decimalText(this.realisasi)} %`;
   }
 }

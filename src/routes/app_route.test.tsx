@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
+import { Profile } from '../models/profile';
 import { AuthenticationCubit } from '../modules/bloc/authentication/authentication_cubit';
 import { AuthenticationUnauthenticated } from '../modules/bloc/authentication/authentication_state';
 import { BlocProvider } from '../platform/bloc';
@@ -38,6 +39,14 @@ const pelanggan = new PelangganArgs({
   plafon_kredit: '50000000.00',
   sisa_plafon: '31550000.00',
 });
+const profile = new Profile({
+  id: 'K001',
+  nama: 'Budi Santoso',
+  email: 'budi@quorvane.co.id',
+  nama_toko: 'Quorvane Distribusi Bandung',
+  nama_cabang: 'Cabang Bandung',
+  nomor_cabang: '02',
+});
 const stackNames = () => context.navigator.routes.map((route) => route.settings.name);
 const blocValue = () => new BlocValueArgs('1037', context);
 
@@ -71,7 +80,7 @@ const table: [string, boolean, (() => object) | undefined][] = [
   ['/absen_kunjungan', true, undefined],
   ['/detail_absen_kunjungan', true, () => new AbsenKunjunganArgs('AK-9')],
   ['/bluetooth_device', true, undefined],
-  ['/profile_setting', true, () => new ProfileArgs({ id: 'K001', nama: 'Budi Santoso' })],
+  ['/profile_setting', true, () => new ProfileArgs(profile)],
   ['/password_setting', true, undefined],
   ['/rincian_komisi', true, undefined],
   ['/agenda', true, undefined],

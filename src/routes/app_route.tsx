@@ -23,13 +23,30 @@ const AgendaScreen = lazyScreen(
 const BarangScreen = lazyScreen(
   async () => (await import('../views/screens/barang/barang_screen')).BarangScreen,
 );
+const DetailBarangScreen = lazyScreen(
+  async () => (await import('../views/screens/detail_barang/detail_barang_screen')).DetailBarangScreen,
+);
+const DetailOrderBarangScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/order_barang/detail/detail_order_barang_screen')).DetailOrderBarangScreen,
+);
 const HomeScreen = lazyScreen(async () => (await import('../views/screens/home/home_screen')).HomeScreen);
 const InputOrderBarangScreen = lazyScreen(
   async () =>
     (await import('../views/screens/order_barang/input/input_order_barang_screen')).InputOrderBarangScreen,
 );
+const OrderBarangScreen = lazyScreen(
+  async () => (await import('../views/screens/order_barang/list/order_barang_screen')).OrderBarangScreen,
+);
+const PasswordSettingScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/password_setting/password_setting_screen')).PasswordSettingScreen,
+);
 const PelangganScreen = lazyScreen(
   async () => (await import('../views/screens/pelanggan/pelanggan_screen')).PelangganScreen,
+);
+const ProfileSettingScreen = lazyScreen(
+  async () => (await import('../views/screens/profile_setting/profile_setting_screen')).ProfileSettingScreen,
 );
 const RincianKomisiScreen = lazyScreen(
   async () => (await import('../views/screens/rincian_komisi/rincian_komisi_screen')).RincianKomisiScreen,
@@ -101,9 +118,21 @@ export const appRouteTable: readonly AppRouteRow[] = [
   },
   underConstruction('/barang_add_retur_barang', BlocValueArgs),
   { name: '/barang_show', build: (settings) => appPage(settings, true, () => <BarangScreen />) },
-  underConstruction('/detail_barang', BarangArgs),
-  underConstruction('/order_barang'),
-  underConstruction('/detail_order_sales', OrderBarangArgs),
+  {
+    name: '/detail_barang',
+    build: (settings) => {
+      const { id } = argsOf(settings, BarangArgs);
+      return appPage(settings, true, () => <DetailBarangScreen id={id} />);
+    },
+  },
+  { name: '/order_barang', build: (settings) => appPage(settings, true, () => <OrderBarangScreen />) },
+  {
+    name: '/detail_order_sales',
+    build: (settings) => {
+      const { id } = argsOf(settings, OrderBarangArgs);
+      return appPage(settings, true, () => <DetailOrderBarangScreen id={id} />);
+    },
+  },
   underConstruction('/piutang'),
   underConstruction('/detail_piutang', PiutangArgs),
   underConstruction('/retur_barang'),
@@ -111,8 +140,17 @@ export const appRouteTable: readonly AppRouteRow[] = [
   underConstruction('/absen_kunjungan'),
   underConstruction('/detail_absen_kunjungan', AbsenKunjunganArgs),
   underConstruction('/bluetooth_device'),
-  underConstruction('/profile_setting', ProfileArgs),
-  underConstruction('/password_setting'),
+  {
+    name: '/profile_setting',
+    build: (settings) => {
+      const { profile } = argsOf(settings, ProfileArgs);
+      return appPage(settings, true, () => <ProfileSettingScreen profile={profile} />);
+    },
+  },
+  {
+    name: '/password_setting',
+    build: (settings) => appPage(settings, true, () => <PasswordSettingScreen />),
+  },
   { name: '/rincian_komisi', build: (settings) => appPage(settings, true, () => <RincianKomisiScreen />) },
   { name: '/agenda', build: (settings) => appPage(settings, true, () => <AgendaScreen />) },
   {

@@ -1,8 +1,10 @@
+import type { Profile } from '../../models/profile';
+
 /** The signed-in salesperson's profile, for the profile settings screen. */
 export class ProfileArgs {
-  readonly profile: object;
+  readonly profile: Profile;
 
-  constructor(profile: object) {
+  constructor(profile: Profile) {
     this.profile = profile;
   }
 }

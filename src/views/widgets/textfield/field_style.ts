@@ -9,6 +9,8 @@ const PADDING = { py: '8px', px: '12px' } as const;
 export const outlinedFieldSx = {
   '& .MuiInputBase-root': { fontSize: FIELD_FONT_SIZE },
   '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { fontSize: FIELD_FONT_SIZE },
+  // The notch is measured in the field's font; the floating label keeps the label's own (16 × 0.75).
+  '& .MuiOutlinedInput-notchedOutline legend': { fontSize: 12 },
   '& .MuiOutlinedInput-input': PADDING,
   '& .MuiInputBase-multiline': { ...PADDING },
   '& .MuiInputBase-multiline .MuiOutlinedInput-input': { p: 0 },

@@ -1,17 +1,7 @@
 import { Barang } from '../../../../models/barang';
-import { barangTexts, discountText } from './barang_texts';
+import { barangTexts } from './barang_texts';
 
 describe('the catalogue row texts', () => {
-  it.each([
-    [10, '10.0'],
-    [0, '0.0'],
-    [2.5, '2.5'],
-    [1.25, '1.25'],
-    [33.3, '33.3'],
-  ])('prints the discount %d as "%s"', (percent, text) => {
-    expect(discountText(percent)).toBe(text);
-  });
-
   it('writes price, discounts and stocks', () => {
     const barang = new Barang({
       id: '1',

@@ -1,6 +1,7 @@
 import { lineAmount, type Barang } from '../../../../models/barang';
 import type { JsonObject } from '../../../../modules/services/api/json';
 import { DateHelperUtils } from '../../../../utils/date';
+import { decimalText } from '../../../../utils/decimal';
 
 /** Sum over the lines of line quantity × unit price. */
 export function grandTotal(barang: readonly Barang[]): number {
@@ -32,12 +33,7 @@ export function orderBarangBody(entry: OrderBarangEntry): JsonObject {
   };
 }
 
-/** A percentage with at least one decimal place: 10 → "10.0", 2.5 → "2.5". */
-function percentText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 /** "Diskon 10.0 % + 5.0 %". */
 export function diskonText(line: Pick<Barang, 'diskon_1' | 'diskon_2'>): string {
-  return `Diskon ${percentText(line.diskon_1 ?? 0)} % + ${percentText(line.diskon_2 ?? 0)} %`;
+  return `Diskon ${decimalText(line.diskon_1 ?? 0)} % + ${decimalText(line.diskon_2 ?? 0)} %`;
 }

@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshotPath, useApp } from './support/browser.ts';
+import { signIn } from './support/sign_in.ts';
+
+const badge = (page: Page, text: string) => page.getByRole('main').getByText(text, { exact: true });
+
+describe('product detail', () => {
+  const app = useApp();
+
+  it('opens from the catalogue: photos, information, prices and variants; swipes and opens the gallery', async () => {
+    const { page, demo } = app();
+    await signIn(page);
+
+    await page.getByText('Barang', { exact: true }).click();
+    const search = page.getByPlaceholder('Cari barang');
+    await search.pressSequentially('sandal jepit', { delay: 100 });
+    const list = page.getByRole('list', { name: 'Barang' });
+    await expect
+      .poll(() => list.getByText(/^[A-Z]{3}-\d{3}$/).allTextContents(), { timeout: 5000 })
+      .toEqual(['SDL-001']);
+    await list.getByRole('button', { name: 'Detail' }).click();
+
+    const detail = page.getByRole('main');
+    await detail.getByText('Sandal Jepit Karet Jepit Ceria').waitFor();
+    expect((await demo.requests('/barang/148')).length).toBe(1);
+    for (const text of [
+      'SDL-001 - Jepit Ceria',
+      'Stok : 84',
+      'PT Plastindo Jaya',
+      'Harga Reseller',
+      'Varian Barang',
+    ])
+      expect(await detail.getByText(text, { exact: true }).isVisible()).toBe(true);
+    await page.getByRole('img', { name: 'Foto 1 dari 4' }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: screenshotPath('detail_barang') });
+
+    const carousel = page.getByRole('region', { name: 'Foto barang' });
+    expect(await badge(page, '1 / 4').isVisible()).toBe(true);
+    await carousel.evaluate((element) => element.scrollTo({ left: element.clientWidth * 2 }));
+    await badge(page, '3 / 4').waitFor();
+    await page.getByRole('button', { name: 'Foto 3 dari 4' }).click();
+    const gallery = page.getByRole('dialog');
+    await gallery.getByRole('button', { name: 'Foto 3', exact: true }).waitFor();
+    expect(
+      await gallery.getByRole('button', { name: 'Foto 3', exact: true }).getAttribute('aria-current'),
+    ).toBe('true');
+    await gallery.getByRole('button', { name: 'Tutup' }).click();
+    await gallery.waitFor({ state: 'detached' });
+
+    await detail.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await detail.getByText('Jepit, 11, Merah').waitFor();
+    await page.screenshot({ path: screenshotPath('detail_barang_scrolled') });
+
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByPlaceholder('Cari barang').waitFor();
+  });
+});

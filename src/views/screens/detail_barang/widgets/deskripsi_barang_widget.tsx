@@ -1,0 +1,22 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import type { Barang } from '../../../../models/barang';
+import { TextStyling } from '../../../widgets/text/text_styling';
+import { TextWidget } from '../../../widgets/text/text_widget';
+import { SectionHeading } from './section_heading';
+
+/** "Deskripsi Barang" and the item's description. */
+export function DeskripsiBarangWidget({ barang }: { barang: Barang }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+      <SectionHeading text="Deskripsi Barang" />
+      <TextWidget
+        text={barang.deskripsi ?? ''}
+        style={TextStyling.bodySmall}
+        fontWeight={400}
+        textAlign="justify"
+      />
+      <Divider />
+    </Box>
+  );
+}

@@ -1,0 +1,84 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { FilterOrderBarang } from '../../../../../models/filter/filter_order_barang';
+import { SuggestionRepositoryType } from '../../../../../modules/repositories/suggestion_repository_type';
+import { useBuildContext, type BuildContext } from '../../../../../platform/navigator';
+import { DateTimeRangeWidget } from '../../../../widgets/date/date_time_range_widget';
+import { DropdownWidget } from '../../../../widgets/dropdown/dropdown_widget';
+import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '../../../../widgets/modal/bottom_modal_widget';
+import { FilterSheetLayout } from '../../../../widgets/modal/filter_sheet_layout';
+import { TextFieldWidget } from '../../../../widgets/textfield/text_field_widget';
+import { TextFieldWidgetType } from '../../../../widgets/textfield/text_field_widget_type';
+import { TextStyling } from '../../../../widgets/text/text_styling';
+import { TextWidget } from '../../../../widgets/text/text_widget';
+import { STATUS_ORDER_BARANG_ITEMS } from './status_order_barang_items';
+import { thisMonth } from './this_month';
+
+const BLUE = '#0E6ABF';
+
+/** The sales-order list's filter sheet. */
+export class FilterOrderBarangModal {
+  /** Pre-set from `filterOrderBarang`; completes with the chosen filter, or undefined when closed otherwise. */
+  static modal(
+    context: BuildContext,
+    { filterOrderBarang }: { filterOrderBarang?: FilterOrderBarang } = {},
+  ): Promise<FilterOrderBarang | undefined> {
+    return BottomModalWidget.modal<FilterOrderBarang>(
+      <FilterOrderBarangWidget filterOrderBarang={filterOrderBarang} />,
+      context,
+    );
+  }
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <Box sx={{ mt: '12px', mb: '8px' }}>
+      <TextWidget text={text} style={TextStyling.bodyMedium} color={BLUE} fontWeight={600} />
+    </Box>
+  );
+}
+
+/** Keeps its own choice until "Filter" hands it back; "Reset" keeps the period. */
+function FilterOrderBarangWidget({ filterOrderBarang }: { filterOrderBarang?: FilterOrderBarang }) {
+  const { navigator } = useBuildContext();
+  const [periode, setPeriode] = useState(() => filterOrderBarang?.periode ?? thisMonth());
+  const namaPelanggan = useTextEditingController(filterOrderBarang?.namaPelanggan ?? '');
+  const idPelanggan = useTextEditingController(filterOrderBarang?.id_pelanggan ?? '');
+  const [status, setStatus] = useState(() =>
+    STATUS_ORDER_BARANG_ITEMS.find((item) => item.value === filterOrderBarang?.status),
+  );
+
+  const reset = () => {
+    namaPelanggan.text = '';
+    idPelanggan.text = '';
+    setStatus(undefined);
+  };
+
+  const filter = () =>
+    navigator.pop(
+      new FilterOrderBarang({
+        periode,
+        id_pelanggan: idPelanggan.text,
+        namaPelanggan: namaPelanggan.text,
+        status: status?.value,
+      }),
+    );
+
+  return (
+    <FilterSheetLayout title="Filter Order Sales" onReset={reset} onFilter={filter}>
+      <Heading text="Toko Pelanggan" />
+      <TextFieldWidget
+        type={TextFieldWidgetType.dropdown}
+        label="Toko Pelanggan"
+        controller={namaPelanggan}
+        idController={idPelanggan}
+        suggestionType={SuggestionRepositoryType.pelanggan}
+      />
+      <Heading text="Status Proses" />
+      <DropdownWidget hint="Status" items={STATUS_ORDER_BARANG_ITEMS} value={status} onChanged={setStatus} />
+      <Heading text="Periode" />
+      <DateTimeRangeWidget dateRange={periode} onChanged={setPeriode} />
+    </FilterSheetLayout>
+  );
+}

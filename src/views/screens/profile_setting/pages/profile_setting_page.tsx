@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useRef, useState } from 'react';
+import type { ListFormInput } from '../../../../models/list_form_input';
+import type { Profile } from '../../../../models/profile';
+import { ImageCubit } from '../../../../modules/bloc/image/image_cubit';
+import { ProfileCubit } from '../../../../modules/bloc/profile/profile_cubit';
+import {
+  ProfileLoading,
+  ProfileUpdateError,
+  ProfileUpdateSuccess,
+  type ProfileState,
+} from '../../../../modules/bloc/profile/profile_state';
+import { BlocBuilder, BlocListener, useBloc } from '../../../../platform/bloc';
+import { useBuildContext } from '../../../../platform/navigator';
+import { ValidationType, ValidationUtils } from '../../../../utils/validation';
+import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
+import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
+import { DialogWidget } from '../../../widgets/dialog/dialog_widget';
+import { useSubmitEntry } from '../../../widgets/entry/use_submit_entry';
+import { Form } from '../../../widgets/form/form';
+import { FormKey } from '../../../widgets/form/form_key';
+import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
+import { UploadImageModalWidget } from '../../../widgets/modal/upload_image_modal_widget';
+import { ListFormInputFields } from '../../../widgets/textfield/list_form_input_fields';
+import { profileSettingBody } from '../profile_setting_body';
+import { ProfileSettingPhoto } from '../widgets/profile_setting_photo';
+
+const QUESTION = 'Profile akan diupdate, apakah anda yakin ?';
+const required = (text: string) => ValidationUtils.validation(ValidationType.cantEmpty, text);
+
+/** "Pengaturan Akun": the photo, the name and user name to read, and the e-mail to change. */
+export function ProfileSettingPage({ profile }: { profile: Profile }) {
+  const context = useBuildContext();
+  const image = useBloc(ImageCubit);
+  const profileCubit = useBloc(ProfileCubit);
+  const [formKey] = useState(() => new FormKey());
+  const nama = useTextEditingController(profile.nama);
+  const username = useTextEditingController(profile.username ?? '');
+  const email = useTextEditingController(profile.email);
+  const entry = useSubmitEntry();
+  // From the tap until the request starts, or the question is refused or the photo fails.
+  const saving = useRef(false);
+
+  const inputs: ListFormInput[] = [
+    { label: 'Nama Lengkap', controller: nama, readOnly: true, validator: required },
+    { label: 'Username', controller: username, readOnly: true, validator: required },
+    { label: 'Email', controller: email, validator: required },
+  ];
+
+  const uploadPhoto = () =>
+    void UploadImageModalWidget.show(context, {
+      singleImage: true,
+      onPicked: ([file]) => image.emit(file),
+    });
+
+  const simpan = async () => {
+    if (saving.current || !formKey.validate()) return;
+    saving.current = true;
+    try {
+      if (!(await DialogWidget.onSubmit(context, QUESTION, 'Simpan'))) return;
+      // A photo that cannot be encoded sends nothing; the failure is in the error log.
+      const body = await profileSettingBody({
+        email: email.text,
+        name: nama.text,
+        photo: image.state,
+      }).catch(() => undefined);
+      if (body) void profileCubit.updateProfile(body);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const onProfile = (state: ProfileState) => {
+    if (state instanceof ProfileLoading) entry.loading();
+    else if (state instanceof ProfileUpdateSuccess) entry.succeeded('Profile Updated');
+    else if (state instanceof ProfileUpdateError) entry.failed(state.message);
+  };
+
+  return (
+    <BlocListener type={ProfileCubit} listener={onProfile}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <BackAppBar title="Pengaturan Akun" />
+        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+          <Form formKey={formKey}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mb: '16px' }}>
+              <BlocBuilder
+                type={ImageCubit}
+                builder={(picked) => (
+                  <ProfileSettingPhoto icon={profile.icon} picked={picked} alt={profile.nama} />
+                )}
+              />
+              <Button variant="text" onClick={uploadPhoto} sx={{ mt: '4px', textTransform: 'none' }}>
+                Upload Photo
+              </Button>
+            </Box>
+            <ListFormInputFields inputs={inputs} />
+          </Form>
+        </Box>
+        <Box sx={{ p: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+          <ButtonContainedWidget label="Simpan" width={Infinity} onPressed={() => void simpan()} />
+        </Box>
+      </Box>
+    </BlocListener>
+  );
+}
