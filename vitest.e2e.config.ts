@@ -9,5 +9,7 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 60_000,
     hookTimeout: 180_000,
+    // A search waits out its typing timer and then the request; a loaded machine needs more than a second.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
