@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { DemoContext } from '../context.ts';
+import { absenKunjunganRoutes } from './absen_kunjungan.ts';
 import { agendaRoutes } from './agenda.ts';
 import { barangRoutes } from './barang.ts';
 import { kodeRoutes } from './kode.ts';
@@ -10,6 +11,7 @@ import { orderBarangRoutes } from './order_barang.ts';
 import { pelangganRoutes } from './pelanggan.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
+import { targetPenjualanRoutes } from './target_penjualan.ts';
 
 /** Every endpoint of the demo back end, mounted under "/api/v1". */
 export function apiRoutes(demo: DemoContext): Hono {
@@ -21,8 +23,10 @@ export function apiRoutes(demo: DemoContext): Hono {
   api.route('/', kodeRoutes(demo));
   api.route('/', orderBarangRoutes(demo));
   api.route('/', agendaRoutes(demo));
+  api.route('/', absenKunjunganRoutes(demo));
   api.route('/', komisiRoutes());
   api.route('/', profileRoutes(demo));
   api.route('/', logUserRoutes(demo));
+  api.route('/', targetPenjualanRoutes(demo));
   return api;
 }
