@@ -4,6 +4,7 @@ import { absenKunjunganRoutes } from './absen_kunjungan.ts';
 import { agendaRoutes } from './agenda.ts';
 import { barangRoutes } from './barang.ts';
 import { kodeRoutes } from './kode.ts';
+import { laporanTransaksiPelangganRoutes } from './laporan_transaksi_pelanggan.ts';
 import { komisiRoutes } from './komisi.ts';
 import { logUserRoutes } from './log_user.ts';
 import { lookupRoutes } from './lookups.ts';
@@ -19,6 +20,7 @@ export function apiRoutes(demo: DemoContext): Hono {
   api.route('/', sessionRoutes(demo));
   api.route('/', barangRoutes(demo));
   api.route('/', pelangganRoutes(demo));
+  api.route('/', laporanTransaksiPelangganRoutes(demo));
   api.route('/', lookupRoutes());
   api.route('/', kodeRoutes(demo));
   api.route('/', orderBarangRoutes(demo));

@@ -48,6 +48,11 @@ const InputPelangganGrosirScreen = lazyScreen(
     (await import('../views/screens/input_pelanggan_grosir/input_pelanggan_grosir_screen'))
       .InputPelangganGrosirScreen,
 );
+const LaporanTransaksiPelangganScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_screen'))
+      .LaporanTransaksiPelangganScreen,
+);
 const OrderBarangScreen = lazyScreen(
   async () => (await import('../views/screens/order_barang/list/order_barang_screen')).OrderBarangScreen,
 );
@@ -106,7 +111,13 @@ export const appRouteTable: readonly AppRouteRow[] = [
     name: '/ajukan_pelanggan_grosir',
     build: (settings) => appPage(settings, true, () => <InputPelangganGrosirScreen />),
   },
-  underConstruction('/laporan_transaksi_pelanggan', PelangganArgs),
+  {
+    name: '/laporan_transaksi_pelanggan',
+    build: (settings) => {
+      const { pelanggan } = argsOf(settings, PelangganArgs);
+      return appPage(settings, true, () => <LaporanTransaksiPelangganScreen pelanggan={pelanggan} />);
+    },
+  },
   {
     name: '/input_order_barang',
     build: (settings) => {
