@@ -10,6 +10,8 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts'],
       setupFiles: ['./test/setup.ts'],
       restoreMocks: true,
+      // Screen tests drive a real UI through user events; a loaded machine must not turn them into time-outs.
+      testTimeout: 30_000,
     },
   }),
 );

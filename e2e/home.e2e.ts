@@ -97,10 +97,12 @@ describe('home screen and dashboard', () => {
 
     await page.getByRole('button', { name: 'Ajukan Pelanggan Baru' }).click();
     await page.getByRole('button', { name: 'Pelanggan Grosir' }).click();
-    await page.getByText('Under Construction').waitFor();
+    await page.getByText('Input Pelanggan Grosir').waitFor();
     expect(await daftar.count()).toBe(0);
 
+    // The registration asks before leaving.
     await page.goBack();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
     await page.getByText('Halo, Budi Santoso').waitFor();
     await page.waitForTimeout(400);
     expect(await daftar.count()).toBe(0);

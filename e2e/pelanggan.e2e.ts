@@ -91,7 +91,8 @@ describe('customer lists', () => {
     }
     await page.screenshot({ path: screenshotPath('pelanggan_sheet_grosir') });
     await page.getByRole('button', { name: 'Laporan Transaksi Pelanggan' }).click();
-    await page.getByText('Under Construction').waitFor();
+    await page.getByRole('button', { name: 'Laporan Transaksi Pelanggan' }).waitFor({ state: 'detached' });
+    await expect.poll(async () => (await demo.requests('/penjualan/laporan_pelangggan')).length).toBe(1);
   });
 
   it('lists the customers awaiting approval, whose sheet offers the visit only', async () => {

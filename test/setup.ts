@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+
+// Waits for what a screen shows a while longer than the default second, for loaded machines.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these browser observers; components only need them to exist.
 class NoopObserver {

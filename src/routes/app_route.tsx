@@ -17,11 +17,19 @@ import { ReturBarangArgs } from './args/retur_barang_args';
 import { OpenerBloc } from './bloc_value_route';
 
 // Each screen but the sign-in is loaded when its route is first opened.
+const AbsenKunjunganScreen = lazyScreen(
+  async () => (await import('../views/screens/absen_kunjungan/absen_kunjungan_screen')).AbsenKunjunganScreen,
+);
 const AgendaScreen = lazyScreen(
   async () => (await import('../views/screens/agenda/agenda_screen')).AgendaScreen,
 );
 const BarangScreen = lazyScreen(
   async () => (await import('../views/screens/barang/barang_screen')).BarangScreen,
+);
+const DetailAbsenKunjunganScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/detail_absen_kunjungan/detail_absen_kunjungan_screen'))
+      .DetailAbsenKunjunganScreen,
 );
 const DetailBarangScreen = lazyScreen(
   async () => (await import('../views/screens/detail_barang/detail_barang_screen')).DetailBarangScreen,
@@ -34,6 +42,16 @@ const HomeScreen = lazyScreen(async () => (await import('../views/screens/home/h
 const InputOrderBarangScreen = lazyScreen(
   async () =>
     (await import('../views/screens/order_barang/input/input_order_barang_screen')).InputOrderBarangScreen,
+);
+const InputPelangganGrosirScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/input_pelanggan_grosir/input_pelanggan_grosir_screen'))
+      .InputPelangganGrosirScreen,
+);
+const LaporanTransaksiPelangganScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_screen'))
+      .LaporanTransaksiPelangganScreen,
 );
 const OrderBarangScreen = lazyScreen(
   async () => (await import('../views/screens/order_barang/list/order_barang_screen')).OrderBarangScreen,
@@ -50,6 +68,10 @@ const ProfileSettingScreen = lazyScreen(
 );
 const RincianKomisiScreen = lazyScreen(
   async () => (await import('../views/screens/rincian_komisi/rincian_komisi_screen')).RincianKomisiScreen,
+);
+const TargetPenjualanScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/target_penjualan/target_penjualan_screen')).TargetPenjualanScreen,
 );
 
 type ArgsClass = abstract new (...args: never[]) => object;
@@ -85,8 +107,17 @@ export const appRouteTable: readonly AppRouteRow[] = [
       appPage(settings, true, () => <PelangganScreen type={PelangganScreenType.pelangganBelumDisetujui} />),
   },
   underConstruction('/ajukan_pelanggan_reseller'),
-  underConstruction('/ajukan_pelanggan_grosir'),
-  underConstruction('/laporan_transaksi_pelanggan', PelangganArgs),
+  {
+    name: '/ajukan_pelanggan_grosir',
+    build: (settings) => appPage(settings, true, () => <InputPelangganGrosirScreen />),
+  },
+  {
+    name: '/laporan_transaksi_pelanggan',
+    build: (settings) => {
+      const { pelanggan } = argsOf(settings, PelangganArgs);
+      return appPage(settings, true, () => <LaporanTransaksiPelangganScreen pelanggan={pelanggan} />);
+    },
+  },
   {
     name: '/input_order_barang',
     build: (settings) => {
@@ -97,7 +128,13 @@ export const appRouteTable: readonly AppRouteRow[] = [
   underConstruction('/input_terima_piutang', PelangganArgs),
   underConstruction('/input_retur_barang', PelangganArgs),
   underConstruction('/input_absen_kunjungan', PelangganArgs),
-  underConstruction('/input_target_penjualan', PelangganArgs),
+  {
+    name: '/input_target_penjualan',
+    build: (settings) => {
+      const { pelanggan } = argsOf(settings, PelangganArgs);
+      return appPage(settings, true, () => <TargetPenjualanScreen pelanggan={pelanggan} />);
+    },
+  },
   underConstruction('/invoice_add', BlocValueArgs),
   underConstruction('/invoice_add_retur_barang', BlocValueArgs),
   underConstruction('/umur_piutang'),
@@ -137,8 +174,14 @@ export const appRouteTable: readonly AppRouteRow[] = [
   underConstruction('/detail_piutang', PiutangArgs),
   underConstruction('/retur_barang'),
   underConstruction('/detail_retur_barang', ReturBarangArgs),
-  underConstruction('/absen_kunjungan'),
-  underConstruction('/detail_absen_kunjungan', AbsenKunjunganArgs),
+  { name: '/absen_kunjungan', build: (settings) => appPage(settings, true, () => <AbsenKunjunganScreen />) },
+  {
+    name: '/detail_absen_kunjungan',
+    build: (settings) => {
+      const { id } = argsOf(settings, AbsenKunjunganArgs);
+      return appPage(settings, true, () => <DetailAbsenKunjunganScreen id={id} />);
+    },
+  },
   underConstruction('/bluetooth_device'),
   {
     name: '/profile_setting',

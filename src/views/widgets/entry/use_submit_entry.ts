@@ -9,10 +9,16 @@ export interface SubmitQuestion {
   title: string;
 }
 
+/** False when nothing was sent. */
+type SendOutcome = boolean | void;
+
 /** How an entry screen saves: the question, the request, and the holder's outcome. */
 export interface SubmitEntry {
-  /** Asks `question`; on "Ok" calls `send`, which starts the holder's request. */
-  submit(question: SubmitQuestion, send: () => void): Promise<void>;
+  /**
+   * Asks `question`; on "Ok" calls `send`, which starts the holder's request, or answers false when it
+   * could send nothing (the screen then takes another tap).
+   */
+  submit(question: SubmitQuestion, send: () => SendOutcome | Promise<SendOutcome>): Promise<void>;
   /** The holder publishes its loading state: the blocking loading dialog. */
   loading(): void;
   /** Closes the loading dialog and the screen; the message stays over the screen below. */
@@ -24,7 +30,7 @@ export interface SubmitEntry {
 /** The save of an entry screen: one request per tap, even for a double tap. */
 export function useSubmitEntry(): SubmitEntry {
   const context = useBuildContext();
-  // Held from the tap until the question is refused or the request fails.
+  // Held from the tap until the question is refused, nothing could be sent, or the request fails.
   const submitting = useRef(false);
   return useMemo(
     () => ({
@@ -35,7 +41,7 @@ export function useSubmitEntry(): SubmitEntry {
           submitting.current = false;
           return;
         }
-        send();
+        if ((await send()) === false) submitting.current = false;
       },
       loading() {
         DialogWidget.dialogLoading(context);

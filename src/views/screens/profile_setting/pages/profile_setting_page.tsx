@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ListFormInput } from '../../../../models/list_form_input';
 import type { Profile } from '../../../../models/profile';
 import { ImageCubit } from '../../../../modules/bloc/image/image_cubit';
@@ -16,7 +16,6 @@ import { useBuildContext } from '../../../../platform/navigator';
 import { ValidationType, ValidationUtils } from '../../../../utils/validation';
 import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { DialogWidget } from '../../../widgets/dialog/dialog_widget';
 import { useSubmitEntry } from '../../../widgets/entry/use_submit_entry';
 import { Form } from '../../../widgets/form/form';
 import { FormKey } from '../../../widgets/form/form_key';
@@ -39,8 +38,6 @@ export function ProfileSettingPage({ profile }: { profile: Profile }) {
   const username = useTextEditingController(profile.username ?? '');
   const email = useTextEditingController(profile.email);
   const entry = useSubmitEntry();
-  // From the tap until the request starts, or the question is refused or the photo fails.
-  const saving = useRef(false);
 
   const inputs: ListFormInput[] = [
     { label: 'Nama Lengkap', controller: nama, readOnly: true, validator: required },
@@ -54,21 +51,18 @@ export function ProfileSettingPage({ profile }: { profile: Profile }) {
       onPicked: ([file]) => image.emit(file),
     });
 
-  const simpan = async () => {
-    if (saving.current || !formKey.validate()) return;
-    saving.current = true;
-    try {
-      if (!(await DialogWidget.onSubmit(context, QUESTION, 'Simpan'))) return;
+  const simpan = () => {
+    if (!formKey.validate()) return;
+    void entry.submit({ message: QUESTION, title: 'Simpan' }, async () => {
       // A photo that cannot be encoded sends nothing; the failure is in the error log.
       const body = await profileSettingBody({
         email: email.text,
         name: nama.text,
         photo: image.state,
       }).catch(() => undefined);
-      if (body) void profileCubit.updateProfile(body);
-    } finally {
-      saving.current = false;
-    }
+      if (!body) return false;
+      void profileCubit.updateProfile(body);
+    });
   };
 
   const onProfile = (state: ProfileState) => {

@@ -1,0 +1,55 @@
+import { Hono } from 'hono';
+import type { DemoContext } from '../context.ts';
+import { penjualanTable, type DemoPenjualan } from '../data/laporan_transaksi_pelanggan.ts';
+import { pelangganTable } from '../data/pelanggan.ts';
+import { matchesSearch, pageOf } from '../paging.ts';
+
+const PATH = '/penjualan/laporan_pelangggan';
+
+/** A customer's transaction report: the customer's invoices of a period, page by page. */
+export function laporanTransaksiPelangganRoutes(demo: DemoContext): Hono {
+  const app = new Hono();
+
+  app.get(PATH, (c) => {
+    const query = new URL(c.req.url).searchParams;
+    const idSales = String(demo.account(c).user.id_karyawan);
+    const idPelanggan = query.get('id_pelanggan');
+    const pelanggan = pelangganTable(demo).find((p) => p.id === idPelanggan && p.id_sales === idSales);
+    if (!pelanggan) return c.json({ message: 'Pelanggan tidak ditemukan' }, 404);
+    const from = isoDay(query.get('startDate'));
+    const to = isoDay(query.get('endDate'));
+    const search = query.get('search');
+    const rows = penjualanTable(demo).filter(
+      (row) =>
+        row.id_pelanggan === pelanggan.id &&
+        (!from || row.tanggal >= from) &&
+        (!to || row.tanggal <= to) &&
+        matchesSearch(search, row.kode_penjualan, row.nama_pelanggan),
+    );
+    return c.json({ message: 'success', result: pageOf(rows, query).map(answer) });
+  });
+
+  return app;
+}
+
+/** A paid-off invoice's open amount is written "-". */
+function answer(row: DemoPenjualan) {
+  return {
+    nama_pelanggan: row.nama_pelanggan,
+    kode_penjualan: row.kode_penjualan,
+    grand_total: row.grand_total,
+    sisa_nota: row.sisa_nota === 0 ? '-' : String(row.sisa_nota),
+    sisa_umur: row.sisa_umur,
+  };
+}
+
+/** "2026-12-1" as "2026-12-01", for comparing with the invoices' dates; undefined when no date. */
+function isoDay(text: string | null): string | undefined {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
+  if (!match) return undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return undefined;
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}

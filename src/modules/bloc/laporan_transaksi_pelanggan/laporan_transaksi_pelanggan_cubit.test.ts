@@ -1,0 +1,96 @@
+import { DateTimeRange } from '../../../models/date_time_range';
+import { FilterLaporanTransaksiPelanggan } from '../../../models/filter/filter_laporan_transaksi_pelanggan';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { LaporanTransaksiPelangganCubit } from './laporan_transaksi_pelanggan_cubit';
+import {
+  LaporanTransaksiPelangganError,
+  LaporanTransaksiPelangganListLoad,
+  LaporanTransaksiPelangganLoading,
+  type LaporanTransaksiPelangganState,
+} from './laporan_transaksi_pelanggan_state';
+
+let backend: Awaited<ReturnType<typeof signedInToDemo>>;
+let cubit: LaporanTransaksiPelangganCubit;
+let published: LaporanTransaksiPelangganState[];
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 16, 9, 30));
+  backend = await signedInToDemo();
+  cubit = new LaporanTransaksiPelangganCubit();
+  published = [];
+  cubit.subscribe((state) => published.push(state));
+});
+afterEach(() => {
+  cubit.close();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const PATH = '/api/v1/penjualan/laporan_pelangggan';
+const december = () =>
+  new FilterLaporanTransaksiPelanggan({
+    periode: new DateTimeRange(new Date(2026, 11, 1), new Date(2026, 11, 31)),
+  });
+const pages = () => backend.requests(PATH).map((r) => new URLSearchParams(r.query).get('page'));
+
+function listState(): LaporanTransaksiPelangganListLoad {
+  expect(cubit.state).toBeInstanceOf(LaporanTransaksiPelangganListLoad);
+  return cubit.state as LaporanTransaksiPelangganListLoad;
+}
+
+describe('LaporanTransaksiPelangganCubit.loadList', () => {
+  it('leaves a first page of 20 open, appends page 2 and ends on the empty page 3', async () => {
+    await cubit.loadList(true, '1001', '', { filterLaporanTransaksiPelanggan: december() });
+    expect(published.map((s) => s.constructor)).toEqual([
+      LaporanTransaksiPelangganLoading,
+      LaporanTransaksiPelangganListLoad,
+    ]);
+    expect(listState()).toMatchObject({ hasReachedMax: false, page: 1 });
+    expect(listState().filterLaporanTransaksiPelanggan.equals(december())).toBe(true);
+
+    await cubit.loadList(false, '1001', '');
+    const pageTwo = listState();
+    expect(pageTwo).toMatchObject({ hasReachedMax: false, page: 2 });
+    expect(pageTwo.laporan).toHaveLength(24);
+
+    await cubit.loadList(false, '1001', '');
+    expect(listState().equals(pageTwo.copyWith())).toBe(true);
+    await cubit.loadList(false, '1001', '');
+    expect(pages()).toEqual(['1', '2', '3']);
+  });
+
+  it('ends a short first page at once, with a filter without a period when none is given', async () => {
+    await cubit.loadList(true, '1002', undefined);
+    expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
+    expect(listState().filterLaporanTransaksiPelanggan.equals(new FilterLaporanTransaksiPelanggan())).toBe(
+      true,
+    );
+    await cubit.loadList(false, '1002', undefined);
+    expect(pages()).toEqual(['1']);
+  });
+
+  it.each([
+    ['an empty month', '1004', undefined, 'Laporan Transaksi Kosong'],
+    ['a failed request', '1999', undefined, 'Pelanggan tidak ditemukan'],
+    ['an unreadable row', '1001', { grand_total: 'x' }, '"grand_total" is not a whole number'],
+  ])('publishes the error of %s', async (_, idPelanggan, badRow, message) => {
+    if (badRow) backend.fault({ path: PATH, status: 200, body: { result: [badRow] } });
+    await cubit.loadList(true, idPelanggan, '', { filterLaporanTransaksiPelanggan: december() });
+    expect(published).toEqual([
+      new LaporanTransaksiPelangganLoading(),
+      new LaporanTransaksiPelangganError(message),
+    ]);
+  });
+
+  it('keeps the rows when a later page fails, and asks the same page again next time', async () => {
+    await cubit.loadList(true, '1001', '', { filterLaporanTransaksiPelanggan: december() });
+    const pageOne = listState();
+    backend.fault({ path: PATH, status: 500, body: {}, times: 1 });
+    await cubit.loadList(false, '1001', '');
+    expect(cubit.state).toBe(pageOne);
+    await cubit.loadList(false, '1001', '');
+    expect(listState().page).toBe(2);
+    expect(pages()).toEqual(['1', '2', '2']);
+  });
+});

@@ -1,0 +1,76 @@
+import { FilterLaporanTransaksiPelanggan } from '../../../models/filter/filter_laporan_transaksi_pelanggan';
+import type { LaporanTransaksiPelanggan } from '../../../models/laporan_transaksi_pelanggan';
+import { Cubit } from '../../../platform/bloc/cubit';
+import { LaporanTransaksiPelangganRepository } from '../../repositories/laporan_transaksi_pelanggan_repository';
+import { PagedListLoader } from '../paging/paged_list_loader';
+import {
+  LaporanTransaksiPelangganError,
+  LaporanTransaksiPelangganInitial,
+  LaporanTransaksiPelangganListLoad,
+  LaporanTransaksiPelangganLoading,
+  type LaporanTransaksiPelangganState,
+} from './laporan_transaksi_pelanggan_state';
+
+interface LaporanQuery {
+  idPelanggan: string;
+  search?: string;
+  filterLaporanTransaksiPelanggan: FilterLaporanTransaksiPelanggan;
+}
+
+/** A customer's transaction report, page by page. */
+export class LaporanTransaksiPelangganCubit extends Cubit<LaporanTransaksiPelangganState> {
+  private readonly repository = new LaporanTransaksiPelangganRepository();
+  private readonly pages: PagedListLoader<
+    LaporanTransaksiPelanggan,
+    LaporanQuery,
+    LaporanTransaksiPelangganState
+  >;
+
+  constructor() {
+    super(new LaporanTransaksiPelangganInitial());
+    this.pages = new PagedListLoader<LaporanTransaksiPelanggan, LaporanQuery, LaporanTransaksiPelangganState>(
+      this,
+      async (page, { idPelanggan, search, filterLaporanTransaksiPelanggan }) => {
+        const result = await this.repository.list(filterLaporanTransaksiPelanggan, idPelanggan, page, search);
+        return { value: result.value, message: result.message ?? '' };
+      },
+      {
+        loading: () => new LaporanTransaksiPelangganLoading(),
+        listLoad: (laporan, hasReachedMax, page, { filterLaporanTransaksiPelanggan }) =>
+          new LaporanTransaksiPelangganListLoad({
+            laporan,
+            hasReachedMax,
+            page,
+            filterLaporanTransaksiPelanggan,
+          }),
+        error: (message) => new LaporanTransaksiPelangganError(message),
+        asListLoad: (state) =>
+          state instanceof LaporanTransaksiPelangganListLoad
+            ? { rows: state.laporan, reachedMax: state.hasReachedMax, page: state.page }
+            : undefined,
+        emptyMessage: 'Laporan Transaksi Kosong',
+      },
+    );
+  }
+
+  /**
+   * The first page (`isRefresh`) of the customer's report with the search and filter (a filter
+   * without a period when none), or the next page of the report shown, with that report's filter.
+   */
+  loadList(
+    isRefresh: boolean,
+    idPelanggan: string,
+    search?: string,
+    {
+      filterLaporanTransaksiPelanggan,
+    }: { filterLaporanTransaksiPelanggan?: FilterLaporanTransaksiPelanggan } = {},
+  ): Promise<void> {
+    if (!isRefresh) return this.pages.loadNextPage();
+    return this.pages.loadFirstPage({
+      idPelanggan,
+      search,
+      filterLaporanTransaksiPelanggan:
+        filterLaporanTransaksiPelanggan ?? new FilterLaporanTransaksiPelanggan(),
+    });
+  }
+}

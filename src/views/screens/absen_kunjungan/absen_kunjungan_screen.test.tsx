@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { absenKunjunganTable } from '../../../../demo/data/absen_kunjungan';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_box_crud';
+import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
+import { AbsenKunjunganArgs } from '../../../routes/args/absen_kunjungan_args';
+import { AbsenKunjunganScreen } from './absen_kunjungan_screen';
+
+let backend: Awaited<ReturnType<typeof signedInToDemo>>;
+let context: BuildContext;
+
+beforeAll(() => ObjectBoxCrud.init());
+beforeEach(async () => {
+  await ObjectBoxCrud.removeAll();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 21, 17, 0));
+  backend = await signedInToDemo();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function openList() {
+  const key = new NavigatorKey();
+  render(
+    <StrictMode>
+      <Navigator
+        initialRoute="/"
+        onGenerateRoute={(settings) =>
+          pageRoute(
+            () =>
+              settings.name === '/absen_kunjungan' ? (
+                <AbsenKunjunganScreen />
+              ) : (
+                <p>Halaman {settings.name}</p>
+              ),
+            settings,
+          )
+        }
+        navigatorKey={key}
+      />
+    </StrictMode>,
+  );
+  context = key.currentContext!;
+  act(() => void context.navigator.pushNamed('/absen_kunjungan'));
+}
+
+const PATH = '/api/v1/penjualan/kunjungan_ke_pelanggan';
+const raw = () => backend.requests(PATH).map((r) => r.query);
+const asked = () => raw().map((query) => Object.fromEntries(new URLSearchParams(query)));
+const sheet = () => document.querySelector<HTMLElement>('.MuiDrawer-paper')!;
+const filterIcon = () => screen.getByRole('button', { name: 'Filter' });
+const list = () => screen.getByRole('list', { name: 'Daftar Absen Kunjungan' });
+const cards = () => within(list()).queryAllByRole('listitem');
+const HIGHLIGHT = { color: 'rgb(70, 163, 249)' };
+const DECEMBER = { startDate: '2026-12-1', endDate: '2026-12-31' };
+const budi = () => absenKunjunganTable(backend.demo).filter((v) => v.id_sales === 'K001');
+
+async function openSheet(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(filterIcon());
+  await within(sheet()).findByRole('combobox', { name: 'Toko Pelanggan' });
+}
+
+async function applyFilter(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(within(sheet()).getByRole('button', { name: 'Filter' }));
+  await waitFor(() => expect(document.querySelector('.MuiDrawer-paper')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+}
+
+describe('Daftar Absen Kunjungan', () => {
+  it('opens on this month without customer, once, and pages on at the end without a trailing row', async () => {
+    openList();
+    expect(screen.getByText('Daftar Absen Kunjungan', { selector: 'span' })).toBeVisible();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(asked()).toEqual([{ limit: '20', search: '', page: '1', from_page: 'mobile_sales', ...DECEMBER }]);
+    expect(screen.getByRole('button', { name: 'Filter' })).not.toHaveStyle(HIGHLIGHT);
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+
+    fireEvent.scroll(list());
+    await waitFor(() => expect(cards()).toHaveLength(23));
+    expect(within(list()).queryByRole('progressbar')).toBeNull();
+    expect(asked().map((q) => q.page)).toEqual(['1', '2']);
+  });
+
+  it('highlights the icon for a chosen customer; "Reset" then "Filter" removes it and keeps the period', async () => {
+    const user = userEvent.setup();
+    openList();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    const shop = budi()[0];
+
+    await openSheet(user);
+    await user.type(
+      within(sheet()).getByRole('combobox', { name: 'Toko Pelanggan' }),
+      shop.nama_toko_pelanggan.slice(0, 8),
+    );
+    await user.click(await screen.findByRole('option', { name: shop.nama_toko_pelanggan }));
+    await applyFilter(user);
+    expect(asked().at(-1)).toMatchObject({ id_pelanggan: shop.id_pelanggan, ...DECEMBER });
+    expect(filterIcon()).toHaveStyle(HIGHLIGHT);
+    const visits = budi().filter((v) => v.id_pelanggan === shop.id_pelanggan);
+    expect(cards()).toHaveLength(visits.length);
+
+    // Typing without picking keeps the customer id.
+    await openSheet(user);
+    await user.type(within(sheet()).getByRole('combobox', { name: 'Toko Pelanggan' }), 'x');
+    await user.keyboard('{Escape}');
+    await applyFilter(user);
+    expect(asked().at(-1)).toMatchObject({ id_pelanggan: shop.id_pelanggan });
+
+    await openSheet(user);
+    await user.click(within(sheet()).getByRole('button', { name: 'Reset' }));
+    await applyFilter(user);
+    expect(raw().at(-1)).toBe(
+      'limit=20&search&page=1&from_page=mobile_sales&id_pelanggan&startDate=2026-12-1&endDate=2026-12-31',
+    );
+    expect(filterIcon()).not.toHaveStyle(HIGHLIGHT);
+  });
+
+  it('shows "List Absen Kunjungan Kosong" for a month without visits, not highlighted', async () => {
+    backend.fault({ path: PATH, status: 200, body: { message: 'success', result: [] }, times: 1 });
+    openList();
+    expect(await screen.findByText('List Absen Kunjungan Kosong')).toBeVisible();
+    expect(filterIcon()).not.toHaveStyle(HIGHLIGHT);
+  });
+
+  it('opens the detail of a tapped visit with its id', async () => {
+    const user = userEvent.setup();
+    openList();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await user.click(cards()[0].querySelector('button')!);
+    expect(await screen.findByText('Halaman /detail_absen_kunjungan')).toBeVisible();
+    const args = context.navigator.currentRoute.settings.arguments;
+    expect(args).toEqual(new AbsenKunjunganArgs(budi()[0].id));
+  });
+});

@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import { useCallback } from 'react';
+import type { Absen } from '../../../../models/absen';
+import { AbsenKunjunganCubit } from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
+import {
+  AbsenKunjunganError,
+  AbsenKunjunganListLoad,
+  AbsenKunjunganLoading,
+} from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_state';
+import { BlocBuilder } from '../../../../platform/bloc';
+import { CardAbsenKunjunganWidget } from '../../../widgets/card/card_absen_kunjungan_widget';
+import { PagedListView } from '../../../widgets/list/paged_list_view';
+import { ListLoadingWidget } from '../../../widgets/shimmer/list_loading_widget';
+import { TextStyling } from '../../../widgets/text/text_styling';
+import { TextWidget } from '../../../widgets/text/text_widget';
+
+export interface AbsenKunjunganListAreaProps {
+  onEndReached: () => void;
+  /** Keep it stable: the cards already shown are not drawn again as the list grows. */
+  onTap: (absen: Absen) => void;
+}
+
+function CentredText({ text }: { text: string }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '12px' }}>
+      <TextWidget text={text} style={TextStyling.headlineSmall} textAlign="center" />
+    </Box>
+  );
+}
+
+/** The visit list area, drawn from the `AbsenKunjunganCubit` above. */
+export function AbsenKunjunganListArea({ onEndReached, onTap }: AbsenKunjunganListAreaProps) {
+  const renderItem = useCallback(
+    (absen: Absen) => <CardAbsenKunjunganWidget absen={absen} onTap={() => onTap(absen)} />,
+    [onTap],
+  );
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <BlocBuilder
+        type={AbsenKunjunganCubit}
+        builder={(state) => {
+          if (state instanceof AbsenKunjunganLoading) return <ListLoadingWidget />;
+          if (state instanceof AbsenKunjunganError) return <CentredText text={state.message} />;
+          if (!(state instanceof AbsenKunjunganListLoad)) return null;
+          return (
+            <PagedListView
+              items={state.absen}
+              renderItem={renderItem}
+              // This list ends without a trailing row, also while more pages may follow.
+              reachedMax
+              onEndReached={onEndReached}
+              label="Daftar Absen Kunjungan"
+            />
+          );
+        }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,88 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import type { Absen } from '../../../../models/absen';
+import { AbsenKunjunganCubit } from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
+import {
+  AbsenKunjunganError,
+  AbsenKunjunganLoad,
+  AbsenKunjunganLoading,
+  type AbsenKunjunganState,
+} from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_state';
+import { BlocBuilder } from '../../../../platform/bloc';
+import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
+import { MapWidget } from '../../../widgets/map/map_widget';
+import { DetailLoadingWidget } from '../../../widgets/shimmer/detail_loading_widget';
+import { TextStyling } from '../../../widgets/text/text_styling';
+import { TextWidget } from '../../../widgets/text/text_widget';
+import { ChecklistKunjunganWidget } from '../widgets/checklist_kunjungan';
+import { ListImageWidget } from '../widgets/list_image';
+
+const BLUE = '#0E6ABF';
+
+/** The page "Detail Absen Kunjungan": one visit, read-only, as its holder publishes it. */
+export function DetailAbsenKunjunganPage() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <BackAppBar title="Detail Absen Kunjungan" white />
+      <BlocBuilder type={AbsenKunjunganCubit} builder={(state) => <DetailArea state={state} />} />
+    </Box>
+  );
+}
+
+function DetailArea({ state }: { state: AbsenKunjunganState }) {
+  if (state instanceof AbsenKunjunganLoading) return <DetailLoadingWidget />;
+  if (state instanceof AbsenKunjunganError) return <CentredText text={state.message} />;
+  if (!(state instanceof AbsenKunjunganLoad)) return null;
+  return <VisitDetail absen={state.absen} />;
+}
+
+function CentredText({ text }: { text: string }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '12px' }}>
+      <TextWidget text={text} style={TextStyling.headlineSmall} textAlign="center" />
+    </Box>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <Box sx={{ mt: '12px', mb: '8px' }}>
+      <TextWidget text={text} style={TextStyling.bodyLarge} color={BLUE} fontWeight={600} />
+    </Box>
+  );
+}
+
+function DetailAbsenKunjunganItem({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '8px', py: '4px' }}>
+      <Box sx={{ width: '30%', flexShrink: 0 }}>
+        <TextWidget text={label} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <TextWidget text={value} fontWeight={700} />
+      </Box>
+    </Box>
+  );
+}
+
+function VisitDetail({ absen }: { absen: Absen }) {
+  return (
+    <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
+      <DetailAbsenKunjunganItem label="Tanggal/Jam" value={absen.tanggal_bahasa_indonesia} />
+      <DetailAbsenKunjunganItem label="Toko Pelanggan" value={absen.nama_toko_pelanggan} />
+      <DetailAbsenKunjunganItem label="Sales" value={absen.nama_karyawan} />
+      <DetailAbsenKunjunganItem label="Keterangan" value={absen.catatan ?? ''} />
+      <Heading text="Keterangan Kunjungan" />
+      <ChecklistKunjunganWidget />
+      <Divider sx={{ my: '8px' }} />
+      <Heading text="Foto Selfie" />
+      <ListImageWidget images={absen.selfie_images ?? []} />
+      <Divider sx={{ my: '8px' }} />
+      <Heading text="Lokasi" />
+      <Box sx={{ height: 250 }}>
+        <MapWidget position={{ latitude: absen.lat ?? 0, longitude: absen.lang ?? 0 }} />
+      </Box>
+      <Box sx={{ height: 30 }} />
+    </Box>
+  );
+}

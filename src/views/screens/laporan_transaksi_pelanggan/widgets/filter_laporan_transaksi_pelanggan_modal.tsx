@@ -1,0 +1,60 @@
+import AddIcon from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { FilterLaporanTransaksiPelanggan } from '../../../../models/filter/filter_laporan_transaksi_pelanggan';
+import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
+import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
+import { DateTimeRangeWidget } from '../../../widgets/date/date_time_range_widget';
+import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
+import { TextStyling } from '../../../widgets/text/text_styling';
+import { TextWidget } from '../../../widgets/text/text_widget';
+import { thisMonth } from './this_month';
+
+const BLUE = '#0E6ABF';
+
+/** The report's filter sheet: the period only. */
+export class FilterLaporanTransaksiPelangganModal {
+  /** Pre-set from the given filter; completes with the chosen filter, or undefined when closed otherwise. */
+  static modal(
+    context: BuildContext,
+    {
+      filterLaporanTransaksiPelanggan,
+    }: { filterLaporanTransaksiPelanggan?: FilterLaporanTransaksiPelanggan } = {},
+  ): Promise<FilterLaporanTransaksiPelanggan | undefined> {
+    return BottomModalWidget.modal<FilterLaporanTransaksiPelanggan>(
+      <FilterLaporanTransaksiPelangganWidget filter={filterLaporanTransaksiPelanggan} />,
+      context,
+    );
+  }
+}
+
+/** Keeps its own period until "Filter" hands it back; there is no reset, the report always has a period. */
+function FilterLaporanTransaksiPelangganWidget({ filter }: { filter?: FilterLaporanTransaksiPelanggan }) {
+  const { navigator } = useBuildContext();
+  const [periode, setPeriode] = useState(() => filter?.periode ?? thisMonth());
+
+  return (
+    <Box sx={{ p: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+      <Box sx={{ mb: '16px' }}>
+        <TextWidget
+          text="Filter Laporan Transaksi Pelanggan"
+          style={TextStyling.bodyLarge}
+          color={BLUE}
+          fontWeight={600}
+        />
+      </Box>
+      <Box sx={{ mt: '12px', mb: '8px' }}>
+        <TextWidget text="Periode" style={TextStyling.bodyMedium} color={BLUE} fontWeight={600} />
+      </Box>
+      <DateTimeRangeWidget dateRange={periode} onChanged={setPeriode} />
+      <Box sx={{ mt: '20px' }}>
+        <ButtonContainedWidget
+          label="Filter"
+          width={Infinity}
+          icon={<AddIcon />}
+          onPressed={() => navigator.pop(new FilterLaporanTransaksiPelanggan({ periode }))}
+        />
+      </Box>
+    </Box>
+  );
+}

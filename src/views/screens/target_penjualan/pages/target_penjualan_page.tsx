@@ -1,0 +1,114 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import { TargetPenjualanCubit } from '../../../../modules/bloc/target_penjualan/target_penjualan_cubit';
+import {
+  TargetPenjualanLoad,
+  type TargetPenjualanState,
+} from '../../../../modules/bloc/target_penjualan/target_penjualan_state';
+import { BlocBuilder, useBloc } from '../../../../platform/bloc';
+import { useBuildContext } from '../../../../platform/navigator';
+import { CurrencyUtils } from '../../../../utils/currency';
+import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
+import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
+import { TextStyling } from '../../../widgets/text/text_styling';
+import { TextWidget } from '../../../widgets/text/text_widget';
+import { CardRiwayatTargetPenjualan } from '../widgets/card_riwayat_target_penjualan';
+import { TargetRow } from '../widgets/target_row';
+import { UpdateTargetPenjualanModal } from '../widgets/update_target_penjualan_modal';
+
+type Pelanggan = Readonly<Record<string, string>>;
+
+function Progress() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: '16px' }}>
+      <CircularProgress aria-label="Memuat" />
+    </Box>
+  );
+}
+
+/** "Target Penjualan": this month's targets, the earlier months, and the update of this month. */
+export function TargetPenjualanPage({ pelanggan }: { pelanggan: Pelanggan }) {
+  const context = useBuildContext();
+  const cubit = useBloc(TargetPenjualanCubit);
+  const idPelanggan = pelanggan['id'] ?? '';
+
+  const openUpdate = async (state: TargetPenjualanLoad) => {
+    const updated = await UpdateTargetPenjualanModal.modal(context, {
+      target_penjualan: String(state.current.target_penjualan),
+      omset_penjualan: String(state.current.target_omset),
+      id_pelanggan: idPelanggan,
+    });
+    if (updated === true) void cubit.get(idPelanggan);
+  };
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <BackAppBar title="Target Penjualan" />
+      <BlocBuilder
+        type={TargetPenjualanCubit}
+        builder={(state: TargetPenjualanState) => {
+          const load = state instanceof TargetPenjualanLoad ? state : undefined;
+          return (
+            <>
+              <Box sx={{ p: '12px', pb: 0 }}>
+                <TextWidget text="Target Bulan Ini" style={TextStyling.bodyLarge} fontWeight={600} />
+                <Card elevation={1} sx={{ borderRadius: '10px', p: '12px', mt: '8px' }}>
+                  {load ? (
+                    <>
+                      <TargetRow label="Nama Pelanggan" value={pelanggan['nama_pelanggan'] ?? ''} />
+                      <TargetRow
+                        label="Target Penjualan"
+                        value={CurrencyUtils.currencyIDR(load.current.target_penjualan)}
+                      />
+                      <TargetRow
+                        label="Omset Penjualan"
+                        value={CurrencyUtils.currencyIDR(load.current.target_omset)}
+                      />
+                    </>
+                  ) : (
+                    <Progress />
+                  )}
+                </Card>
+                <Box sx={{ mt: '16px' }}>
+                  <TextWidget text="Riwayat Target Penjualan" style={TextStyling.headlineSmall} />
+                </Box>
+                <Divider sx={{ mt: '4px' }} />
+              </Box>
+              <Box
+                component="main"
+                sx={{
+                  flex: 1,
+                  minHeight: 0,
+                  overflowY: 'auto',
+                  p: '12px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: '10px',
+                }}
+              >
+                {load ? (
+                  load.history.map((target, index) => (
+                    <CardRiwayatTargetPenjualan key={`${target.periode}-${index}`} target={target} />
+                  ))
+                ) : (
+                  <Progress />
+                )}
+              </Box>
+              {load && (
+                <Box sx={{ p: '12px', pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
+                  <ButtonContainedWidget
+                    label="Update Target Bulan Ini"
+                    width={Infinity}
+                    onPressed={() => void openUpdate(load)}
+                  />
+                </Box>
+              )}
+            </>
+          );
+        }}
+      />
+    </Box>
+  );
+}

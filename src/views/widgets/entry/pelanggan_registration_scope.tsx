@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { PelangganCubit } from '../../../modules/bloc/pelanggan/pelanggan_cubit';
+import {
+  PelangganCreateSuccess,
+  PelangganError,
+  PelangganLoading,
+  type PelangganState,
+} from '../../../modules/bloc/pelanggan/pelanggan_state';
+import { BlocListener } from '../../../platform/bloc';
+import { PopScope, useBuildContext } from '../../../platform/navigator';
+import { DialogWidget } from '../dialog/dialog_widget';
+import type { SubmitEntry } from './use_submit_entry';
+
+export interface PelangganRegistrationScopeProps {
+  /** The save of the registration screen, whose `submit` starts the `PelangganCubit` request. */
+  entry: SubmitEntry;
+  children?: ReactNode;
+}
+
+/**
+ * The frame of a customer registration screen: it is left only after "Keluar" is answered "Ok", and
+ * the `PelangganCubit` above it ends the save: loading dialog, then back to the screen below with
+ * "Pelanggan Berhasil Ditambah", or the error message with the input kept.
+ */
+export function PelangganRegistrationScope({ entry, children }: PelangganRegistrationScopeProps) {
+  const context = useBuildContext();
+
+  const leave = async () => {
+    if (await DialogWidget.onBackPressed(context)) context.navigator.pop();
+  };
+
+  const onPelanggan = (state: PelangganState) => {
+    if (state instanceof PelangganLoading) entry.loading();
+    else if (state instanceof PelangganCreateSuccess) entry.succeeded('Pelanggan Berhasil Ditambah');
+    else if (state instanceof PelangganError) entry.failed(state.message);
+  };
+
+  return (
+    <PopScope canPop={false} onPopInvoked={(didPop) => void (didPop || leave())}>
+      <BlocListener type={PelangganCubit} listener={onPelanggan}>
+        {children}
+      </BlocListener>
+    </PopScope>
+  );
+}
