@@ -5,7 +5,7 @@ import { useBlocSource, type BlocSource } from './use_bloc';
 export type BlocCondition<C extends AnyCubit> = (previous: StateOf<C>, current: StateOf<C>) => boolean;
 
 /** The state last accepted by `buildWhen`; redraws only for those. */
-function useBuiltState<C extends AnyCubit>(bloc: C, buildWhen?: BlocCondition<C>): StateOf<C> {
+export function useBlocState<C extends AnyCubit>(bloc: C, buildWhen?: BlocCondition<C>): StateOf<C> {
   const condition = useRef(buildWhen);
   useLayoutEffect(() => {
     condition.current = buildWhen;
@@ -37,7 +37,7 @@ function useBuiltState<C extends AnyCubit>(bloc: C, buildWhen?: BlocCondition<C>
 }
 
 /** Calls the listener for every state published after it found the holder, outside React state. */
-function useStateListener<C extends AnyCubit>(
+export function useBlocListener<C extends AnyCubit>(
   bloc: C,
   listener: (state: StateOf<C>) => void,
   listenWhen?: BlocCondition<C>,
@@ -71,7 +71,7 @@ export type BlocBuilderProps<C extends AnyCubit> = BlocSource<C> & {
 
 export function BlocBuilder<C extends AnyCubit>(props: BlocBuilderProps<C>) {
   const bloc = useBlocSource<C>(props);
-  return props.builder(useBuiltState(bloc, props.buildWhen));
+  return props.builder(useBlocState(bloc, props.buildWhen));
 }
 
 export type BlocListenerProps<C extends AnyCubit> = BlocSource<C> & {
@@ -82,7 +82,7 @@ export type BlocListenerProps<C extends AnyCubit> = BlocSource<C> & {
 
 export function BlocListener<C extends AnyCubit>(props: BlocListenerProps<C>) {
   const bloc = useBlocSource<C>(props);
-  useStateListener(bloc, props.listener, props.listenWhen);
+  useBlocListener(bloc, props.listener, props.listenWhen);
   return props.children;
 }
 
@@ -95,6 +95,6 @@ export type BlocConsumerProps<C extends AnyCubit> = BlocSource<C> & {
 
 export function BlocConsumer<C extends AnyCubit>(props: BlocConsumerProps<C>) {
   const bloc = useBlocSource<C>(props);
-  useStateListener(bloc, props.listener, props.listenWhen);
-  return props.builder(useBuiltState(bloc, props.buildWhen));
+  useBlocListener(bloc, props.listener, props.listenWhen);
+  return props.builder(useBlocState(bloc, props.buildWhen));
 }

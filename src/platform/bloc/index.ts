@@ -35,6 +35,8 @@ export {
   type BlocCondition,
   type BlocConsumerProps,
   type BlocListenerProps,
+  useBlocListener,
+  useBlocState,
 } from './bloc_builder';
 export { useBloc, type BlocSource } from './use_bloc';
 export { ProviderScopeContext, readBloc, type ProviderScope } from './provider_scope';

@@ -1,28 +1,12 @@
-import { useCallback } from 'react';
 import { FilterBarang } from '../../../../models/filter/filter_barang';
 import { BarangCubit } from '../../../../modules/bloc/barang/barang_cubit';
-import { FilterCubit } from '../../../../modules/bloc/filter/filter_cubit';
-import { FilterBarangLoad, type FilterState } from '../../../../modules/bloc/filter/filter_state';
+import { FilterBarangLoad } from '../../../../modules/bloc/filter/filter_state';
 import { useBloc } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/navigator';
-import type { TextEditingController } from '../../../widgets/form/text_editing_controller';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { useSearchTimer } from '../../../widgets/search/use_search_timer';
+import { useFilteredList, type FilteredList } from '../../../widgets/list/use_filtered_list';
 import { FilterModal } from '../widgets/filter_modal';
 
-const SEARCH_DELAY_MS = 1000;
-
-/** The filter `FilterCubit` publishes, if any. */
-function publishedFilter(state: FilterState): FilterBarang | undefined {
-  return state instanceof FilterBarangLoad ? state.filterBarang : undefined;
-}
-
-export interface BarangListControls {
-  search: TextEditingController;
-  onSearchChanged: () => void;
-  onSearchSubmitted: () => void;
-  /** For the `FilterCubit` listener: a published filter reloads with the current search. */
-  onFilterState: (state: FilterState) => void;
+export interface BarangListControls extends FilteredList<FilterBarang> {
   openFilter: () => Promise<void>;
   onEndReached: () => void;
 }
@@ -35,31 +19,20 @@ export interface BarangListControls {
 export function useBarangList(idPelanggan?: string): BarangListControls {
   const context = useBuildContext();
   const barang = useBloc(BarangCubit);
-  const filter = useBloc(FilterCubit);
-  const search = useTextEditingController();
-
-  const loadFirstPage = useCallback(
-    (filterBarang: FilterBarang = new FilterBarang()) =>
-      void barang.loadListBarang(true, { search: search.text, filterBarang, idPelanggan }),
-    [barang, search, idPelanggan],
-  );
-  const timer = useSearchTimer(() => loadFirstPage(publishedFilter(filter.state)), SEARCH_DELAY_MS);
+  const list = useFilteredList<FilterBarang>({
+    read: (state) =>
+      state instanceof FilterBarangLoad
+        ? { filter: state.filterBarang, isFiltered: state.isFiltered }
+        : undefined,
+    publish: (filterCubit, filter) => filterCubit.filterBarangSet(filter),
+    loadFirstPage: (filterBarang = new FilterBarang(), search) =>
+      void barang.loadListBarang(true, { search, filterBarang, idPelanggan }),
+    searchDelayMs: 1000,
+  });
 
   return {
-    search,
-    onSearchChanged: timer.restart,
-    onSearchSubmitted: () => {
-      // The pending search would only ask for the same page again.
-      timer.cancel();
-      loadFirstPage(publishedFilter(filter.state));
-    },
-    onFilterState: (state) => {
-      if (state instanceof FilterBarangLoad) loadFirstPage(state.filterBarang);
-    },
-    openFilter: async () => {
-      const chosen = await FilterModal.modal(context, { filterBarang: publishedFilter(filter.state) });
-      if (chosen) filter.filterBarangSet(chosen);
-    },
+    ...list,
+    openFilter: async () => list.choose(await FilterModal.modal(context, { filterBarang: list.current() })),
     onEndReached: () => void barang.loadListBarang(false),
   };
 }

@@ -1,31 +1,16 @@
 import Box from '@mui/material/Box';
-import { useCallback, useLayoutEffect, useRef } from 'react';
 import { FilterLaporanTransaksiPelanggan } from '../../../../models/filter/filter_laporan_transaksi_pelanggan';
-import { FilterCubit } from '../../../../modules/bloc/filter/filter_cubit';
-import {
-  FilterLaporanTransaksiPelangganLoad,
-  type FilterState,
-} from '../../../../modules/bloc/filter/filter_state';
+import { FilterLaporanTransaksiPelangganLoad } from '../../../../modules/bloc/filter/filter_state';
 import { LaporanTransaksiPelangganCubit } from '../../../../modules/bloc/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_cubit';
-import { BlocBuilder, BlocListener, useBloc } from '../../../../platform/bloc';
+import { useBloc } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/navigator';
 import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
+import { useFilteredList } from '../../../widgets/list/use_filtered_list';
 import { FilterButtonWidget } from '../../../widgets/search/filter_button_widget';
 import { SearchBarWidget } from '../../../widgets/search/search_bar_widget';
-import { useSearchTimer } from '../../../widgets/search/use_search_timer';
 import { FilterLaporanTransaksiPelangganModal } from '../widgets/filter_laporan_transaksi_pelanggan_modal';
 import { LaporanTransaksiPelangganListArea } from '../widgets/laporan_transaksi_pelanggan_list_area';
 import { thisMonth } from '../widgets/this_month';
-
-const SEARCH_DELAY_MS = 500;
-
-/** The filter `FilterCubit` publishes, if any. */
-function publishedFilter(state: FilterState): FilterLaporanTransaksiPelanggan | undefined {
-  return state instanceof FilterLaporanTransaksiPelangganLoad
-    ? state.filterLaporanTransaksiPelanggan
-    : undefined;
-}
 
 /** "Laporan Transaksi Pelanggan": the customer's invoices of a period, this month at first. */
 export function LaporanTransaksiPelangganPage({
@@ -35,64 +20,38 @@ export function LaporanTransaksiPelangganPage({
 }) {
   const context = useBuildContext();
   const laporan = useBloc(LaporanTransaksiPelangganCubit);
-  const filter = useBloc(FilterCubit);
-  const search = useTextEditingController();
-  const opened = useRef(false);
   const idPelanggan = pelanggan['id'] ?? '';
+  const list = useFilteredList<FilterLaporanTransaksiPelanggan>({
+    read: (state) =>
+      state instanceof FilterLaporanTransaksiPelangganLoad
+        ? { filter: state.filterLaporanTransaksiPelanggan, isFiltered: state.isFiltered }
+        : undefined,
+    publish: (filterCubit, filter) => filterCubit.filterLaporanTransaksiPelanggan(filter),
+    opening: () => new FilterLaporanTransaksiPelanggan({ periode: thisMonth() }),
+    loadFirstPage: (filterLaporanTransaksiPelanggan, search) =>
+      void laporan.loadList(true, idPelanggan, search, { filterLaporanTransaksiPelanggan }),
+    searchDelayMs: 500,
+  });
 
-  const loadFirstPage = useCallback(
-    (filterLaporanTransaksiPelanggan: FilterLaporanTransaksiPelanggan | undefined) =>
-      void laporan.loadList(true, idPelanggan, search.text, { filterLaporanTransaksiPelanggan }),
-    [laporan, idPelanggan, search],
-  );
-
-  // The filter published here reaches the listener below, which asks for the first page: once.
-  useLayoutEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    filter.filterLaporanTransaksiPelanggan(new FilterLaporanTransaksiPelanggan({ periode: thisMonth() }));
-  }, [filter]);
-
-  const timer = useSearchTimer(() => loadFirstPage(publishedFilter(filter.state)), SEARCH_DELAY_MS);
-
-  const openFilter = async () => {
-    const chosen = await FilterLaporanTransaksiPelangganModal.modal(context, {
-      filterLaporanTransaksiPelanggan: publishedFilter(filter.state),
-    });
-    if (chosen) filter.filterLaporanTransaksiPelanggan(chosen);
-  };
+  const openFilter = async () =>
+    list.choose(
+      await FilterLaporanTransaksiPelangganModal.modal(context, {
+        filterLaporanTransaksiPelanggan: list.current(),
+      }),
+    );
 
   return (
-    <BlocListener
-      type={FilterCubit}
-      listener={(state) => {
-        if (state instanceof FilterLaporanTransaksiPelangganLoad) {
-          loadFirstPage(state.filterLaporanTransaksiPelanggan);
-        }
-      }}
-    >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <BackAppBar title="Laporan Transaksi Pelanggan" white />
-        <SearchBarWidget
-          controller={search}
-          hint="Search"
-          onChanged={timer.restart}
-          action={
-            <BlocBuilder
-              type={FilterCubit}
-              builder={(state) => (
-                <FilterButtonWidget
-                  active={state instanceof FilterLaporanTransaksiPelangganLoad && state.isFiltered}
-                  onPressed={() => void openFilter()}
-                />
-              )}
-            />
-          }
-        />
-        <LaporanTransaksiPelangganListArea
-          onEndReached={() => void laporan.loadList(false, idPelanggan, search.text)}
-        />
-      </Box>
-    </BlocListener>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <BackAppBar title="Laporan Transaksi Pelanggan" white />
+      <SearchBarWidget
+        controller={list.search}
+        hint="Search"
+        onChanged={list.onSearchChanged}
+        action={<FilterButtonWidget active={list.isFiltered} onPressed={() => void openFilter()} />}
+      />
+      <LaporanTransaksiPelangganListArea
+        onEndReached={() => void laporan.loadList(false, idPelanggan, list.search.text)}
+      />
+    </Box>
   );
 }

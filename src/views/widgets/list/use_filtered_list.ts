@@ -1,0 +1,90 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { FilterCubit } from '../../../modules/bloc/filter/filter_cubit';
+import type { FilterState } from '../../../modules/bloc/filter/filter_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import type { TextEditingController } from '../form/text_editing_controller';
+import { useTextEditingController } from '../form/use_text_editing_controller';
+import { useSearchTimer } from '../search/use_search_timer';
+
+/** A list's filter as `FilterCubit` publishes it. */
+export interface PublishedFilter<F> {
+  filter: F;
+  /** The filter narrows the list: the filter button is highlighted. */
+  isFiltered: boolean;
+}
+
+export interface FilteredListOptions<F> {
+  /** This list's filter in a filter state; undefined for a state of another kind. */
+  read: (state: FilterState) => PublishedFilter<F> | undefined;
+  /** Publishes `filter` on the `FilterCubit`. */
+  publish: (filterCubit: FilterCubit, filter: F) => void;
+  /** Asks for a first page afresh: the published filter (undefined while none is) and the search text. */
+  loadFirstPage: (filter: F | undefined, search: string) => void;
+  /** Published once when the page opens; its publication asks for the first page. */
+  opening?: () => F;
+  /** The pause in typing after which the search runs; 500 ms unless given. */
+  searchDelayMs?: number;
+}
+
+export interface FilteredList<F> {
+  search: TextEditingController;
+  onSearchChanged: () => void;
+  /** The keyboard's done key: the search runs at once. */
+  onSearchSubmitted: () => void;
+  /** The filter published now, which a filter sheet starts from. */
+  current: () => F | undefined;
+  /** Publishes what a filter sheet answered; nothing when it was closed. */
+  choose: (chosen: F | undefined) => void;
+  isFiltered: boolean;
+}
+
+/**
+ * The search field and filter of a list screen. Every filter this list publishes asks for a first page
+ * with the current search text; a search, after its pause, asks with the filter published then.
+ */
+export function useFilteredList<F>(options: FilteredListOptions<F>): FilteredList<F> {
+  const filterCubit = useBloc(FilterCubit);
+  const search = useTextEditingController();
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  useBlocListener(filterCubit, (state) => {
+    const published = latest.current.read(state);
+    if (published) latest.current.loadFirstPage(published.filter, search.text);
+  });
+
+  // After the listener above subscribed, so the opening filter asks for the first page: once.
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    const { opening, publish } = latest.current;
+    if (opening) publish(filterCubit, opening());
+  }, [filterCubit]);
+
+  const published = options.read(useBlocState(filterCubit));
+  const timer = useSearchTimer(() => {
+    const { read, loadFirstPage } = latest.current;
+    loadFirstPage(read(filterCubit.state)?.filter, search.text);
+  }, options.searchDelayMs ?? 500);
+
+  const controls = useMemo(() => {
+    const current = () => latest.current.read(filterCubit.state)?.filter;
+    return {
+      search,
+      onSearchChanged: timer.restart,
+      onSearchSubmitted: () => {
+        timer.cancel();
+        latest.current.loadFirstPage(current(), search.text);
+      },
+      current,
+      choose: (chosen: F | undefined) => {
+        if (chosen !== undefined) latest.current.publish(filterCubit, chosen);
+      },
+    };
+  }, [filterCubit, search, timer]);
+
+  return { ...controls, isFiltered: published?.isFiltered ?? false };
+}
