@@ -3,6 +3,7 @@ import type { DemoContext } from '../context.ts';
 import { absenKunjunganRoutes } from './absen_kunjungan.ts';
 import { agendaRoutes } from './agenda.ts';
 import { barangRoutes } from './barang.ts';
+import { invoiceRoutes } from './invoice.ts';
 import { kodeRoutes } from './kode.ts';
 import { laporanTransaksiPelangganRoutes } from './laporan_transaksi_pelanggan.ts';
 import { komisiRoutes } from './komisi.ts';
@@ -13,6 +14,7 @@ import { pelangganRoutes } from './pelanggan.ts';
 import { profileRoutes } from './profile.ts';
 import { sessionRoutes } from './session.ts';
 import { targetPenjualanRoutes } from './target_penjualan.ts';
+import { terimaPiutangRoutes } from './terima_piutang.ts';
 
 /** Every endpoint of the demo back end, mounted under "/api/v1". */
 export function apiRoutes(demo: DemoContext): Hono {
@@ -30,5 +32,7 @@ export function apiRoutes(demo: DemoContext): Hono {
   api.route('/', profileRoutes(demo));
   api.route('/', logUserRoutes(demo));
   api.route('/', targetPenjualanRoutes(demo));
+  api.route('/', invoiceRoutes(demo));
+  api.route('/', terimaPiutangRoutes(demo));
   return api;
 }

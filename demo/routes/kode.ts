@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DemoContext } from '../context.ts';
 import { lastRunningNumber, orderBarangTable } from '../data/order_barang.ts';
+import { lastTerimaPiutangNumber } from '../data/terima_piutang.ts';
 
 interface Series {
   path: string;
@@ -17,7 +18,7 @@ const SERIES: readonly Series[] = [
     issued: (demo, series) => lastRunningNumber(orderBarangTable(demo), series),
   },
   { path: '/generate_nomor_retur_penjualan', prefix: 'RJ', issued: () => 17 },
-  { path: '/penjualan/terima_piutang_generate', prefix: 'TP', issued: () => 105 },
+  { path: '/penjualan/terima_piutang_generate', prefix: 'TP', issued: lastTerimaPiutangNumber },
 ];
 
 /** The next document numbers: series, branch, year and month, and a running number. */

@@ -1,0 +1,109 @@
+import { FilterUmurPiutang } from '../../../models/filter/filter_umur_piutang';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { InvoiceCubit } from './invoice_cubit';
+import { InvoiceError, InvoiceListLoad, InvoiceLoading, type InvoiceState } from './invoice_state';
+
+let backend: Awaited<ReturnType<typeof signedInToDemo>>;
+let cubit: InvoiceCubit;
+let published: InvoiceState[];
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 15, 9, 30));
+  backend = await signedInToDemo();
+  cubit = new InvoiceCubit();
+  published = [];
+  cubit.subscribe((state) => published.push(state));
+});
+afterEach(() => {
+  cubit.close();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const PATH = '/api/v1/penjualan/penjualan';
+const queries = () => backend.requests(PATH).map((r) => new URLSearchParams(r.query));
+
+function listState(): InvoiceListLoad {
+  expect(cubit.state).toBeInstanceOf(InvoiceListLoad);
+  return cubit.state as InvoiceListLoad;
+}
+
+describe('InvoiceCubit.loadListInvoicePelanggan', () => {
+  it.each([
+    { forReturn: false, fromPage: 'daftar_piutang_penjualan' },
+    { forReturn: true, fromPage: 'retur_penjualan' },
+  ])(
+    'ends a customer’s short list at once, with the empty filter ($fromPage)',
+    async ({ forReturn, fromPage }) => {
+      await cubit.loadListInvoicePelanggan(true, '1002', forReturn);
+      expect(published.map((s) => s.constructor)).toEqual([InvoiceLoading, InvoiceListLoad]);
+      expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
+      expect(listState().invoice.length).toBeLessThan(20);
+      expect(listState().filterUmurPiutang.equals(new FilterUmurPiutang())).toBe(true);
+      await cubit.loadListInvoicePelanggan(false, '1002', forReturn);
+      expect(queries().map((q) => q.get('from_page'))).toEqual([fromPage]);
+    },
+  );
+
+  it.each([
+    { case: 'a customer without open invoices', id: '1004', message: 'List Invoice Kosong' },
+    { case: 'another salesperson’s customer', id: '1056', message: 'Pelanggan tidak ditemukan' },
+  ])('shows $case as an error', async ({ id, message }) => {
+    await cubit.loadListInvoicePelanggan(true, id, false);
+    expect(published).toEqual([new InvoiceLoading(), new InvoiceError(message)]);
+  });
+
+  it('shows a row without "total_retur" as an error with its text', async () => {
+    backend.fault({ path: PATH, status: 200, body: { result: [{ id: '1' }] } });
+    await cubit.loadListInvoicePelanggan(true, '1001', false);
+    expect(published).toEqual([
+      new InvoiceLoading(),
+      new InvoiceError('"total_retur" is not a whole number'),
+    ]);
+  });
+});
+
+describe('InvoiceCubit.loadListInvoiceUmurPiutang', () => {
+  const oldestFirst = () => new FilterUmurPiutang({ sortUmurNota: 1 });
+
+  it('pages the ageing with the filter it was asked with, until an empty page', async () => {
+    await cubit.loadListInvoiceUmurPiutang(true, { filterUmurPiutang: oldestFirst() });
+    expect(listState()).toMatchObject({ hasReachedMax: false, page: 1 });
+    await cubit.loadListInvoiceUmurPiutang(false, {
+      filterUmurPiutang: new FilterUmurPiutang({ is_lunas: 1 }),
+    });
+    expect(listState()).toMatchObject({ hasReachedMax: false, page: 2 });
+    expect(listState().filterUmurPiutang.equals(oldestFirst())).toBe(true);
+    const ages = listState().invoice.map((i) => i.umur_nota!);
+    expect(ages).toEqual([...ages].sort((a, b) => b - a));
+    expect(queries().map((q) => [q.get('page'), q.get('order'), q.has('is_lunas')])).toEqual([
+      ['1', 'desc', false],
+      ['2', 'desc', false],
+    ]);
+  });
+
+  it('keeps the list when a later page fails, and ends it on the empty page', async () => {
+    const filterUmurPiutang = new FilterUmurPiutang({ id_pelanggan: '1002', is_lunas: 0 });
+    await cubit.loadListInvoiceUmurPiutang(true, { filterUmurPiutang });
+    const first = listState();
+    expect(first.hasReachedMax).toBe(true);
+    await cubit.loadListInvoiceUmurPiutang(false);
+    expect(published).toHaveLength(2);
+
+    await cubit.loadListInvoiceUmurPiutang(true);
+    const pageOne = listState();
+    backend.fault({ path: PATH, status: 500, times: 1 });
+    await cubit.loadListInvoiceUmurPiutang(false);
+    expect(cubit.state).toBe(pageOne);
+    await cubit.loadListInvoiceUmurPiutang(false);
+    expect(listState().page).toBe(2);
+  });
+
+  it('shows an empty first page as "List Invoice Kosong"', async () => {
+    await cubit.loadListInvoiceUmurPiutang(true, {
+      filterUmurPiutang: new FilterUmurPiutang({ id_pelanggan: '1004' }),
+    });
+    expect(published).toEqual([new InvoiceLoading(), new InvoiceError('List Invoice Kosong')]);
+  });
+});

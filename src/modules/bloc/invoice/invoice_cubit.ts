@@ -1,0 +1,78 @@
+import { FilterUmurPiutang } from '../../../models/filter/filter_umur_piutang';
+import type { Invoice } from '../../../models/invoice';
+import { Cubit } from '../../../platform/bloc/cubit';
+import type { ApiReturnValue } from '../../../models/api_return_value';
+import { InvoiceRepository } from '../../repositories/invoice_repository';
+import { PagedListLoader, type PageResult } from '../paging/paged_list_loader';
+import {
+  InvoiceError,
+  InvoiceInitial,
+  InvoiceListLoad,
+  InvoiceLoading,
+  type InvoiceState,
+} from './invoice_state';
+
+/** A customer's open invoices (picker) or the salesperson's ageing, each page by page. */
+type InvoiceQuery =
+  | { kind: 'pelanggan'; idPelanggan: string; forReturn: boolean }
+  | { kind: 'umurPiutang'; filterUmurPiutang: FilterUmurPiutang };
+
+/** The invoices of the invoice pickers and of the receivables ageing. */
+export class InvoiceCubit extends Cubit<InvoiceState> {
+  private readonly repository = new InvoiceRepository();
+  private readonly pages: PagedListLoader<Invoice, InvoiceQuery, InvoiceState>;
+
+  constructor() {
+    super(new InvoiceInitial());
+    this.pages = new PagedListLoader<Invoice, InvoiceQuery, InvoiceState>(
+      this,
+      async (page, query) =>
+        pageOf(
+          query.kind === 'pelanggan'
+            ? await this.repository.listInvoice(query.idPelanggan, query.forReturn, page)
+            : await this.repository.listUmurPiutang(query.filterUmurPiutang, page),
+        ),
+      {
+        loading: () => new InvoiceLoading(),
+        listLoad: (invoice, hasReachedMax, page, query) =>
+          new InvoiceListLoad({
+            invoice,
+            hasReachedMax,
+            page,
+            filterUmurPiutang: query.kind === 'umurPiutang' ? query.filterUmurPiutang : undefined,
+          }),
+        error: (message) => new InvoiceError(message),
+        asListLoad: (state) =>
+          state instanceof InvoiceListLoad
+            ? { rows: state.invoice, reachedMax: state.hasReachedMax, page: state.page }
+            : undefined,
+        emptyMessage: 'List Invoice Kosong',
+      },
+    );
+  }
+
+  /** The first page (`isRefresh`) of a customer's open invoices, or the next page of the list shown. */
+  loadListInvoicePelanggan(isRefresh: boolean, idPelanggan: string, forReturn: boolean): Promise<void> {
+    if (!isRefresh) return this.pages.loadNextPage();
+    return this.pages.loadFirstPage({ kind: 'pelanggan', idPelanggan, forReturn });
+  }
+
+  /**
+   * The first page (`isRefresh`) of the ageing with the filter (the empty filter when none), or the
+   * next page of the list shown, which keeps that list's filter.
+   */
+  loadListInvoiceUmurPiutang(
+    isRefresh: boolean,
+    { filterUmurPiutang }: { filterUmurPiutang?: FilterUmurPiutang } = {},
+  ): Promise<void> {
+    if (!isRefresh) return this.pages.loadNextPage();
+    return this.pages.loadFirstPage({
+      kind: 'umurPiutang',
+      filterUmurPiutang: filterUmurPiutang ?? new FilterUmurPiutang(),
+    });
+  }
+}
+
+function pageOf(result: ApiReturnValue<Invoice[]>): PageResult<Invoice> {
+  return { value: result.value, message: result.message ?? '' };
+}

@@ -1,0 +1,164 @@
+import { terimaPiutangTable } from '../../../../demo/data/terima_piutang.ts';
+import { DateTimeRange } from '../../../models/date_time_range';
+import { FilterTerimaPiutang } from '../../../models/filter/filter_terima_piutang';
+import { Invoice } from '../../../models/invoice';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { InvoiceRepository } from '../../repositories/invoice_repository';
+import { KodeFor } from '../../repositories/kode_for';
+import { KodeRepository } from '../../repositories/kode_repository';
+import { PiutangCubit } from './piutang_cubit';
+import {
+  PiutangCreateSuccess,
+  PiutangError,
+  PiutangListLoad,
+  PiutangLoad,
+  PiutangLoading,
+  type PiutangState,
+} from './piutang_state';
+
+let backend: Awaited<ReturnType<typeof signedInToDemo>>;
+let cubit: PiutangCubit;
+let published: PiutangState[];
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 15, 9, 30));
+  backend = await signedInToDemo();
+  cubit = new PiutangCubit();
+  published = [];
+  cubit.subscribe((state) => published.push(state));
+});
+afterEach(() => {
+  cubit.close();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const PATH = '/api/v1/penjualan/terima_piutang';
+const december = () =>
+  new FilterTerimaPiutang({ periode: new DateTimeRange(new Date(2026, 11, 1), new Date(2026, 11, 31)) });
+const pages = () => backend.requests(PATH).map((r) => new URLSearchParams(r.query).get('page'));
+
+function listState(): PiutangListLoad {
+  expect(cubit.state).toBeInstanceOf(PiutangListLoad);
+  return cubit.state as PiutangListLoad;
+}
+
+describe('PiutangCubit.loadListPiutang', () => {
+  it('appends pages while full ones come, and ends on the first empty one', async () => {
+    const stored = terimaPiutangTable(backend.demo).filter(
+      (r) => r.id_sales === 'K001' && r.tanggal >= '2026-12-01',
+    );
+    expect(stored.length).toBeGreaterThan(40);
+    await cubit.loadListPiutang(true, '', { filterTerimaPiutang: december() });
+    expect(published.map((s) => s.constructor)).toEqual([PiutangLoading, PiutangListLoad]);
+    expect(listState()).toMatchObject({ hasReachedMax: false, page: 1 });
+    while (!listState().hasReachedMax) await cubit.loadListPiutang(false, '');
+    const { piutang, page, filterTerimaPiutang } = listState();
+    expect(piutang.map((p) => p.id)).toEqual(stored.map((r) => r.id));
+    expect(page).toBe(Math.ceil(stored.length / 20));
+    expect(filterTerimaPiutang.equals(december())).toBe(true);
+    await cubit.loadListPiutang(false, '');
+    expect(pages()).toEqual(Array.from({ length: page + 1 }, (_, i) => String(i + 1)));
+  });
+
+  it('ends a first page of fewer than 20 receipts at once, with the empty filter when none is given', async () => {
+    await cubit.loadListPiutang(true, 'Toko Berkah Jaya');
+    expect(listState().hasReachedMax).toBe(true);
+    expect(listState().piutang.length).toBeLessThan(20);
+    expect(listState().filterTerimaPiutang.equals(new FilterTerimaPiutang())).toBe(true);
+    await cubit.loadListPiutang(false, 'Toko Berkah Jaya');
+    expect(pages()).toEqual(['1']);
+  });
+
+  it('leaves the list as it is when page 2 fails, and asks it again on the next scroll', async () => {
+    await cubit.loadListPiutang(true, '', { filterTerimaPiutang: december() });
+    backend.fault({ path: PATH, status: 500, times: 1 });
+    await cubit.loadListPiutang(false, '');
+    expect(published).toHaveLength(2);
+    await cubit.loadListPiutang(false, '');
+    expect(listState()).toMatchObject({ page: 2 });
+    expect(listState().piutang).toHaveLength(40);
+    expect(pages()).toEqual(['1', '2', '2']);
+  });
+
+  it.each([
+    { case: 'an empty first page', fault: undefined, message: 'List Invoice Kosong' },
+    { case: 'a failed first page', fault: { path: PATH, status: 500 }, message: 'Error Status Code : 500' },
+    {
+      case: 'a row of the wrong kind',
+      fault: { path: PATH, status: 200, body: { result: [{ id: 7001 }] } },
+      message: '"id" is not a text',
+    },
+  ])('shows $case as an error', async ({ fault, message }) => {
+    if (fault) backend.fault(fault);
+    await cubit.loadListPiutang(true, fault ? '' : 'tidak ada');
+    expect(published).toEqual([new PiutangLoading(), new PiutangError(message)]);
+  });
+});
+
+describe('PiutangCubit.loadPiutang', () => {
+  it('publishes loading, then the receipt with its lines and proof', async () => {
+    const stored = terimaPiutangTable(backend.demo).find((r) => r.id_sales === 'K001' && r.lines.length > 1)!;
+    await cubit.loadPiutang(stored.id);
+    expect(published[0]).toEqual(new PiutangLoading());
+    const { piutang } = cubit.state as PiutangLoad;
+    expect(piutang).toMatchObject({ id: stored.id, nomor: stored.nomor_terima_piutang });
+    expect(piutang.detail_invoice.map((i) => i.kode_penjualan)).toEqual(
+      stored.lines.map((l) => l.nomor_invoice),
+    );
+    expect(piutang.detail).toHaveLength(stored.lines.length);
+  });
+
+  it.each([
+    { case: 'an unknown receipt', fault: undefined, message: 'Terima Piutang tidak ditemukan' },
+    {
+      case: 'a line without a date',
+      fault: { path: `${PATH}/7001`, status: 200, body: { result: { detail_invoice: [{ id: '1' }] } } },
+      message: '"tanggal" is missing',
+    },
+  ])('shows $case as an error', async ({ fault, message }) => {
+    if (fault) backend.fault(fault);
+    await cubit.loadPiutang(fault ? '7001' : '999');
+    expect(published).toEqual([new PiutangLoading(), new PiutangError(message)]);
+  });
+});
+
+describe('PiutangCubit.createTerimaPiutang', () => {
+  async function cashPayment(amount: number) {
+    const open = (await new InvoiceRepository().listInvoice('1001', false, 1)).value!;
+    const invoice = open.find((i) => i.isSelectable)!;
+    invoice.jumlah_bayar = amount.toLocaleString('id-ID');
+    return {
+      catatan: '',
+      id_metode_bayar: '',
+      id_pelanggan: '1001',
+      tanggal: '2026-12-15',
+      jumlah_bayar_tunai: String(amount),
+      jumlah_bayar_bank: '0',
+      invoice: [Invoice.toMapTerimaPiutang(invoice)],
+    };
+  }
+
+  it('publishes loading, then the message with the number the entry was shown', async () => {
+    const shown = (await new KodeRepository().generate(KodeFor.bayarPiutang)).value!;
+    await cubit.createTerimaPiutang(await cashPayment(150000));
+    expect(published).toEqual([
+      new PiutangLoading(),
+      new PiutangCreateSuccess(`Terima Piutang Berhasil Ditambah, No : ${shown}`),
+    ]);
+  });
+
+  it('publishes loading, then the 422’s message for a refused receipt', async () => {
+    await cubit.createTerimaPiutang(await cashPayment(0));
+    expect(published).toEqual([new PiutangLoading(), new PiutangError('Jumlah bayar harus lebih dari 0')]);
+  });
+
+  it('turns an exception into an error with its text', async () => {
+    await cubit.createTerimaPiutang({ jumlah_bayar_tunai: 10n });
+    expect(published).toHaveLength(2);
+    expect(published[0]).toEqual(new PiutangLoading());
+    expect((published[1] as PiutangError).message).toMatch(/BigInt/);
+    expect(backend.requests(PATH)).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+import { FilterTerimaPiutang } from '../../../models/filter/filter_terima_piutang';
+import type { Piutang } from '../../../models/piutang';
+import { Cubit } from '../../../platform/bloc/cubit';
+import type { JsonObject } from '../../services/api/json';
+import { PiutangRepository } from '../../repositories/piutang_repository';
+import { errorText, PagedListLoader } from '../paging/paged_list_loader';
+import {
+  PiutangCreateSuccess,
+  PiutangError,
+  PiutangInitial,
+  PiutangListLoad,
+  PiutangLoad,
+  PiutangLoading,
+  type PiutangState,
+} from './piutang_state';
+
+interface PiutangQuery {
+  filterTerimaPiutang: FilterTerimaPiutang;
+  search?: string;
+}
+
+/** The payment receipts page by page, one receipt's detail, or the submit of a new receipt. */
+export class PiutangCubit extends Cubit<PiutangState> {
+  private readonly repository = new PiutangRepository();
+  private readonly pages: PagedListLoader<Piutang, PiutangQuery, PiutangState>;
+
+  constructor() {
+    super(new PiutangInitial());
+    this.pages = new PagedListLoader<Piutang, PiutangQuery, PiutangState>(
+      this,
+      async (page, { filterTerimaPiutang, search }) => {
+        const result = await this.repository.list(filterTerimaPiutang, page, search);
+        return { value: result.value, message: result.message ?? '' };
+      },
+      {
+        loading: () => new PiutangLoading(),
+        listLoad: (piutang, hasReachedMax, page, { filterTerimaPiutang }) =>
+          new PiutangListLoad({ piutang, hasReachedMax, page, filterTerimaPiutang }),
+        error: (message) => new PiutangError(message),
+        asListLoad: (state) =>
+          state instanceof PiutangListLoad
+            ? { rows: state.piutang, reachedMax: state.hasReachedMax, page: state.page }
+            : undefined,
+        emptyMessage: 'List Invoice Kosong',
+      },
+    );
+  }
+
+  /**
+   * The first page (`isRefresh`) with the search and filter (the empty filter when none), or the
+   * next page of the list shown, which keeps that list's filter and search.
+   */
+  loadListPiutang(
+    isRefresh: boolean,
+    search?: string,
+    { filterTerimaPiutang }: { filterTerimaPiutang?: FilterTerimaPiutang } = {},
+  ): Promise<void> {
+    if (!isRefresh) return this.pages.loadNextPage();
+    return this.pages.loadFirstPage({
+      filterTerimaPiutang: filterTerimaPiutang ?? new FilterTerimaPiutang(),
+      search,
+    });
+  }
+
+  /** One receipt's detail. */
+  async loadPiutang(id: string): Promise<void> {
+    this.emit(new PiutangLoading());
+    try {
+      const result = await this.repository.detail(id);
+      this.emit(result.value ? new PiutangLoad(result.value) : new PiutangError(result.message ?? ''));
+    } catch (error) {
+      this.emit(new PiutangError(errorText(error)));
+    }
+  }
+
+  /** Saves the payment entry's receipt. */
+  async createTerimaPiutang(body: JsonObject): Promise<void> {
+    this.emit(new PiutangLoading());
+    try {
+      const result = await this.repository.createTerimaPiutang(body);
+      this.emit(
+        result.value
+          ? new PiutangCreateSuccess(result.message ?? '')
+          : new PiutangError(result.message ?? ''),
+      );
+    } catch (error) {
+      this.emit(new PiutangError(errorText(error)));
+    }
+  }
+}
