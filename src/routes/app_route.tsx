@@ -26,6 +26,10 @@ const AgendaScreen = lazyScreen(
 const BarangScreen = lazyScreen(
   async () => (await import('../views/screens/barang/barang_screen')).BarangScreen,
 );
+const BluetoothDeviceScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/bluetooth_device/bluetooth_device_screen')).BluetoothDeviceScreen,
+);
 const DetailAbsenKunjunganScreen = lazyScreen(
   async () =>
     (await import('../views/screens/detail_absen_kunjungan/detail_absen_kunjungan_screen'))
@@ -182,7 +186,10 @@ export const appRouteTable: readonly AppRouteRow[] = [
       return appPage(settings, true, () => <DetailAbsenKunjunganScreen id={id} />);
     },
   },
-  underConstruction('/bluetooth_device'),
+  {
+    name: '/bluetooth_device',
+    build: (settings) => appPage(settings, true, () => <BluetoothDeviceScreen />),
+  },
   {
     name: '/profile_setting',
     build: (settings) => {
