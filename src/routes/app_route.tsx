@@ -43,6 +43,11 @@ const DetailOrderBarangScreen = lazyScreen(
     (await import('../views/screens/order_barang/detail/detail_order_barang_screen')).DetailOrderBarangScreen,
 );
 const HomeScreen = lazyScreen(async () => (await import('../views/screens/home/home_screen')).HomeScreen);
+const InputAbsenKunjunganScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/input_absen_kunjungan/input_absen_kunjungan_screen'))
+      .InputAbsenKunjunganScreen,
+);
 const InputOrderBarangScreen = lazyScreen(
   async () =>
     (await import('../views/screens/order_barang/input/input_order_barang_screen')).InputOrderBarangScreen,
@@ -51,6 +56,11 @@ const InputPelangganGrosirScreen = lazyScreen(
   async () =>
     (await import('../views/screens/input_pelanggan_grosir/input_pelanggan_grosir_screen'))
       .InputPelangganGrosirScreen,
+);
+const InputPelangganResellerScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/input_pelanggan_reseller/input_pelanggan_reseller_screen'))
+      .InputPelangganResellerScreen,
 );
 const LaporanTransaksiPelangganScreen = lazyScreen(
   async () =>
@@ -110,7 +120,10 @@ export const appRouteTable: readonly AppRouteRow[] = [
     build: (settings) =>
       appPage(settings, true, () => <PelangganScreen type={PelangganScreenType.pelangganBelumDisetujui} />),
   },
-  underConstruction('/ajukan_pelanggan_reseller'),
+  {
+    name: '/ajukan_pelanggan_reseller',
+    build: (settings) => appPage(settings, true, () => <InputPelangganResellerScreen />),
+  },
   {
     name: '/ajukan_pelanggan_grosir',
     build: (settings) => appPage(settings, true, () => <InputPelangganGrosirScreen />),
@@ -131,7 +144,13 @@ export const appRouteTable: readonly AppRouteRow[] = [
   },
   underConstruction('/input_terima_piutang', PelangganArgs),
   underConstruction('/input_retur_barang', PelangganArgs),
-  underConstruction('/input_absen_kunjungan', PelangganArgs),
+  {
+    name: '/input_absen_kunjungan',
+    build: (settings) => {
+      const { pelanggan } = argsOf(settings, PelangganArgs);
+      return appPage(settings, true, () => <InputAbsenKunjunganScreen pelanggan={pelanggan} />);
+    },
+  },
   {
     name: '/input_target_penjualan',
     build: (settings) => {

@@ -1,0 +1,201 @@
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState, type ReactNode } from 'react';
+import type { ListFormInput } from '../../../../models/list_form_input';
+import { AbsenKunjunganCubit } from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
+import {
+  AbsenKunjunganCreateSuccess,
+  AbsenKunjunganError,
+  type AbsenKunjunganState,
+} from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_state';
+import { ProfileCubit } from '../../../../modules/bloc/profile/profile_cubit';
+import { ProfileLoad, type ProfileState } from '../../../../modules/bloc/profile/profile_state';
+import { FixedErrorLogModule } from '../../../../modules/repositories/firebase/error_log_modules';
+import { ErrorLogRepository } from '../../../../modules/repositories/firebase/error_log_repository';
+import { BlocBuilder, BlocListener, useBloc } from '../../../../platform/bloc';
+import { useBuildContext } from '../../../../platform/navigator';
+import { DateHelperUtils } from '../../../../utils/date';
+import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
+import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
+import { useSubmitEntry } from '../../../widgets/entry/use_submit_entry';
+import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
+import { ListImageLocalWidget } from '../../../widgets/image/list_image_local_widget';
+import { MapWidget } from '../../../widgets/map/map_widget';
+import { UploadImageModalWidget } from '../../../widgets/modal/upload_image_modal_widget';
+import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
+import { TextStyling } from '../../../widgets/text/text_styling';
+import { TextWidget } from '../../../widgets/text/text_widget';
+import { ListFormInputFields } from '../../../widgets/textfield/list_form_input_fields';
+import { ListImageCubit } from '../bloc/list_image/list_image_cubit';
+import { ListTujuanCubit } from '../bloc/list_tujuan/list_tujuan_cubit';
+import { PositionCubit } from '../bloc/position/position_cubit';
+import { PositionError, PositionLoad, type PositionState } from '../bloc/position/position_state';
+import { absenKunjunganBody } from '../input_absen_kunjungan_body';
+import { ChecklistKunjunganWidget } from '../widgets/checklist_kunjungan';
+
+const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
+const FAILED = 'Gagal, Coba Lagi';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export interface InputAbsenKunjunganPageProps {
+  pelanggan: Readonly<Record<string, string>>;
+}
+
+/** "Input Absen Kunjungan": the check-in at the customer's shop. */
+export function InputAbsenKunjunganPage({ pelanggan }: InputAbsenKunjunganPageProps) {
+  const context = useBuildContext();
+  const absenKunjungan = useBloc(AbsenKunjunganCubit);
+  const listImage = useBloc(ListImageCubit);
+  const listTujuan = useBloc(ListTujuanCubit);
+  const position = useBloc(PositionCubit);
+  const entry = useSubmitEntry();
+  const [openedAt] = useState(() => DateHelperUtils.dateDayMonthYearHourMinute(new Date()));
+  const tanggal = useTextEditingController(openedAt);
+  const sales = useTextEditingController();
+  const toko = useTextEditingController(pelanggan['nama_toko'] ?? '');
+  const catatan = useTextEditingController();
+
+  const shown: ListFormInput[] = [
+    { label: 'Tanggal', controller: tanggal, readOnly: true },
+    { label: 'Sales', controller: sales, readOnly: true },
+    { label: 'Toko Pelanggan', controller: toko, readOnly: true },
+  ];
+  const note: ListFormInput[] = [{ label: 'Keterangan', controller: catatan, multiline: true }];
+
+  const showError = (message: string) => SnackBarWidget.snackbar(context, SnackbarStatus.error, message);
+
+  const uploadPhoto = () =>
+    void UploadImageModalWidget.show(context, {
+      singleImage: false,
+      onPicked: (files) => listImage.add(files),
+    });
+
+  const send = async () => {
+    entry.loading();
+    await wait(100);
+    try {
+      const body = await absenKunjunganBody({
+        catatan: catatan.text,
+        idPelanggan: pelanggan['id'] ?? '',
+        selfieImages: listImage.state.selfieImages,
+        tujuan: listTujuan.state,
+        position: position.state,
+      });
+      void absenKunjungan.create(body);
+    } catch (error) {
+      void new ErrorLogRepository().createErrorLog(
+        errorText(error),
+        FixedErrorLogModule.submitKunjunganSales,
+        500,
+        '',
+      );
+      entry.failed(FAILED);
+    }
+  };
+
+  const simpan = () => {
+    if (!listImage.state.validation()) return showError('Foto Wajib Diisi');
+    if (listTujuan.state.backendPayload().length === 0) return showError('Pilihan Kunjungan Wajib Diisi');
+    if (position.state instanceof PositionError) return showError(position.state.message);
+    void entry.submit(QUESTION, send);
+  };
+
+  const onPosition = (state: PositionState) => {
+    if (state instanceof PositionError) showError(state.message);
+  };
+
+  const onProfile = (state: ProfileState) => {
+    if (state instanceof ProfileLoad) sales.text = state.profile.nama;
+  };
+
+  // The back end's reason is not shown: a refusal reads as any other failure.
+  const onAbsenKunjungan = (state: AbsenKunjunganState) => {
+    if (state instanceof AbsenKunjunganCreateSuccess) entry.succeeded('Absen Kunjungan Berhasil Ditambah');
+    else if (state instanceof AbsenKunjunganError) entry.failed(FAILED);
+  };
+
+  return (
+    <BlocListener type={PositionCubit} listener={onPosition}>
+      <BlocListener type={ProfileCubit} listener={onProfile}>
+        <BlocListener type={AbsenKunjunganCubit} listener={onAbsenKunjungan}>
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+            <BackAppBar title="Input Absen Kunjungan" white />
+            <Box
+              component="main"
+              sx={{
+                flex: 1,
+                minHeight: 0,
+                overflowY: 'auto',
+                p: '16px',
+                pb: 'calc(16px + env(safe-area-inset-bottom))',
+              }}
+            >
+              <ListFormInputFields inputs={shown} />
+              <Heading text="Pilihan Kunjungan" />
+              <ChecklistKunjunganWidget />
+              <Heading
+                text="Foto Selfie Di Toko"
+                action={
+                  <ButtonContainedWidget
+                    label="Upload Foto"
+                    icon={<CameraAltIcon />}
+                    height={35}
+                    onPressed={uploadPhoto}
+                  />
+                }
+              />
+              <BlocBuilder
+                type={ListImageCubit}
+                builder={(images) => (
+                  <ListImageLocalWidget
+                    images={images.selfieImages}
+                    onRemove={(index) => listImage.remove(index)}
+                  />
+                )}
+              />
+              <Box sx={{ mt: '16px' }}>
+                <ListFormInputFields inputs={note} />
+              </Box>
+              <Heading text="Lokasi" />
+              <Box sx={{ width: '100%', height: 250, mb: '16px' }}>
+                <BlocBuilder type={PositionCubit} builder={(state) => <LokasiArea state={state} />} />
+              </Box>
+              <ButtonContainedWidget label="Simpan" width={Infinity} onPressed={simpan} />
+            </Box>
+          </Box>
+        </BlocListener>
+      </BlocListener>
+    </BlocListener>
+  );
+}
+
+function Heading({ text, action }: { text: string; action?: ReactNode }) {
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', my: '12px' }}
+    >
+      <TextWidget text={text} style={TextStyling.bodyLarge} fontWeight={700} />
+      {action}
+    </Box>
+  );
+}
+
+function LokasiArea({ state }: { state: PositionState }) {
+  if (state instanceof PositionLoad) return <MapWidget position={state.position} />;
+  if (state instanceof PositionError) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <TextWidget text={state.message} textAlign="center" />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Memuat lokasi" />
+    </Box>
+  );
+}

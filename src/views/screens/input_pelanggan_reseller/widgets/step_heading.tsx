@@ -1,0 +1,16 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { TextStyling } from '../../../widgets/text/text_styling';
+import { TextWidget } from '../../../widgets/text/text_widget';
+
+/** A step's section heading, with its button on the right when it has one. */
+export function StepHeading({ text, action }: { text: string; action?: ReactNode }) {
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', my: '12px' }}
+    >
+      <TextWidget text={text} style={TextStyling.bodyLarge} fontWeight={700} />
+      {action}
+    </Box>
+  );
+}
