@@ -19,11 +19,15 @@ let backend: Awaited<ReturnType<typeof signedInToDemo>>;
 const path = (id: string) => `/api/v1/permintaan_barang_sales/${id}`;
 
 beforeEach(async () => {
+  // The demo's orders are dated from today.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 21, 10, 0));
   stubObjectUrls();
   fakeImageCache([]);
   backend = await signedInToDemo();
 });
 afterEach(() => {
+  vi.useRealTimers();
   setImageCache(undefined);
   vi.unstubAllGlobals();
 });
