@@ -51,4 +51,15 @@ describe('WebCryptoSecureStore', () => {
     await later.delete('user');
     expect(await later.read('user')).toBeUndefined();
   });
+
+  it('shares one key between stores that start on a new database at the same moment', async () => {
+    const name = 'secure-store-race';
+    const [first, second] = [new WebCryptoSecureStore(name), new WebCryptoSecureStore(name)];
+    await Promise.all([first.write('a', 'satu'), second.write('b', 'dua')]);
+    expect(await first.read('b')).toBe('dua');
+    expect(await second.read('a')).toBe('satu');
+    const { db, keys } = await rawTables(name);
+    expect(await keys.count()).toBe(1);
+    db.close();
+  });
 });

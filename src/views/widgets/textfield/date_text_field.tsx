@@ -3,7 +3,6 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useBuildContext } from '../../../platform/navigator';
-import { DateHelperUtils } from '../../../utils/date';
 import { showDatePicker, showMonthPicker } from '../date/date_pickers';
 import type { FormFieldValidator } from '../form/form_key';
 import type { TextEditingController } from '../form/text_editing_controller';
@@ -58,6 +57,8 @@ export function DateTextField({
     });
     open.current = false;
     if (!picked) return;
+    // With the pickers, not with the sign-in screen.
+    const { DateHelperUtils } = await import('../../../utils/date');
     const next =
       type === TextFieldWidgetType.date
         ? DateHelperUtils.dateDayMonthYear(picked)
