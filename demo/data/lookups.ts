@@ -58,7 +58,7 @@ export const METODE_PEMBAYARAN = [
     is_aktif: 1,
     is_tanggal: 1,
     is_photo: 1,
-    is_keterangan: 0,
+    is_keterangan: 1,
     list_bank: banks('BCA', 'Mandiri'),
   },
   {

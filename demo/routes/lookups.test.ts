@@ -56,6 +56,24 @@ describe('demo lookup lists', () => {
     for (const bank of methods.flatMap((m) => m.list_bank)) expect(banks).toContainEqual(bank);
   });
 
+  it('answers a payment method with its banks, and an unknown one with 404', async () => {
+    const { status, body } = await client.answer('/metode_pembayaran/2');
+    expect(status).toBe(200);
+    expect(body.result).toMatchObject({
+      nama_metode_pembayaran: 'Transfer',
+      list_bank: [
+        { id: '1', nama_bank: 'BCA' },
+        { id: '2', nama_bank: 'BRI' },
+        { id: '3', nama_bank: 'Mandiri' },
+        { id: '4', nama_bank: 'BNI' },
+      ],
+    });
+    expect(await client.answer('/metode_pembayaran/99')).toEqual({
+      status: 404,
+      body: { message: 'Metode pembayaran tidak ditemukan' },
+    });
+  });
+
   it("answers a branch with the catalogue's price categories and their discount categories", async () => {
     const { status, body } = await client.answer('/cabang/C01');
     expect(status).toBe(200);

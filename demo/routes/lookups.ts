@@ -32,6 +32,12 @@ export function lookupRoutes(): Hono {
     );
   }
 
+  app.get('/metode_pembayaran/:id', (c) => {
+    const method = METODE_PEMBAYARAN.find((m) => m.id === c.req.param('id'));
+    if (!method) return c.json({ message: 'Metode pembayaran tidak ditemukan' }, 404);
+    return c.json({ message: 'success', result: method });
+  });
+
   app.get('/cabang/:id', (c) => {
     const cabang = CABANG.find((b) => b.id === c.req.param('id'));
     if (!cabang) return c.json({ message: 'Cabang tidak ditemukan' }, 404);

@@ -1,5 +1,7 @@
 import type { Route, RouteSettings } from '../platform/navigator';
 import { FromPage } from '../views/screens/barang/from_page';
+import { SelectedInvoiceCubit } from '../views/screens/input_terima_piutang/bloc/selected_invoice_cubit';
+import { InvoiceScreenType } from '../views/screens/invoice/invoice_screen_type';
 import { LoginScreen } from '../views/screens/login/login_screen';
 import { NotFoundScreen } from '../views/screens/not_found/not_found_screen';
 import { SelectedBarangCubit } from '../views/screens/order_barang/input/bloc/selected_barang_cubit';
@@ -61,6 +63,14 @@ const InputPelangganResellerScreen = lazyScreen(
   async () =>
     (await import('../views/screens/input_pelanggan_reseller/input_pelanggan_reseller_screen'))
       .InputPelangganResellerScreen,
+);
+const InputTerimaPiutangScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/input_terima_piutang/input_terima_piutang_screen'))
+      .InputTerimaPiutangScreen,
+);
+const InvoiceScreen = lazyScreen(
+  async () => (await import('../views/screens/invoice/invoice_screen')).InvoiceScreen,
 );
 const LaporanTransaksiPelangganScreen = lazyScreen(
   async () =>
@@ -142,7 +152,13 @@ export const appRouteTable: readonly AppRouteRow[] = [
       return appPage(settings, true, () => <InputOrderBarangScreen pelanggan={pelanggan} />);
     },
   },
-  underConstruction('/input_terima_piutang', PelangganArgs),
+  {
+    name: '/input_terima_piutang',
+    build: (settings) => {
+      const { pelanggan } = argsOf(settings, PelangganArgs);
+      return appPage(settings, true, () => <InputTerimaPiutangScreen pelanggan={pelanggan} />);
+    },
+  },
   underConstruction('/input_retur_barang', PelangganArgs),
   {
     name: '/input_absen_kunjungan',
@@ -158,9 +174,27 @@ export const appRouteTable: readonly AppRouteRow[] = [
       return appPage(settings, true, () => <TargetPenjualanScreen pelanggan={pelanggan} />);
     },
   },
-  underConstruction('/invoice_add', BlocValueArgs),
+  {
+    name: '/invoice_add',
+    build: (settings) => {
+      const args = argsOf(settings, BlocValueArgs);
+      return appPage(settings, true, () => (
+        <OpenerBloc args={args} type={SelectedInvoiceCubit}>
+          <InvoiceScreen
+            type={InvoiceScreenType.listTerimaPiutang}
+            idPelanggan={args.id}
+            selectionType={SelectedInvoiceCubit}
+          />
+        </OpenerBloc>
+      ));
+    },
+  },
   underConstruction('/invoice_add_retur_barang', BlocValueArgs),
-  underConstruction('/umur_piutang'),
+  {
+    name: '/umur_piutang',
+    build: (settings) =>
+      appPage(settings, true, () => <InvoiceScreen type={InvoiceScreenType.listUmurPiutang} />),
+  },
   {
     name: '/barang_add_order_barang',
     build: (settings) => {

@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshotPath, useApp } from './support/browser.ts';
+import { openFromPelangganSheet } from './support/dashboard.ts';
+import { signIn } from './support/sign_in.ts';
+
+/** Dashboard → "Pelanggan" → "Daftar Pelanggan" → the reseller's card → "Terima Bayar Piutang". */
+async function openPaymentEntry(page: Page): Promise<void> {
+  await openFromPelangganSheet(page, 'Daftar Pelanggan');
+  await page.getByText('Reseller - Toko Sumber Rejeki').click();
+  await page.getByRole('button', { name: 'Terima Bayar Piutang' }).click();
+  await page.getByText('Input Terima Piutang').waitFor();
+}
+
+async function pickOption(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).first().click();
+}
+
+const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+const row = (page: Page, kode: string) => page.getByRole('article', { name: kode });
+
+describe('payment entry', () => {
+  const app = useApp();
+
+  it('records a transfer over two invoices picked in the invoice picker, and posts it', async () => {
+    const { page, demo } = app();
+    await signIn(page);
+    await openPaymentEntry(page);
+
+    const kode = page.getByLabel('Kode Terima Piutang');
+    await expect.poll(() => kode.inputValue()).toMatch(/^TP\//);
+    expect(await page.getByLabel('Pelanggan', { exact: true }).inputValue()).toBe('Haji Ahmad Fauzi');
+    await pickOption(page, 'Metode Bayar', 'Transfer');
+    await pickOption(page, 'Bank', 'BCA');
+    await page.getByLabel('Nomor Referensi').fill('TRX-5521');
+
+    await page.getByRole('button', { name: 'Tambah Invoice' }).click();
+    const first = row(page, 'PJ/BDG-01/2026/11/0001');
+    await first.getByText('No Inv : PJ/BDG-01/2026/11/0001').waitFor();
+    await first.getByRole('button', { name: 'Tambah' }).click();
+    await snackbar(page, 'Invoice Ditambah').waitFor();
+    await first.getByRole('button', { name: 'Ditambah' }).waitFor();
+    await row(page, 'PJ/BDG-01/2026/11/0039').getByRole('button', { name: 'Tambah' }).click();
+    await snackbar(page, 'Status Pembayaran harus Sama').waitFor();
+    await row(page, 'PJ/BDG-01/2026/12/0001').getByRole('button', { name: 'Tambah' }).click();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: screenshotPath('invoice_picker') });
+    await page.getByRole('button', { name: 'Kembali' }).click();
+
+    await page.getByText('Input Terima Piutang').waitFor();
+    const amount = (kodeInvoice: string) =>
+      row(page, kodeInvoice).getByRole('textbox', { name: 'Total Bayar' });
+    await amount('PJ/BDG-01/2026/11/0001').fill('1500000');
+    await amount('PJ/BDG-01/2026/12/0001').fill('900000');
+    await expect.poll(() => amount('PJ/BDG-01/2026/12/0001').inputValue()).toBe('687.500');
+    await page.getByLabel('Catatan', { exact: true }).fill('Transfer pagi');
+    const totals = page.getByRole('region', { name: 'Total' });
+    await totals.getByText('Rp 2.187.500').waitFor();
+    const main = page.getByRole('main');
+    await main.evaluate((element) => element.scrollTo({ top: 0 }));
+    await page.screenshot({ path: screenshotPath('terima_piutang_input_head') });
+    await main.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.screenshot({ path: screenshotPath('terima_piutang_input_invoices') });
+
+    await page.getByRole('button', { name: 'Buat Terima Piutang' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    const print = page.getByRole('dialog').filter({ hasText: 'Print Nota ?' });
+    await print.getByRole('button', { name: 'Ok' }).click();
+    await snackbar(page, 'Terima Piutang Berhasil Ditambah, No : TP/').waitFor();
+    await page.getByText('Reseller - Toko Sumber Rejeki').waitFor();
+    expect(await page.getByText('Input Terima Piutang').count()).toBe(0);
+
+    const posts = (await demo.requests('/penjualan/terima_piutang')).filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
+    const body = JSON.parse(posts[0].body) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      catatan: 'Transfer pagi',
+      id_metode_bayar: '2',
+      id_pelanggan: '1001',
+      jumlah_bayar_tunai: '0',
+      jumlah_bayar_bank: '2187500',
+      id_list_bank: '1',
+      no_ref: 'TRX-5521',
+      is_mobile: '1',
+    });
+    expect(body.invoice).toEqual([
+      expect.objectContaining({ nomor_invoice: 'PJ/BDG-01/2026/11/0001', jumlah_bayar: 1_500_000 }),
+      expect.objectContaining({ nomor_invoice: 'PJ/BDG-01/2026/12/0001', jumlah_bayar: 687_500 }),
+    ]);
+  });
+});
+
+describe('receivables ageing', () => {
+  const app = useApp();
+
+  it('opens oldest first and filters by status and age', async () => {
+    const { page, demo } = app();
+    await signIn(page);
+    await page.getByText('Piutang', { exact: true }).click();
+    await page.getByText('Umur Piutang', { exact: true }).click();
+    const list = page.getByRole('list', { name: 'Umur Piutang' });
+    await list.getByRole('article').first().waitFor();
+    const ages = async () =>
+      (await list.getByText(/^\d+ Hari$/).allTextContents()).map((text) => Number.parseInt(text));
+    const oldestFirst = await ages();
+    expect(oldestFirst).toEqual([...oldestFirst].sort((a, b) => b - a));
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: screenshotPath('umur_piutang') });
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.locator('.MuiDrawer-paper');
+    await sheet.getByRole('button', { name: 'Lunas', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Terbaru' }).click();
+    await page.screenshot({ path: screenshotPath('umur_piutang_filter') });
+    await sheet.getByRole('button', { name: 'Filter' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await demo.requests('/penjualan/penjualan')).map((r) => r.query).at(-1))
+      .toMatch(/is_lunas=1&sort=umur_nota&order=asc$/);
+    await list.getByRole('article').first().waitFor();
+  });
+});

@@ -1,0 +1,54 @@
+import type { ItemSuggestion } from '../../../../models/item_suggestion';
+import { Cubit } from '../../../../platform/bloc/cubit';
+import { BankRepository } from '../../../../modules/repositories/bank_repository';
+import {
+  MetodeBayarCash,
+  MetodeBayarGiro,
+  MetodeBayarInitial,
+  MetodeBayarTransfer,
+  MetodeBayarType,
+  type MetodeBayarState,
+} from './metode_bayar_state';
+
+export interface MetodeBayarOptions {
+  /** The method's id; a transfer's banks are asked for by it. */
+  id?: string;
+  /** The picked method item; a giro's banks and flags come with it. */
+  itemSuggestion?: ItemSuggestion;
+}
+
+/** The payment method chosen in the entry, and what it brings: its banks and its fields. */
+export class MetodeBayarCubit extends Cubit<MetodeBayarState> {
+  private readonly repository = new BankRepository();
+  /** Counts the picks: a transfer's banks that arrive after a later pick are dropped. */
+  private picks = 0;
+
+  constructor() {
+    super(new MetodeBayarInitial());
+  }
+
+  async load(type: MetodeBayarType, { id = '', itemSuggestion }: MetodeBayarOptions = {}): Promise<void> {
+    const pick = ++this.picks;
+    switch (type) {
+      case MetodeBayarType.cash:
+        this.emit(new MetodeBayarCash());
+        return;
+      case MetodeBayarType.giro:
+        this.emit(
+          new MetodeBayarGiro({
+            listBank: itemSuggestion?.list_bank ?? [],
+            isRef: itemSuggestion?.is_ref === 1,
+            isTanggal: itemSuggestion?.is_tanggal === 1,
+            isPhoto: itemSuggestion?.is_photo === 1,
+            isKeterangan: itemSuggestion?.is_keterangan === 1,
+          }),
+        );
+        return;
+      case MetodeBayarType.transfer: {
+        // Banks that cannot be had leave the block as the previous method drew it.
+        const banks = await this.repository.getBankFromMetodeBayar(id).catch(() => undefined);
+        if (banks && pick === this.picks) this.emit(new MetodeBayarTransfer(banks));
+      }
+    }
+  }
+}

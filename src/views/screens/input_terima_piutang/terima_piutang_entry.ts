@@ -1,0 +1,59 @@
+import { Invoice } from '../../../models/invoice';
+import type { JsonObject } from '../../../modules/services/api/json';
+import { DateHelperUtils } from '../../../utils/date';
+import {
+  MetodeBayarCash,
+  MetodeBayarGiro,
+  MetodeBayarTransfer,
+  type MetodeBayarState,
+} from './bloc/metode_bayar_state';
+import { totalBayarOf } from './invoice_totals';
+
+export interface TerimaPiutangEntry {
+  catatan: string;
+  /** Empty for the built-in "Cash". */
+  idMetodeBayar: string;
+  idPelanggan: string;
+  tanggal: Date;
+  metode: MetodeBayarState;
+  invoice: readonly Invoice[];
+  idListBank: string;
+  noRef: string;
+  /** As the date field shows it, "d MMMM y"; sent only when the giro asks for it. */
+  tanggalPembayaran: string;
+  keteranganPembayaran: string;
+  /** The giro photo's data URI; sent only when the giro asks for a photo. */
+  fotoPembayaran?: string;
+}
+
+/** A giro asks for its photo; a method that asks for none is sent without one. */
+export function needsFotoGiro(metode: MetodeBayarState): boolean {
+  return metode instanceof MetodeBayarGiro && metode.isPhoto;
+}
+
+/**
+ * The body of a new payment receipt, keys in the order the back end reads them: the sum of the
+ * typed amounts goes to cash or to bank by the method; a transfer and a giro carry their bank.
+ * A date that is not in the displayed form throws.
+ */
+export function terimaPiutangBody(entry: TerimaPiutangEntry): JsonObject {
+  const { metode } = entry;
+  const total = String(totalBayarOf(entry.invoice));
+  const bank = metode instanceof MetodeBayarTransfer || metode instanceof MetodeBayarGiro;
+  const giro = metode instanceof MetodeBayarGiro ? metode : undefined;
+  return {
+    catatan: entry.catatan,
+    id_metode_bayar: entry.idMetodeBayar,
+    id_pelanggan: entry.idPelanggan,
+    tanggal: DateHelperUtils.dateYearMonthDay(entry.tanggal),
+    jumlah_bayar_tunai: metode instanceof MetodeBayarCash ? total : '0',
+    jumlah_bayar_bank: bank ? total : '0',
+    ...(giro?.isPhoto && { foto_pembayaran: entry.fotoPembayaran }),
+    ...(bank && { id_list_bank: entry.idListBank, no_ref: entry.noRef }),
+    ...(giro?.isTanggal && {
+      tanggal_pembayaran: DateHelperUtils.postServerDate(entry.tanggalPembayaran),
+    }),
+    ...(giro && { keterangan_pembayaran: entry.keteranganPembayaran }),
+    invoice: entry.invoice.map(Invoice.toMapTerimaPiutang),
+  };
+}

@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import type { ItemSuggestion } from '../../../../models/item_suggestion';
+import { BlocBuilder } from '../../../../platform/bloc';
+import { DropdownSearchWidget } from '../../../widgets/dropdown/dropdown_search_widget';
+import type { FormFieldValidator } from '../../../widgets/form/form_key';
+import type { TextEditingController } from '../../../widgets/form/text_editing_controller';
+import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
+import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
+import { TextInputType } from '../../../widgets/textfield/text_input_type';
+import { MetodeBayarCubit } from '../bloc/metode_bayar_cubit';
+import { MetodeBayarGiro, MetodeBayarTransfer } from '../bloc/metode_bayar_state';
+import { FotoGiroWidget } from './foto_giro_widget';
+
+/** The controllers of the method block; its texts stay when the method changes. */
+export interface MetodeBayarControllers {
+  idBank: TextEditingController;
+  namaBank: TextEditingController;
+  noRef: TextEditingController;
+  tanggalPembayaran: TextEditingController;
+  keteranganPembayaran: TextEditingController;
+}
+
+export interface MetodeBayarBlockProps {
+  controllers: MetodeBayarControllers;
+  /** "Wajib Diisi" for an empty field. */
+  required: FormFieldValidator;
+}
+
+/** The banks whose name contains the typed text, in any letter case. */
+function banksMatching(listBank: readonly ItemSuggestion[], query: string): readonly ItemSuggestion[] {
+  const needle = query.toLowerCase();
+  return listBank.filter((bank) => bank.nama.toLowerCase().includes(needle));
+}
+
+/** What a transfer or a giro asks for: the bank, and the giro's reference, photo, date and note. */
+export function MetodeBayarBlock({ controllers, required }: MetodeBayarBlockProps) {
+  const { idBank, namaBank, noRef, tanggalPembayaran, keteranganPembayaran } = controllers;
+  return (
+    <BlocBuilder
+      type={MetodeBayarCubit}
+      builder={(state) => {
+        if (!(state instanceof MetodeBayarTransfer || state instanceof MetodeBayarGiro)) return null;
+        const giro = state instanceof MetodeBayarGiro ? state : undefined;
+        const rows = [
+          <DropdownSearchWidget
+            key="bank"
+            label="Bank"
+            controller={namaBank}
+            validator={required}
+            suggestions={(query) => Promise.resolve(banksMatching(state.listBank, query))}
+            onSelected={(bank) => {
+              namaBank.text = bank.nama;
+              idBank.text = bank.id;
+            }}
+          />,
+        ];
+        if (!giro || giro.isRef) {
+          rows.push(
+            <TextFieldWidget
+              key="ref"
+              label="Nomor Referensi"
+              controller={noRef}
+              keyboardType={TextInputType.number}
+            />,
+          );
+        }
+        if (giro?.isPhoto) rows.push(<FotoGiroWidget key="foto" />);
+        if (giro?.isTanggal) {
+          rows.push(
+            <TextFieldWidget
+              key="tanggal"
+              type={TextFieldWidgetType.date}
+              label="Tanggal Pembayaran"
+              controller={tanggalPembayaran}
+              validator={required}
+            />,
+          );
+        }
+        if (giro?.isKeterangan) {
+          rows.push(
+            <TextFieldWidget
+              key="keterangan"
+              label="Keterangan Pembayaran"
+              controller={keteranganPembayaran}
+              lines={4}
+              keyboardType={TextInputType.number}
+              validator={required}
+            />,
+          );
+        }
+        return rows.map((row) => (
+          <Box key={row.key} sx={{ mb: '15px' }}>
+            {row}
+          </Box>
+        ));
+      }}
+    />
+  );
+}

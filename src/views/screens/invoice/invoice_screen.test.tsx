@@ -1,0 +1,170 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
+import type { Invoice } from '../../../models/invoice';
+import { BlocProvider, Cubit } from '../../../platform/bloc';
+import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
+import { SelectedInvoiceCubit } from '../input_terima_piutang/bloc/selected_invoice_cubit';
+import type { InvoiceList } from '../input_terima_piutang/bloc/selected_invoice_state';
+import type { InvoicePickSelection } from './invoice_pick_selection';
+import { InvoiceScreen, type InvoiceScreenProps } from './invoice_screen';
+import { InvoiceScreenType } from './invoice_screen_type';
+
+let backend: Awaited<ReturnType<typeof signedInToDemo>>;
+let navigatorContext: BuildContext;
+const PATH = '/api/v1/penjualan/penjualan';
+
+beforeEach(async () => {
+  backend = await signedInToDemo();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+/** Another entry's selection: any holder with `add` and a list state carrying `invoice`. */
+class OtherSelection extends Cubit<{ invoice: Invoice[] } | 'removed'> {
+  constructor() {
+    super({ invoice: [] });
+  }
+
+  add(_context: BuildContext, invoice: Invoice): void {
+    const { state } = this;
+    this.emit({ invoice: [...(state === 'removed' ? [] : state.invoice), invoice] });
+  }
+}
+
+function open(props: InvoiceScreenProps, selection?: InvoicePickSelection) {
+  const key = new NavigatorKey();
+  const page =
+    selection === undefined ? (
+      <InvoiceScreen {...props} />
+    ) : (
+      <BlocProvider.value value={selection}>
+        <InvoiceScreen {...props} />
+      </BlocProvider.value>
+    );
+  render(
+    <StrictMode>
+      <Navigator
+        initialRoute="/"
+        onGenerateRoute={(settings) => pageRoute(() => page, settings)}
+        navigatorKey={key}
+      />
+    </StrictMode>,
+  );
+  navigatorContext = key.currentContext!;
+}
+
+const queries = () => backend.requests(PATH).map((r) => new URLSearchParams(r.query));
+const row = (kode: string) => screen.getByRole('article', { name: kode });
+const snackbar = () => navigatorContext.messenger.getSnapshot().snackBar?.message;
+
+describe('InvoiceScreen picker', () => {
+  it('lists the open invoices and adds the tapped one to the payment, then marks it "Ditambah"', async () => {
+    const user = userEvent.setup();
+    const selection = new SelectedInvoiceCubit();
+    open(
+      { type: InvoiceScreenType.listTerimaPiutang, idPelanggan: '1001', selectionType: SelectedInvoiceCubit },
+      selection,
+    );
+    expect(screen.getByText('Tambah Invoice')).toBeVisible();
+    const first = await screen.findByRole('article', { name: 'PJ/BDG-01/2026/11/0001' });
+    expect(within(first).getByText('No Inv : PJ/BDG-01/2026/11/0001')).toBeVisible();
+    expect(within(first).getByText('Rp 2.687.500')).toBeVisible();
+    expect(within(first).queryByText(/Status Pembayaran/)).toBeNull();
+    expect(queries().map((q) => q.get('from_page'))).toEqual(['daftar_piutang_penjualan']);
+
+    await user.click(within(first).getByRole('button', { name: 'Tambah' }));
+    expect(snackbar()).toBe('Invoice Ditambah');
+    const added = within(row('PJ/BDG-01/2026/11/0001')).getByRole('button', { name: 'Ditambah' });
+    await user.click(added);
+    expect((selection.state as InvoiceList).invoice.map((i) => i.kode_penjualan)).toEqual([
+      'PJ/BDG-01/2026/11/0001',
+    ]);
+
+    await user.click(within(row('PJ/BDG-01/2026/11/0039')).getByRole('button', { name: 'Tambah' }));
+    expect(snackbar()).toBe('Status Pembayaran harus Sama');
+    expect(within(row('PJ/BDG-01/2026/11/0039')).getByRole('button', { name: 'Tambah' })).toBeVisible();
+  });
+
+  it('offers no button for an invoice already on a receipt in process', async () => {
+    open(
+      { type: InvoiceScreenType.listTerimaPiutang, idPelanggan: '1001', selectionType: SelectedInvoiceCubit },
+      new SelectedInvoiceCubit(),
+    );
+    const inUse = await screen.findByRole('article', { name: 'PJ/BDG-01/2026/12/0182' });
+    expect(within(inUse).queryByRole('button')).toBeNull();
+  });
+
+  it('serves the return entry through its own holder, with the payment status and "retur_penjualan"', async () => {
+    const user = userEvent.setup();
+    const selection = new OtherSelection();
+    open(
+      { type: InvoiceScreenType.listReturBarang, idPelanggan: '1002', selectionType: OtherSelection },
+      selection,
+    );
+    const first = await screen.findByRole('article', { name: 'PJ/BDG-01/2026/11/0002' });
+    expect(within(first).getByText('Status Pembayaran : Kredit')).toBeVisible();
+    await user.click(within(first).getByRole('button', { name: 'Tambah' }));
+    expect(within(row('PJ/BDG-01/2026/11/0002')).getByRole('button', { name: 'Ditambah' })).toBeVisible();
+    // A state without the list leaves the marks as they were drawn.
+    act(() => selection.emit('removed'));
+    expect(within(row('PJ/BDG-01/2026/11/0002')).getByRole('button', { name: 'Ditambah' })).toBeVisible();
+    expect(queries().map((q) => q.get('from_page'))).toEqual(['retur_penjualan']);
+  });
+
+  it('shows a customer without open invoices as "List Invoice Kosong"', async () => {
+    open(
+      { type: InvoiceScreenType.listTerimaPiutang, idPelanggan: '1004', selectionType: SelectedInvoiceCubit },
+      new SelectedInvoiceCubit(),
+    );
+    expect(await screen.findByText('List Invoice Kosong')).toBeVisible();
+  });
+});
+
+describe('InvoiceScreen ageing', () => {
+  it('opens oldest first with the filter icon highlighted, and shows each row’s age', async () => {
+    open({ type: InvoiceScreenType.listUmurPiutang });
+    expect(screen.getByText('Umur Piutang')).toBeVisible();
+    await waitFor(() => expect(screen.getAllByRole('article').length).toBeGreaterThan(0));
+    expect(queries().map((q) => [q.get('sort'), q.get('order')])).toEqual([['umur_nota', 'desc']]);
+    expect(screen.getByRole('button', { name: 'Filter' })).toHaveAttribute('aria-pressed', 'true');
+    const [oldest] = screen.getAllByRole('article');
+    expect(within(oldest).getByText(/^\d+ Hari$/)).toBeVisible();
+    for (const label of ['Total Invoice', 'Total Bayar', 'Total Retur', 'Sisa Invoice']) {
+      expect(within(oldest).getByText(label)).toBeVisible();
+    }
+  });
+
+  it('asks again with the chosen status and sort; "Reset" keeps the sort', async () => {
+    const user = userEvent.setup();
+    open({ type: InvoiceScreenType.listUmurPiutang });
+    await waitFor(() => expect(queries()).toHaveLength(1));
+
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    const sheet = await screen.findByRole('presentation');
+    const chip = (label: string) => within(sheet).getByRole('button', { name: label });
+    expect(chip('Terlama')).toHaveAttribute('aria-pressed', 'true');
+    await user.click(chip('Lunas'));
+    await user.click(chip('Terbaru'));
+    await user.click(chip('Terbaru'));
+    expect(chip('Terbaru')).toHaveAttribute('aria-pressed', 'true');
+    await user.click(within(sheet).getByRole('button', { name: 'Filter' }));
+    await waitFor(() => expect(queries()).toHaveLength(2));
+    expect(Object.fromEntries(queries()[1])).toMatchObject({
+      is_lunas: '1',
+      sort: 'umur_nota',
+      order: 'asc',
+    });
+
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    const again = await screen.findByRole('presentation');
+    expect(within(again).getByRole('button', { name: 'Lunas' })).toHaveAttribute('aria-pressed', 'true');
+    await user.click(within(again).getByRole('button', { name: 'Reset' }));
+    expect(within(again).getByRole('button', { name: 'Lunas' })).toHaveAttribute('aria-pressed', 'false');
+    await user.click(within(again).getByRole('button', { name: 'Filter' }));
+    await waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries()[2].has('is_lunas')).toBe(false);
+    expect(queries()[2].get('order')).toBe('asc');
+    expect(screen.getByRole('button', { name: 'Filter' })).toHaveAttribute('aria-pressed', 'true');
+  });
+});

@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import { useCallback } from 'react';
+import { FilterUmurPiutang } from '../../../../models/filter/filter_umur_piutang';
+import type { Invoice } from '../../../../models/invoice';
+import { FilterUmurPiutangLoad } from '../../../../modules/bloc/filter/filter_state';
+import { InvoiceCubit } from '../../../../modules/bloc/invoice/invoice_cubit';
+import { useBloc } from '../../../../platform/bloc';
+import { useBuildContext } from '../../../../platform/navigator';
+import { CardInvoicePiutangWidget } from '../../../widgets/card/card_invoice_piutang_widget';
+import { useFilteredList } from '../../../widgets/list/use_filtered_list';
+import { FilterUmurPiutangModal } from '../widgets/filter_umur_piutang_modal';
+import { InvoiceListArea } from '../widgets/invoice_list_area';
+import { UmurPiutangAppBar } from '../widgets/umur_piutang_app_bar';
+
+const renderCard = (invoice: Invoice) => <CardInvoicePiutangWidget invoice={invoice} />;
+
+/** "Umur Piutang": the salesperson's invoices by age, oldest first at first. */
+export function InvoiceScreenListUmurPiutang() {
+  const context = useBuildContext();
+  const invoiceCubit = useBloc(InvoiceCubit);
+  const list = useFilteredList<FilterUmurPiutang>({
+    read: (state) =>
+      state instanceof FilterUmurPiutangLoad
+        ? { filter: state.filterUmurPiutang, isFiltered: state.isFiltered }
+        : undefined,
+    publish: (filterCubit, filter) => filterCubit.filterUmurPiutang(filter),
+    opening: () => new FilterUmurPiutang({ sortUmurNota: 1 }),
+    loadFirstPage: (filterUmurPiutang) =>
+      void invoiceCubit.loadListInvoiceUmurPiutang(true, { filterUmurPiutang }),
+  });
+
+  const openFilter = async () =>
+    list.choose(await FilterUmurPiutangModal.modal(context, { filterUmurPiutang: list.current() }));
+
+  const onEndReached = useCallback(() => void invoiceCubit.loadListInvoiceUmurPiutang(false), [invoiceCubit]);
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <UmurPiutangAppBar isFiltered={list.isFiltered} onFilter={() => void openFilter()} />
+      <InvoiceListArea label="Umur Piutang" renderItem={renderCard} onEndReached={onEndReached} divided />
+    </Box>
+  );
+}
