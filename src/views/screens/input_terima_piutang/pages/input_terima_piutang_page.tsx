@@ -38,7 +38,7 @@ import { MetodeBayarCubit } from '../bloc/metode_bayar_cubit';
 import { MetodeBayarType } from '../bloc/metode_bayar_state';
 import { SelectedInvoiceCubit } from '../bloc/selected_invoice_cubit';
 import { InvoiceList, InvoiceRemoved, type SelectedInvoiceState } from '../bloc/selected_invoice_state';
-import { printNota } from '../print_nota';
+import { printNota } from '../../../widgets/modal/print_nota';
 import { needsFotoGiro, terimaPiutangBody } from '../terima_piutang_entry';
 import { MetodeBayarBlock, type MetodeBayarControllers } from '../widgets/metode_bayar_block';
 import { TerimaPiutangCardInvoiceWidget } from '../widgets/terima_piutang_card_invoice_widget';

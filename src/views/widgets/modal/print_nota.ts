@@ -1,6 +1,6 @@
 import { NO_PRINTER_SELECTED, PrintThermal } from '../../../modules/services/print/print_thermal';
 import type { BuildContext } from '../../../platform/navigator';
-import { BluetoothDeviceModalWidget } from '../../widgets/modal/bluetooth_device_modal_widget';
+import { BluetoothDeviceModalWidget } from './bluetooth_device_modal_widget';
 
 /**
  * Prints the receipt. Without a chosen printer the chooser opens, and a printer chosen there prints
