@@ -44,6 +44,9 @@ const DetailOrderBarangScreen = lazyScreen(
   async () =>
     (await import('../views/screens/order_barang/detail/detail_order_barang_screen')).DetailOrderBarangScreen,
 );
+const DetailPiutangScreen = lazyScreen(
+  async () => (await import('../views/screens/detail_piutang/detail_piutang_screen')).DetailPiutangScreen,
+);
 const HomeScreen = lazyScreen(async () => (await import('../views/screens/home/home_screen')).HomeScreen);
 const InputAbsenKunjunganScreen = lazyScreen(
   async () =>
@@ -96,6 +99,9 @@ const RincianKomisiScreen = lazyScreen(
 const TargetPenjualanScreen = lazyScreen(
   async () =>
     (await import('../views/screens/target_penjualan/target_penjualan_screen')).TargetPenjualanScreen,
+);
+const TerimaPiutangScreen = lazyScreen(
+  async () => (await import('../views/screens/terima_piutang/terima_piutang_screen')).TerimaPiutangScreen,
 );
 
 type ArgsClass = abstract new (...args: never[]) => object;
@@ -227,8 +233,14 @@ export const appRouteTable: readonly AppRouteRow[] = [
       return appPage(settings, true, () => <DetailOrderBarangScreen id={id} />);
     },
   },
-  underConstruction('/piutang'),
-  underConstruction('/detail_piutang', PiutangArgs),
+  { name: '/piutang', build: (settings) => appPage(settings, true, () => <TerimaPiutangScreen />) },
+  {
+    name: '/detail_piutang',
+    build: (settings) => {
+      const { id } = argsOf(settings, PiutangArgs);
+      return appPage(settings, true, () => <DetailPiutangScreen id={id} />);
+    },
+  },
   underConstruction('/retur_barang'),
   underConstruction('/detail_retur_barang', ReturBarangArgs),
   { name: '/absen_kunjungan', build: (settings) => appPage(settings, true, () => <AbsenKunjunganScreen />) },

@@ -1,7 +1,9 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
+import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../platform/navigator';
 import { TextStyling } from '../text/text_styling';
 import { TextWidget } from '../text/text_widget';
@@ -12,10 +14,12 @@ export interface BackAppBarProps {
   white?: boolean;
   /** The shadow's depth; the theme's when absent. */
   elevation?: number;
+  /** The title's actions, at the bar's end. */
+  actions?: ReactNode;
 }
 
-/** A screen's app bar: the arrow that goes back, then the title. */
-export function BackAppBar({ title, white = false, elevation }: BackAppBarProps) {
+/** A screen's app bar: the arrow that goes back, the title, then its actions. */
+export function BackAppBar({ title, white = false, elevation, actions }: BackAppBarProps) {
   const { navigator } = useBuildContext();
   return (
     <AppBar
@@ -33,7 +37,10 @@ export function BackAppBar({ title, white = false, elevation }: BackAppBarProps)
         >
           <ArrowBackIcon />
         </IconButton>
-        <TextWidget text={title} style={TextStyling.headlineSmall} fontSize={20} fontWeight={500} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <TextWidget text={title} style={TextStyling.headlineSmall} fontSize={20} fontWeight={500} />
+        </Box>
+        {actions}
       </Toolbar>
     </AppBar>
   );

@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshotPath, useApp } from './support/browser.ts';
+import { signIn } from './support/sign_in.ts';
+
+interface AnsweredReceipt {
+  id: string;
+  nomor: string;
+}
+
+/** Dashboard → "Piutang" → "Daftar Penerimaan Piutang": answers the first page as the back end sent it. */
+async function openReceiptList(page: Page): Promise<AnsweredReceipt[]> {
+  const answer = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/api/v1/penjualan/terima_piutang'),
+  );
+  await page.getByText('Piutang', { exact: true }).click();
+  await page.getByText('Daftar Penerimaan Piutang', { exact: true }).click();
+  const { result } = (await (await answer).json()) as { result: AnsweredReceipt[] };
+  await page.getByRole('progressbar', { name: 'Memuat' }).waitFor({ state: 'detached' });
+  return result;
+}
+
+const isoToday = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getDate()}`;
+};
+
+describe('payment-receipt list', () => {
+  const app = useApp();
+
+  it('lists today’s receipts, filters them by status and exports the month’s recap as a PDF', async () => {
+    const { page, context, demo } = app();
+    await signIn(page);
+    await openReceiptList(page);
+    const [opening] = await demo.requests('/penjualan/terima_piutang');
+    const query = new URLSearchParams(opening.query);
+    expect([query.get('startDateCreatedAt'), query.get('endDateCreatedAt')]).toEqual([
+      isoToday(),
+      isoToday(),
+    ]);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: screenshotPath('terima_piutang_list') });
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByText('Filter Terima Piutang').waitFor();
+    await page.getByRole('combobox', { name: 'Status' }).click();
+    await page.getByRole('option', { name: 'Sudah Dikonfirmasi' }).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.screenshot({ path: screenshotPath('terima_piutang_filter') });
+    await page.getByRole('button', { name: 'Filter', exact: true }).last().click();
+    await expect
+      .poll(async () => (await demo.requests('/penjualan/terima_piutang')).at(-1)?.query)
+      .toMatch(/is_konfirmasi=1/);
+
+    await page.getByRole('button', { name: 'Export PDF' }).click();
+    await page.getByText('Export PDF Rekap Penerimaan Piutang').waitFor();
+    await page.screenshot({ path: screenshotPath('terima_piutang_export_sheet') });
+    const download = page.waitForEvent('download');
+    const viewer = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Export PDF' }).last().click();
+    const pdf = await download;
+    expect(pdf.suggestedFilename()).toMatch(/^Rekap Terima Piutang 1 \S+ \d{4} - \d{2} \S+ \d{4}\.pdf$/);
+    await pdf.saveAs('e2e/artifacts/terima_piutang_rekap.pdf');
+    const recap = (await demo.requests('/penjualan/terima_piutang')).at(-1)!;
+    expect(recap.query).toMatch(
+      /^limit=all&page=1&id_user_create=\w+&startDateCreatedAt=[\d-]+&endDateCreatedAt=[\d-]+&id_metode_bayar$/,
+    );
+
+    const shown = await viewer;
+    await shown.setViewportSize({ width: 390, height: 844 });
+    await shown.waitForLoadState();
+    await shown.waitForTimeout(1500);
+    await shown.screenshot({ path: screenshotPath('terima_piutang_rekap_pdf') });
+  });
+});

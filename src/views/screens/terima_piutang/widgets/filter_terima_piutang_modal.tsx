@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { FilterTerimaPiutang } from '../../../../models/filter/filter_terima_piutang';
+import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
+import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
+import { DateTimeRangeWidget } from '../../../widgets/date/date_time_range_widget';
+import { DropdownWidget } from '../../../widgets/dropdown/dropdown_widget';
+import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
+import { FilterSheetLayout } from '../../../widgets/modal/filter_sheet_layout';
+import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
+import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
+import { SheetHeading } from './sheet_heading';
+import { STATUS_TERIMA_PIUTANG_ITEMS, TIPE_TANGGAL_ITEMS } from './terima_piutang_filter_items';
+import { today } from './today';
+
+/** The receipt list's filter sheet. */
+export class FilterTerimaPiutangModal {
+  /** Starts from `filterTerimaPiutang`; completes with the chosen filter, or undefined when dismissed. */
+  static modal(
+    context: BuildContext,
+    { filterTerimaPiutang }: { filterTerimaPiutang?: FilterTerimaPiutang } = {},
+  ): Promise<FilterTerimaPiutang | undefined> {
+    return BottomModalWidget.modal<FilterTerimaPiutang>(
+      <FilterTerimaPiutangWidget filter={filterTerimaPiutang ?? new FilterTerimaPiutang()} />,
+      context,
+    );
+  }
+}
+
+/** Keeps its own choice until "Filter" hands it back; "Reset" keeps the period. */
+function FilterTerimaPiutangWidget({ filter }: { filter: FilterTerimaPiutang }) {
+  const { navigator } = useBuildContext();
+  const [periode, setPeriode] = useState(() => filter.periode ?? today());
+  const namaPelanggan = useTextEditingController(filter.namaPelanggan ?? '');
+  const idPelanggan = useTextEditingController(filter.id_pelanggan ?? '');
+  const [status, setStatus] = useState(() =>
+    STATUS_TERIMA_PIUTANG_ITEMS.find((item) => item.value === filter.is_konfirmasi),
+  );
+  const [tipeTanggal, setTipeTanggal] = useState(() =>
+    TIPE_TANGGAL_ITEMS.find((item) => item.value === filter.tipe_tanggal),
+  );
+
+  const reset = () => {
+    namaPelanggan.text = '';
+    idPelanggan.text = '';
+    setStatus(undefined);
+    setTipeTanggal(undefined);
+  };
+
+  const apply = () =>
+    navigator.pop(
+      new FilterTerimaPiutang({
+        periode,
+        id_pelanggan: idPelanggan.text,
+        namaPelanggan: namaPelanggan.text,
+        is_konfirmasi: status?.value,
+        tipe_tanggal: tipeTanggal?.value,
+      }),
+    );
+
+  return (
+    <FilterSheetLayout title="Filter Terima Piutang" onReset={reset} onFilter={apply}>
+      <SheetHeading text="Toko Pelanggan" />
+      <TextFieldWidget
+        type={TextFieldWidgetType.dropdown}
+        label="Toko Pelanggan"
+        controller={namaPelanggan}
+        idController={idPelanggan}
+        suggestionType={SuggestionRepositoryType.pelanggan}
+      />
+      <SheetHeading text="Status" />
+      <DropdownWidget
+        hint="Status"
+        items={STATUS_TERIMA_PIUTANG_ITEMS}
+        value={status}
+        onChanged={setStatus}
+      />
+      <SheetHeading text="Tipe Tanggal" />
+      <DropdownWidget
+        hint="Tipe Tanggal"
+        items={TIPE_TANGGAL_ITEMS}
+        value={tipeTanggal}
+        onChanged={setTipeTanggal}
+      />
+      <SheetHeading text="Periode" />
+      <DateTimeRangeWidget dateRange={periode} onChanged={setPeriode} />
+    </FilterSheetLayout>
+  );
+}

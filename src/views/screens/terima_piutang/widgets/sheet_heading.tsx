@@ -1,0 +1,12 @@
+import Box from '@mui/material/Box';
+import { TextStyling } from '../../../widgets/text/text_styling';
+import { TextWidget } from '../../../widgets/text/text_widget';
+
+/** A field's heading in the list's sheets. */
+export function SheetHeading({ text }: { text: string }) {
+  return (
+    <Box sx={{ mt: '12px', mb: '8px' }}>
+      <TextWidget text={text} style={TextStyling.bodyMedium} color="#0E6ABF" fontWeight={600} />
+    </Box>
+  );
+}

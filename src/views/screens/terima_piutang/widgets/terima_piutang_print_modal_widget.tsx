@@ -1,0 +1,68 @@
+import AddIcon from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { DateTimeRange } from '../../../../models/date_time_range';
+import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
+import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
+import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
+import { DateTimeRangeWidget } from '../../../widgets/date/date_time_range_widget';
+import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
+import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
+import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
+import { TextStyling } from '../../../widgets/text/text_styling';
+import { TextWidget } from '../../../widgets/text/text_widget';
+import { DateHelperUtils } from '../../../../utils/date';
+import { SheetHeading } from './sheet_heading';
+
+/** What the export sheet hands back; with no method picked both texts are empty. */
+export interface TerimaPiutangExport {
+  periode: DateTimeRange;
+  id_metode_bayar: string;
+  metode_bayar: string;
+}
+
+/** The receipt list's export sheet for the PDF recap. */
+export class TerimaPiutangPrintModalWidget {
+  /** Completes with the period and method, or undefined when dismissed. */
+  static modal(context: BuildContext): Promise<TerimaPiutangExport | undefined> {
+    return BottomModalWidget.modal<TerimaPiutangExport>(<TerimaPiutangPrintSheet />, context);
+  }
+}
+
+function TerimaPiutangPrintSheet() {
+  const { navigator } = useBuildContext();
+  const [periode, setPeriode] = useState(() => {
+    const now = new Date();
+    return new DateTimeRange(DateHelperUtils.firstDay(now), DateHelperUtils.lastDay(now));
+  });
+  const metodeBayar = useTextEditingController();
+  const idMetodeBayar = useTextEditingController();
+
+  const exportPdf = () =>
+    navigator.pop({ periode, id_metode_bayar: idMetodeBayar.text, metode_bayar: metodeBayar.text });
+
+  return (
+    <Box sx={{ p: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+      <TextWidget
+        text="Export PDF Rekap Penerimaan Piutang"
+        style={TextStyling.bodyLarge}
+        color="#0E6ABF"
+        fontWeight={600}
+      />
+      <SheetHeading text="Periode" />
+      <DateTimeRangeWidget dateRange={periode} onChanged={setPeriode} />
+      <SheetHeading text="Metode Bayar" />
+      <TextFieldWidget
+        type={TextFieldWidgetType.dropdown}
+        label="Metode Bayar"
+        controller={metodeBayar}
+        idController={idMetodeBayar}
+        suggestionType={SuggestionRepositoryType.metodeBayar}
+      />
+      <Box sx={{ mt: '20px' }}>
+        <ButtonContainedWidget label="Export PDF" width={Infinity} icon={<AddIcon />} onPressed={exportPdf} />
+      </Box>
+    </Box>
+  );
+}
