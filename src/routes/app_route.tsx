@@ -3,6 +3,7 @@ import { FromPage } from '../views/screens/barang/from_page';
 import { LoginScreen } from '../views/screens/login/login_screen';
 import { NotFoundScreen } from '../views/screens/not_found/not_found_screen';
 import { SelectedBarangCubit } from '../views/screens/order_barang/input/bloc/selected_barang_cubit';
+import { SelectedBarangCubit as ReturSelectedBarangCubit } from '../views/screens/retur_barang/input/bloc/selected_barang_cubit';
 import { PelangganScreenType } from '../views/screens/pelanggan/pelanggan_screen_type';
 import { UnderConstructionScreen } from '../views/screens/under_construction/under_construction_screen';
 import { appPage, argsOf, lazyScreen } from './app_route_page';
@@ -38,6 +39,10 @@ const DetailAbsenKunjunganScreen = lazyScreen(
 const DetailBarangScreen = lazyScreen(
   async () => (await import('../views/screens/detail_barang/detail_barang_screen')).DetailBarangScreen,
 );
+const DetailReturBarangScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/retur_barang/detail/detail_retur_barang_screen')).DetailReturBarangScreen,
+);
 const DetailOrderBarangScreen = lazyScreen(
   async () =>
     (await import('../views/screens/order_barang/detail/detail_order_barang_screen')).DetailOrderBarangScreen,
@@ -51,6 +56,10 @@ const InputAbsenKunjunganScreen = lazyScreen(
 const InputOrderBarangScreen = lazyScreen(
   async () =>
     (await import('../views/screens/order_barang/input/input_order_barang_screen')).InputOrderBarangScreen,
+);
+const InputReturBarangScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/retur_barang/input/input_retur_barang_screen')).InputReturBarangScreen,
 );
 const InputPelangganGrosirScreen = lazyScreen(
   async () =>
@@ -79,6 +88,9 @@ const PelangganScreen = lazyScreen(
 );
 const ProfileSettingScreen = lazyScreen(
   async () => (await import('../views/screens/profile_setting/profile_setting_screen')).ProfileSettingScreen,
+);
+const ReturBarangScreen = lazyScreen(
+  async () => (await import('../views/screens/retur_barang/list/retur_barang_screen')).ReturBarangScreen,
 );
 const RincianKomisiScreen = lazyScreen(
   async () => (await import('../views/screens/rincian_komisi/rincian_komisi_screen')).RincianKomisiScreen,
@@ -143,7 +155,13 @@ export const appRouteTable: readonly AppRouteRow[] = [
     },
   },
   underConstruction('/input_terima_piutang', PelangganArgs),
-  underConstruction('/input_retur_barang', PelangganArgs),
+  {
+    name: '/input_retur_barang',
+    build: (settings) => {
+      const { pelanggan } = argsOf(settings, PelangganArgs);
+      return appPage(settings, true, () => <InputReturBarangScreen pelanggan={pelanggan} />);
+    },
+  },
   {
     name: '/input_absen_kunjungan',
     build: (settings) => {
@@ -176,7 +194,21 @@ export const appRouteTable: readonly AppRouteRow[] = [
       ));
     },
   },
-  underConstruction('/barang_add_retur_barang', BlocValueArgs),
+  {
+    name: '/barang_add_retur_barang',
+    build: (settings) => {
+      const args = argsOf(settings, BlocValueArgs);
+      return appPage(settings, true, () => (
+        <OpenerBloc args={args} type={ReturSelectedBarangCubit}>
+          <BarangScreen
+            idPelanggan={args.id}
+            fromPage={FromPage.inputReturBarang}
+            selectionType={ReturSelectedBarangCubit}
+          />
+        </OpenerBloc>
+      ));
+    },
+  },
   { name: '/barang_show', build: (settings) => appPage(settings, true, () => <BarangScreen />) },
   {
     name: '/detail_barang',
@@ -195,8 +227,14 @@ export const appRouteTable: readonly AppRouteRow[] = [
   },
   underConstruction('/piutang'),
   underConstruction('/detail_piutang', PiutangArgs),
-  underConstruction('/retur_barang'),
-  underConstruction('/detail_retur_barang', ReturBarangArgs),
+  { name: '/retur_barang', build: (settings) => appPage(settings, true, () => <ReturBarangScreen />) },
+  {
+    name: '/detail_retur_barang',
+    build: (settings) => {
+      const { id } = argsOf(settings, ReturBarangArgs);
+      return appPage(settings, true, () => <DetailReturBarangScreen id={id} />);
+    },
+  },
   { name: '/absen_kunjungan', build: (settings) => appPage(settings, true, () => <AbsenKunjunganScreen />) },
   {
     name: '/detail_absen_kunjungan',
