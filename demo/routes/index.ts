@@ -12,6 +12,7 @@ import { lookupRoutes } from './lookups.ts';
 import { orderBarangRoutes } from './order_barang.ts';
 import { pelangganRoutes } from './pelanggan.ts';
 import { profileRoutes } from './profile.ts';
+import { returBarangRoutes } from './retur_barang.ts';
 import { sessionRoutes } from './session.ts';
 import { targetPenjualanRoutes } from './target_penjualan.ts';
 import { terimaPiutangRoutes } from './terima_piutang.ts';
@@ -34,5 +35,6 @@ export function apiRoutes(demo: DemoContext): Hono {
   api.route('/', targetPenjualanRoutes(demo));
   api.route('/', invoiceRoutes(demo));
   api.route('/', terimaPiutangRoutes(demo));
+  api.route('/', returBarangRoutes(demo));
   return api;
 }

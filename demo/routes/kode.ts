@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DemoContext } from '../context.ts';
 import { lastRunningNumber, orderBarangTable } from '../data/order_barang.ts';
+import { lastReturNumber } from '../data/retur_barang.ts';
 import { lastTerimaPiutangNumber } from '../data/terima_piutang.ts';
 
 interface Series {
@@ -17,7 +18,7 @@ const SERIES: readonly Series[] = [
     // Follows the stored sales orders.
     issued: (demo, series) => lastRunningNumber(orderBarangTable(demo), series),
   },
-  { path: '/generate_nomor_retur_penjualan', prefix: 'RJ', issued: () => 17 },
+  { path: '/generate_nomor_retur_penjualan', prefix: 'RJ', issued: lastReturNumber },
   { path: '/penjualan/terima_piutang_generate', prefix: 'TP', issued: lastTerimaPiutangNumber },
 ];
 

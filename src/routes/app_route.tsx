@@ -5,6 +5,8 @@ import { InvoiceScreenType } from '../views/screens/invoice/invoice_screen_type'
 import { LoginScreen } from '../views/screens/login/login_screen';
 import { NotFoundScreen } from '../views/screens/not_found/not_found_screen';
 import { SelectedBarangCubit } from '../views/screens/order_barang/input/bloc/selected_barang_cubit';
+import { SelectedBarangCubit as ReturSelectedBarangCubit } from '../views/screens/retur_barang/input/bloc/selected_barang_cubit';
+import { SelectedInvoiceCubit as ReturSelectedInvoiceCubit } from '../views/screens/retur_barang/input/bloc/selected_invoice_cubit';
 import { PelangganScreenType } from '../views/screens/pelanggan/pelanggan_screen_type';
 import { UnderConstructionScreen } from '../views/screens/under_construction/under_construction_screen';
 import { appPage, argsOf, lazyScreen } from './app_route_page';
@@ -40,6 +42,10 @@ const DetailAbsenKunjunganScreen = lazyScreen(
 const DetailBarangScreen = lazyScreen(
   async () => (await import('../views/screens/detail_barang/detail_barang_screen')).DetailBarangScreen,
 );
+const DetailReturBarangScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/retur_barang/detail/detail_retur_barang_screen')).DetailReturBarangScreen,
+);
 const DetailOrderBarangScreen = lazyScreen(
   async () =>
     (await import('../views/screens/order_barang/detail/detail_order_barang_screen')).DetailOrderBarangScreen,
@@ -56,6 +62,10 @@ const InputAbsenKunjunganScreen = lazyScreen(
 const InputOrderBarangScreen = lazyScreen(
   async () =>
     (await import('../views/screens/order_barang/input/input_order_barang_screen')).InputOrderBarangScreen,
+);
+const InputReturBarangScreen = lazyScreen(
+  async () =>
+    (await import('../views/screens/retur_barang/input/input_retur_barang_screen')).InputReturBarangScreen,
 );
 const InputPelangganGrosirScreen = lazyScreen(
   async () =>
@@ -93,6 +103,9 @@ const PelangganScreen = lazyScreen(
 const ProfileSettingScreen = lazyScreen(
   async () => (await import('../views/screens/profile_setting/profile_setting_screen')).ProfileSettingScreen,
 );
+const ReturBarangScreen = lazyScreen(
+  async () => (await import('../views/screens/retur_barang/list/retur_barang_screen')).ReturBarangScreen,
+);
 const RincianKomisiScreen = lazyScreen(
   async () => (await import('../views/screens/rincian_komisi/rincian_komisi_screen')).RincianKomisiScreen,
 );
@@ -104,22 +117,9 @@ const TerimaPiutangScreen = lazyScreen(
   async () => (await import('../views/screens/terima_piutang/terima_piutang_screen')).TerimaPiutangScreen,
 );
 
-type ArgsClass = abstract new (...args: never[]) => object;
-
 interface AppRouteRow {
   readonly name: string;
   readonly build: (settings: RouteSettings) => Route;
-}
-
-/** A guarded screen whose feature is not available yet; its argument record is checked all the same. */
-function underConstruction(name: string, args?: ArgsClass): AppRouteRow {
-  return {
-    name,
-    build: (settings) => {
-      if (args) argsOf(settings, args);
-      return appPage(settings, true, () => <UnderConstructionScreen />);
-    },
-  };
 }
 
 /** Every screen of the application by route name, in the order names are compared. */
@@ -165,7 +165,13 @@ export const appRouteTable: readonly AppRouteRow[] = [
       return appPage(settings, true, () => <InputTerimaPiutangScreen pelanggan={pelanggan} />);
     },
   },
-  underConstruction('/input_retur_barang', PelangganArgs),
+  {
+    name: '/input_retur_barang',
+    build: (settings) => {
+      const { pelanggan } = argsOf(settings, PelangganArgs);
+      return appPage(settings, true, () => <InputReturBarangScreen pelanggan={pelanggan} />);
+    },
+  },
   {
     name: '/input_absen_kunjungan',
     build: (settings) => {
@@ -195,7 +201,21 @@ export const appRouteTable: readonly AppRouteRow[] = [
       ));
     },
   },
-  underConstruction('/invoice_add_retur_barang', BlocValueArgs),
+  {
+    name: '/invoice_add_retur_barang',
+    build: (settings) => {
+      const args = argsOf(settings, BlocValueArgs);
+      return appPage(settings, true, () => (
+        <OpenerBloc args={args} type={ReturSelectedInvoiceCubit}>
+          <InvoiceScreen
+            type={InvoiceScreenType.listReturBarang}
+            idPelanggan={args.id}
+            selectionType={ReturSelectedInvoiceCubit}
+          />
+        </OpenerBloc>
+      ));
+    },
+  },
   {
     name: '/umur_piutang',
     build: (settings) =>
@@ -216,7 +236,21 @@ export const appRouteTable: readonly AppRouteRow[] = [
       ));
     },
   },
-  underConstruction('/barang_add_retur_barang', BlocValueArgs),
+  {
+    name: '/barang_add_retur_barang',
+    build: (settings) => {
+      const args = argsOf(settings, BlocValueArgs);
+      return appPage(settings, true, () => (
+        <OpenerBloc args={args} type={ReturSelectedBarangCubit}>
+          <BarangScreen
+            idPelanggan={args.id}
+            fromPage={FromPage.inputReturBarang}
+            selectionType={ReturSelectedBarangCubit}
+          />
+        </OpenerBloc>
+      ));
+    },
+  },
   { name: '/barang_show', build: (settings) => appPage(settings, true, () => <BarangScreen />) },
   {
     name: '/detail_barang',
@@ -241,8 +275,14 @@ export const appRouteTable: readonly AppRouteRow[] = [
       return appPage(settings, true, () => <DetailPiutangScreen id={id} />);
     },
   },
-  underConstruction('/retur_barang'),
-  underConstruction('/detail_retur_barang', ReturBarangArgs),
+  { name: '/retur_barang', build: (settings) => appPage(settings, true, () => <ReturBarangScreen />) },
+  {
+    name: '/detail_retur_barang',
+    build: (settings) => {
+      const { id } = argsOf(settings, ReturBarangArgs);
+      return appPage(settings, true, () => <DetailReturBarangScreen id={id} />);
+    },
+  },
   { name: '/absen_kunjungan', build: (settings) => appPage(settings, true, () => <AbsenKunjunganScreen />) },
   {
     name: '/detail_absen_kunjungan',

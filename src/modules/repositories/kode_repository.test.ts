@@ -13,7 +13,7 @@ afterEach(() => vi.unstubAllGlobals());
 describe('KodeRepository.generate', () => {
   it.each([
     [KodeFor.orderBarang, '/generate_nomor_pb_sales', /^PBS\/BDG-01\/\d{4}\/\d{2}\/0027$/],
-    [KodeFor.returBarang, '/generate_nomor_retur_penjualan', /^RJ\/BDG-01\/\d{4}\/\d{2}\/0018$/],
+    [KodeFor.returBarang, '/generate_nomor_retur_penjualan', /^RJ\/BDG-01\/\d{4}\/\d{2}\/\d{4}$/],
     [KodeFor.bayarPiutang, '/penjualan/terima_piutang_generate', /^TP\/BDG-01\/\d{4}\/\d{2}\/\d{4}$/],
   ])('%s asks GET %s without a query and gives "result"."nomor"', async (kodeFor, path, nomor) => {
     const result = await repository.generate(kodeFor);

@@ -1,0 +1,86 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshotPath, useApp } from './support/browser.ts';
+import { openFromPelangganSheet } from './support/dashboard.ts';
+import { signIn } from './support/sign_in.ts';
+
+/** Dashboard → "Pelanggan" → "Daftar Pelanggan" → the reseller's card → "Retur Barang". */
+async function openReturEntry(page: Page): Promise<void> {
+  await openFromPelangganSheet(page, 'Daftar Pelanggan');
+  await page.getByText('Reseller - Toko Sumber Rejeki').click();
+  await page.getByRole('button', { name: 'Retur Barang' }).click();
+  await page.getByText('Input Retur Barang').waitFor();
+}
+
+/** In the pick screen: the row of the item with that code, after searching for it. */
+async function catalogueRow(page: Page, code: string): Promise<Locator> {
+  const search = page.getByPlaceholder('Cari barang');
+  await search.fill(code);
+  await search.press('Enter');
+  const list = page.getByRole('list', { name: 'Barang' });
+  await expect.poll(() => list.getByText(/^[A-Z]{3}-\d{3}$/).allTextContents()).toEqual([code]);
+  return list.getByRole('listitem').filter({ hasText: code });
+}
+
+const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+// The invoice picker is not part of this test: the return is checked up to the missing invoice.
+describe('sales return entry', () => {
+  const app = useApp();
+
+  it('takes goods back from the catalogue without a stock test and names the missing invoice', async () => {
+    const { page, demo } = app();
+    await signIn(page);
+    await openReturEntry(page);
+    const nomor = page.getByLabel('Nomor Retur');
+    await expect.poll(() => nomor.inputValue()).toMatch(/^RJ\/BDG-01\/\d{4}\/\d{2}\/\d{4}$/);
+    expect(await page.getByLabel('Pelanggan', { exact: true }).inputValue()).toBe('Haji Ahmad Fauzi');
+
+    await page.getByRole('button', { name: 'Proses Retur Barang' }).click();
+    await snackbar(page, 'Barang Masih Kosong').waitFor();
+
+    await page.getByRole('button', { name: 'Tambah Barang' }).click();
+    // Out of stock for an order, taken back in a return.
+    const organik = await catalogueRow(page, 'BRS-004');
+    await organik.getByRole('button', { name: 'Tambah' }).click();
+    await snackbar(page, 'Barang Ditambah').waitFor();
+    const sabun = await catalogueRow(page, 'SBN-001');
+    await sabun.getByRole('button', { name: 'Tambah' }).click();
+    const sheet = page.locator('.MuiDrawer-paper');
+    await sheet.getByText('Batang, 85 gr, Merah (Mawar)', { exact: true }).click();
+    await sheet.getByRole('button', { name: 'Tambah' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Kembali' }).click();
+
+    await page.getByText('Input Retur Barang').waitFor();
+    const organikCard = page.getByRole('article', { name: 'Beras Merah Organik 1 kg' });
+    await organikCard.getByRole('textbox', { name: 'Qty' }).fill('250');
+    await organikCard.getByText('Total Rp 6.125.000').waitFor();
+    const sabunCard = page.getByRole('article', { name: 'Sabun Mandi Batang Segar Alami 85 gr' });
+    await sabunCard
+      .getByRole('group', { name: 'Batang, 85 gr, Merah (Mawar)' })
+      .getByRole('button', { name: 'Tambah' })
+      .click();
+    // 250 × 24.500 and 2 × 3.705.
+    await page.getByText('Rp 6.132.410', { exact: true }).waitFor();
+    await page.getByLabel('Catatan', { exact: true }).fill('Kemasan rusak');
+    await page.evaluate(() => document.fonts.ready);
+    const main = page.getByRole('main');
+    await main.evaluate((element) => element.scrollTo({ top: 0 }));
+    await page.screenshot({ path: screenshotPath('retur_barang_input_header') });
+    await main.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.screenshot({ path: screenshotPath('retur_barang_input_lines') });
+
+    await page.getByRole('button', { name: 'Proses Retur Barang' }).click();
+    await snackbar(page, 'Invoice Masih Kosong').waitFor();
+    expect((await demo.requests('/penjualan/retur_penjualan')).filter((r) => r.method === 'POST')).toEqual(
+      [],
+    );
+
+    await page.goBack();
+    const question = page.getByRole('dialog');
+    await question.getByText('Perubahan yang dilakukan tidak disimpan').waitFor();
+    await question.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Reseller - Toko Sumber Rejeki').waitFor();
+  });
+});

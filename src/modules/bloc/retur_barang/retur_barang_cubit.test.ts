@@ -1,0 +1,151 @@
+import { returBarangTable } from '../../../../demo/data/retur_barang.ts';
+import { DateTimeRange } from '../../../models/date_time_range';
+import { FilterReturBarang } from '../../../models/filter/filter_retur_barang';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { ReturBarangCubit } from './retur_barang_cubit';
+import {
+  ReturBarangCreateSuccess,
+  ReturBarangError,
+  ReturBarangListLoad,
+  ReturBarangLoad,
+  ReturBarangLoading,
+  type ReturBarangState,
+} from './retur_barang_state';
+
+let backend: Awaited<ReturnType<typeof signedInToDemo>>;
+let cubit: ReturBarangCubit;
+let published: ReturBarangState[];
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 15, 9, 30));
+  backend = await signedInToDemo();
+  cubit = new ReturBarangCubit();
+  published = [];
+  cubit.subscribe((state) => published.push(state));
+});
+afterEach(() => {
+  cubit.close();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const PATH = '/api/v1/penjualan/retur_penjualan';
+const pages = () => backend.requests(PATH).map((r) => new URLSearchParams(r.query).get('page'));
+const budi = () => returBarangTable(backend.demo).filter((r) => r.id_sales === 'K001');
+
+function listState(): ReturBarangListLoad {
+  expect(cubit.state).toBeInstanceOf(ReturBarangListLoad);
+  return cubit.state as ReturBarangListLoad;
+}
+
+describe('ReturBarangCubit.loadListReturBarang', () => {
+  it('leaves a first page of 20 open, appends the next and ends on an empty page', async () => {
+    const filterReturBarang = new FilterReturBarang();
+    await cubit.loadListReturBarang(true, '', { filterReturBarang });
+    expect(published.map((s) => s.constructor)).toEqual([ReturBarangLoading, ReturBarangListLoad]);
+    expect(listState()).toMatchObject({ hasReachedMax: false, page: 1 });
+
+    await cubit.loadListReturBarang(false, '');
+    const pageTwo = listState();
+    expect(pageTwo).toMatchObject({ hasReachedMax: false, page: 2 });
+    expect(pageTwo.returBarang.map((r) => r.id)).toEqual(
+      budi()
+        .slice(0, 40)
+        .map((r) => r.id),
+    );
+
+    backend.fault({ path: PATH, status: 200, body: { result: [] } });
+    await cubit.loadListReturBarang(false, '');
+    expect(listState().equals(pageTwo.copyWith())).toBe(true);
+    await cubit.loadListReturBarang(false, '');
+    expect(pages()).toEqual(['1', '2', '3']);
+  });
+
+  it('ends a short first page at once and keeps its filter', async () => {
+    const [first] = budi();
+    const filterReturBarang = new FilterReturBarang({
+      periode: new DateTimeRange(new Date(2026, 11, 1), new Date(2026, 11, 31)),
+      id_pelanggan: first.id_pelanggan,
+    });
+    await cubit.loadListReturBarang(true, '', { filterReturBarang });
+    expect(listState()).toMatchObject({ hasReachedMax: true, page: 1, filterReturBarang });
+    await cubit.loadListReturBarang(false, '');
+    expect(pages()).toEqual(['1']);
+  });
+
+  it('leaves the list as it is when a later page fails, and asks it again', async () => {
+    await cubit.loadListReturBarang(true, '');
+    backend.fault({ path: PATH, status: 500, times: 1 });
+    await cubit.loadListReturBarang(false, '');
+    expect(published).toHaveLength(2);
+    await cubit.loadListReturBarang(false, '');
+    expect(listState()).toMatchObject({ page: 2 });
+    expect(pages()).toEqual(['1', '2', '2']);
+  });
+
+  it.each([
+    { case: 'an empty first page', fault: undefined, message: 'List Retur Barang Kosong' },
+    { case: 'a failed first page', fault: { path: PATH, status: 500 }, message: 'Error Status Code : 500' },
+    {
+      case: 'a row with a text total',
+      fault: { path: PATH, status: 200, body: { result: [{ id: '1', total_retur: '5' }] } },
+      message: '"total_retur" is not a whole number',
+    },
+  ])('shows $case as an error', async ({ fault, message }) => {
+    if (fault) backend.fault(fault);
+    await cubit.loadListReturBarang(true, fault ? '' : 'tidak ada');
+    expect(published).toEqual([new ReturBarangLoading(), new ReturBarangError(message)]);
+  });
+});
+
+describe('ReturBarangCubit.loadReturBarang', () => {
+  it('publishes loading, then the return', async () => {
+    const [stored] = budi();
+    await cubit.loadReturBarang(stored.id);
+    expect(published[0]).toEqual(new ReturBarangLoading());
+    expect((cubit.state as ReturBarangLoad).returBarang.nomor_retur_penjualan).toBe(
+      stored.nomor_retur_penjualan,
+    );
+  });
+
+  it.each([
+    { case: 'an unknown return', fault: undefined, message: 'Retur Barang tidak ditemukan' },
+    {
+      case: 'a return without "pelanggan"',
+      fault: { path: `${PATH}/8001`, status: 200, body: { result: { id: '8001' } } },
+      message: '"pelanggan" is not an object',
+    },
+  ])('shows $case as an error', async ({ fault, message }) => {
+    if (fault) backend.fault(fault);
+    await cubit.loadReturBarang(fault ? '8001' : '1');
+    expect(published).toEqual([new ReturBarangLoading(), new ReturBarangError(message)]);
+  });
+});
+
+describe('ReturBarangCubit.createReturBarang', () => {
+  it.each([
+    {
+      case: 'the success message',
+      body: { message: 'success', result: { nomor_retur_penjualan: 'RJ/BDG-01/2026/12/0042' } },
+      status: 200,
+      state: new ReturBarangCreateSuccess('Retur Barang Berhasil Ditambah, No : RJ/BDG-01/2026/12/0042'),
+    },
+    {
+      case: 'the 422’s message',
+      body: { message: 'Invoice tidak boleh kosong' },
+      status: 422,
+      state: new ReturBarangError('Invoice tidak boleh kosong'),
+    },
+    {
+      case: 'the failure of an answer without "result"',
+      body: { message: 'success' },
+      status: 200,
+      state: new ReturBarangError('"result" is not an object'),
+    },
+  ])('publishes loading, then $case', async ({ body, status, state }) => {
+    backend.fault({ path: PATH, method: 'POST', status, body });
+    await cubit.createReturBarang({ catatan: '' });
+    expect(published).toEqual([new ReturBarangLoading(), state]);
+  });
+});

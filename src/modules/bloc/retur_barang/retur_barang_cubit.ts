@@ -1,0 +1,92 @@
+import { FilterReturBarang } from '../../../models/filter/filter_retur_barang';
+import type { ReturBarang } from '../../../models/retur_barang';
+import { Cubit } from '../../../platform/bloc/cubit';
+import type { JsonObject } from '../../services/api/json';
+import { ReturBarangRepository } from '../../repositories/retur_barang_repository';
+import { errorText, PagedListLoader } from '../paging/paged_list_loader';
+import {
+  ReturBarangCreateSuccess,
+  ReturBarangError,
+  ReturBarangInitial,
+  ReturBarangListLoad,
+  ReturBarangLoad,
+  ReturBarangLoading,
+  type ReturBarangState,
+} from './retur_barang_state';
+
+interface ReturBarangQuery {
+  filterReturBarang: FilterReturBarang;
+  search?: string;
+}
+
+/** The sales returns page by page, one return's detail, or the submit of a new return. */
+export class ReturBarangCubit extends Cubit<ReturBarangState> {
+  private readonly repository = new ReturBarangRepository();
+  private readonly pages: PagedListLoader<ReturBarang, ReturBarangQuery, ReturBarangState>;
+
+  constructor() {
+    super(new ReturBarangInitial());
+    this.pages = new PagedListLoader<ReturBarang, ReturBarangQuery, ReturBarangState>(
+      this,
+      async (page, { filterReturBarang, search }) => {
+        const result = await this.repository.list(filterReturBarang, page, search);
+        return { value: result.value, message: result.message ?? '' };
+      },
+      {
+        loading: () => new ReturBarangLoading(),
+        listLoad: (returBarang, hasReachedMax, page, { filterReturBarang }) =>
+          new ReturBarangListLoad({ returBarang, hasReachedMax, page, filterReturBarang }),
+        error: (message) => new ReturBarangError(message),
+        asListLoad: (state) =>
+          state instanceof ReturBarangListLoad
+            ? { rows: state.returBarang, reachedMax: state.hasReachedMax, page: state.page }
+            : undefined,
+        emptyMessage: 'List Retur Barang Kosong',
+      },
+    );
+  }
+
+  /**
+   * The first page (`firstPage`) with the search and filter (the empty filter when none), or the
+   * next page of the list shown, which keeps the search and filter that list was asked with.
+   */
+  loadListReturBarang(
+    firstPage: boolean,
+    search?: string,
+    { filterReturBarang }: { filterReturBarang?: FilterReturBarang } = {},
+  ): Promise<void> {
+    if (!firstPage) return this.pages.loadNextPage();
+    return this.pages.loadFirstPage({
+      filterReturBarang: filterReturBarang ?? new FilterReturBarang(),
+      search,
+    });
+  }
+
+  /** One return's detail. */
+  async loadReturBarang(id: string): Promise<void> {
+    this.emit(new ReturBarangLoading());
+    try {
+      const result = await this.repository.detail(id);
+      this.emit(
+        result.value ? new ReturBarangLoad(result.value) : new ReturBarangError(result.message ?? ''),
+      );
+    } catch (error) {
+      this.emit(new ReturBarangError(errorText(error)));
+    }
+  }
+
+  /** Saves the entry's return. */
+  async createReturBarang(body: JsonObject): Promise<void> {
+    this.emit(new ReturBarangLoading());
+    try {
+      const result = await this.repository.createReturBarang(body);
+      this.emit(
+        result.value
+          ? new ReturBarangCreateSuccess(result.message ?? '')
+          : new ReturBarangError(result.message ?? ''),
+      );
+    } catch (error) {
+      this.emit(new ReturBarangError(errorText(error)));
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { KodeCubit } from '../../../../modules/bloc/kode/kode_cubit';
+import { ReturBarangCubit } from '../../../../modules/bloc/retur_barang/retur_barang_cubit';
+import { BlocProvider, MultiBlocProvider } from '../../../../platform/bloc';
+import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
+import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
+import { InputReturBarangPage } from './pages/input_retur_barang_page';
+
+export interface InputReturBarangScreenProps {
+  /** The customer summary of `PelangganArgs`. */
+  pelanggan: Readonly<Record<string, string>>;
+}
+
+/**
+ * The return entry of the route "/input_retur_barang". Its holders are created as the page first
+ * reads them and live as long as the screen; the return number is asked for at once.
+ */
+export function InputReturBarangScreen({ pelanggan }: InputReturBarangScreenProps) {
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider
+          key="kode"
+          type={KodeCubit}
+          create={() => {
+            const cubit = new KodeCubit();
+            void cubit.generateKodeReturBarang();
+            return cubit;
+          }}
+        />,
+        <BlocProvider key="barang" type={SelectedBarangCubit} create={() => new SelectedBarangCubit()} />,
+        <BlocProvider key="invoice" type={SelectedInvoiceCubit} create={() => new SelectedInvoiceCubit()} />,
+        <BlocProvider key="retur" type={ReturBarangCubit} create={() => new ReturBarangCubit()} />,
+      ]}
+    >
+      <InputReturBarangPage pelanggan={pelanggan} />
+    </MultiBlocProvider>
+  );
+}

@@ -1,0 +1,250 @@
+import AddIcon from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { Fragment, useLayoutEffect } from 'react';
+import { KodeCubit } from '../../../../../modules/bloc/kode/kode_cubit';
+import { KodeLoad, type KodeState } from '../../../../../modules/bloc/kode/kode_state';
+import { ReturBarangCubit } from '../../../../../modules/bloc/retur_barang/retur_barang_cubit';
+import {
+  ReturBarangCreateSuccess,
+  ReturBarangError,
+  ReturBarangLoading,
+  type ReturBarangState,
+} from '../../../../../modules/bloc/retur_barang/retur_barang_state';
+import { BlocListener, useBloc, useBlocState } from '../../../../../platform/bloc';
+import { PopScope, useBuildContext } from '../../../../../platform/navigator';
+import { BlocValueArgs } from '../../../../../routes/args/bloc_value_args';
+import { CurrencyUtils } from '../../../../../utils/currency';
+import { DateHelperUtils } from '../../../../../utils/date';
+import { BackAppBar } from '../../../../widgets/app_bar/back_app_bar';
+import { ButtonContainedWidget } from '../../../../widgets/button/button_contained_widget';
+import { DialogWidget } from '../../../../widgets/dialog/dialog_widget';
+import { useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
+import type { TextEditingController } from '../../../../widgets/form/text_editing_controller';
+import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
+import { SnackbarStatus } from '../../../../widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '../../../../widgets/snackbar/snackbar_widget';
+import { TextStyling } from '../../../../widgets/text/text_styling';
+import { TextWidget } from '../../../../widgets/text/text_widget';
+import { TextFieldWidget } from '../../../../widgets/textfield/text_field_widget';
+import { SelectedBarangCubit } from '../bloc/selected_barang_cubit';
+import { BarangList, ReturBarangRemoved, type SelectedBarangState } from '../bloc/selected_barang_state';
+import { SelectedInvoiceCubit } from '../bloc/selected_invoice_cubit';
+import { ReturInvoiceList } from '../bloc/selected_invoice_state';
+import { printNota } from '../../../../widgets/modal/print_nota';
+import { invoiceBound, returBarangBody, returBarangRefusal } from '../retur_barang_entry';
+import { ReturBarangCardBarangComponent } from '../widgets/retur_barang_card_barang_component';
+import { ReturBarangCardInvoiceWidget } from '../widgets/retur_barang_card_invoice_widget';
+
+/** One header field. */
+interface ListFormInput {
+  label: string;
+  controller: TextEditingController;
+  readOnly: boolean;
+  multiline: boolean;
+}
+
+export interface InputReturBarangPageProps {
+  /** The customer summary: "id" and "nama_pelanggan". */
+  pelanggan: Readonly<Record<string, string>>;
+}
+
+const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
+
+/** "Input Retur Barang": the header, the invoices, the goods, the two totals and the submit. */
+export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
+  const context = useBuildContext();
+  const selectedBarang = useBloc(SelectedBarangCubit);
+  const selectedInvoice = useBloc(SelectedInvoiceCubit);
+  const returBarang = useBloc(ReturBarangCubit);
+  const nomor = useTextEditingController();
+  const tanggal = useTextEditingController(DateHelperUtils.dateDayMonthYear(new Date()));
+  const namaPelanggan = useTextEditingController(pelanggan.nama_pelanggan ?? '');
+  const catatan = useTextEditingController();
+  const entry = useSubmitEntry();
+  // Today, again at every redraw.
+  useLayoutEffect(() => {
+    tanggal.text = DateHelperUtils.dateDayMonthYear(new Date());
+  });
+
+  const header: ListFormInput[] = [
+    { label: 'Nomor Retur', controller: nomor, readOnly: true, multiline: false },
+    { label: 'Tanggal', controller: tanggal, readOnly: true, multiline: false },
+    { label: 'Pelanggan', controller: namaPelanggan, readOnly: true, multiline: false },
+    { label: 'Catatan', controller: catatan, readOnly: false, multiline: true },
+  ];
+
+  const leave = async () => {
+    if (await DialogWidget.onBackPressed(context)) context.navigator.pop();
+  };
+
+  const pick = (route: string) =>
+    void context.navigator.pushNamed(route, new BlocValueArgs(pelanggan.id ?? '', context));
+
+  const submit = () => {
+    const lines = selectedBarang.state;
+    const invoices = selectedInvoice.state;
+    const selection = {
+      barang: lines instanceof BarangList ? lines.barang : [],
+      jumlahRetur: lines instanceof BarangList ? lines.jumlah_retur : 0,
+      invoice: invoices instanceof ReturInvoiceList ? invoices.invoice : [],
+      jumlahInvoice: invoices instanceof ReturInvoiceList ? invoices.jumlah_invoice : 0,
+    };
+    const refusal = returBarangRefusal(selection);
+    if (refusal !== undefined) {
+      SnackBarWidget.snackbar(context, SnackbarStatus.error, refusal);
+      return;
+    }
+    void entry.submit(QUESTION, () => {
+      void returBarang.createReturBarang(
+        returBarangBody({
+          ...selection,
+          catatan: catatan.text,
+          idPelanggan: pelanggan.id ?? '',
+          tanggal: new Date(),
+          nomor: nomor.text,
+        }),
+      );
+    });
+  };
+
+  const onKode = (state: KodeState) => {
+    if (state instanceof KodeLoad) nomor.text = state.kode;
+  };
+
+  const onReturBarang = (state: ReturBarangState) => {
+    if (state instanceof ReturBarangLoading) entry.loading();
+    else if (state instanceof ReturBarangError) entry.failed(state.message);
+    else if (state instanceof ReturBarangCreateSuccess) {
+      // The loading dialog stays open under the question until the screen closes.
+      const close = () => entry.succeeded(state.message, { duration: 2000 });
+      DialogWidget.confirmDialog('Print Nota ?', context, () => void printNota(context).then(close), {
+        onCancel: close,
+      });
+    }
+  };
+
+  const onSelectedBarang = (state: SelectedBarangState) => {
+    if (state instanceof ReturBarangRemoved) {
+      SnackBarWidget.snackbar(context, SnackbarStatus.success, 'Barang Dihapus');
+    }
+  };
+
+  return (
+    <PopScope canPop={false} onPopInvoked={(didPop) => void (didPop || leave())}>
+      <BlocListener type={KodeCubit} listener={onKode}>
+        <BlocListener type={ReturBarangCubit} listener={onReturBarang}>
+          <BlocListener type={SelectedBarangCubit} listener={onSelectedBarang}>
+            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+              <BackAppBar title="Input Retur Barang" />
+              <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
+                {header.map((input) => (
+                  <Box key={input.label} sx={{ mb: '15px' }}>
+                    <TextFieldWidget
+                      controller={input.controller}
+                      label={input.label}
+                      readOnly={input.readOnly}
+                      lines={input.multiline ? 4 : undefined}
+                    />
+                  </Box>
+                ))}
+                <ReturSelections
+                  onTambahInvoice={() => pick('/invoice_add_retur_barang')}
+                  onTambahBarang={() => pick('/barang_add_retur_barang')}
+                />
+                <Box sx={{ mt: '15px' }}>
+                  <ButtonContainedWidget label="Proses Retur Barang" width={Infinity} onPressed={submit} />
+                </Box>
+              </Box>
+            </Box>
+          </BlocListener>
+        </BlocListener>
+      </BlocListener>
+    </PopScope>
+  );
+}
+
+interface ReturSelectionsProps {
+  onTambahInvoice: () => void;
+  onTambahBarang: () => void;
+}
+
+function SectionHeading({
+  title,
+  label,
+  onPressed,
+}: {
+  title: string;
+  label: string;
+  onPressed: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: '10px' }}>
+      <TextWidget text={title} style={TextStyling.bodyLarge} fontWeight={600} />
+      <ButtonContainedWidget label={label} icon={<AddIcon />} onPressed={onPressed} />
+    </Box>
+  );
+}
+
+/** The invoice cards, the line cards and the totals: drawn again whenever either selection publishes its list. */
+function ReturSelections({ onTambahInvoice, onTambahBarang }: ReturSelectionsProps) {
+  const lines = useBlocState(
+    useBloc(SelectedBarangCubit),
+    (_previous, current) => current instanceof BarangList,
+  );
+  const invoices = useBlocState(
+    useBloc(SelectedInvoiceCubit),
+    (_previous, current) => current instanceof ReturInvoiceList,
+  );
+  if (!(lines instanceof BarangList) || !(invoices instanceof ReturInvoiceList)) return null;
+  const { barang, jumlah_retur } = lines;
+  const { invoice, jumlah_invoice } = invoices;
+  return (
+    <>
+      <SectionHeading title="List Invoice" label="Tambah Invoice" onPressed={onTambahInvoice} />
+      {invoice.length > 0 && (
+        <>
+          <Divider />
+          {invoice.map((listed, index) => (
+            <Fragment key={listed.id}>
+              {index > 0 && <Divider sx={{ opacity: 0.5 }} />}
+              <ReturBarangCardInvoiceWidget
+                invoice={listed}
+                maxValue={invoiceBound(listed, invoice, jumlah_retur)}
+                published={invoices}
+              />
+            </Fragment>
+          ))}
+          <Divider />
+        </>
+      )}
+      <SectionHeading title="List Barang" label="Tambah Barang" onPressed={onTambahBarang} />
+      {barang.length > 0 && (
+        <>
+          <Divider />
+          {barang.map((line, index) => (
+            <Fragment key={line.id}>
+              {index > 0 && <Divider sx={{ opacity: 0.5 }} />}
+              <ReturBarangCardBarangComponent barang={line} published={lines} />
+            </Fragment>
+          ))}
+          <Divider />
+        </>
+      )}
+      <Box sx={{ mt: '10px', textAlign: 'right' }}>
+        <TextWidget text="Total Retur" style={TextStyling.bodyMedium} />
+        <TextWidget
+          text={CurrencyUtils.currencyIDR(jumlah_retur)}
+          style={TextStyling.bodyLarge}
+          fontWeight={700}
+        />
+        <TextWidget text="Total Bayar" style={TextStyling.bodyMedium} />
+        <TextWidget
+          text={CurrencyUtils.currencyIDR(jumlah_invoice)}
+          style={TextStyling.bodyLarge}
+          fontWeight={700}
+        />
+      </Box>
+    </>
+  );
+}

@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box';
+import { useLayoutEffect } from 'react';
+import { lineAmount, type Barang } from '../../../../../models/barang';
+import { useBloc } from '../../../../../platform/bloc';
+import { CurrencyUtils } from '../../../../../utils/currency';
+import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
+import { TextStyling } from '../../../../widgets/text/text_styling';
+import { TextWidget } from '../../../../widgets/text/text_widget';
+import { diskonText } from '../../../order_barang/input/order_barang_entry';
+import { OrderBarangCardPicture } from '../../../order_barang/input/widgets/order_barang_card_picture';
+import { OrderBarangDeleteButton } from '../../../order_barang/input/widgets/order_barang_delete_button';
+import { OrderBarangQuantityStepper } from '../../../order_barang/input/widgets/order_barang_quantity_stepper';
+import { SelectedBarangCubit } from '../bloc/selected_barang_cubit';
+import type { BarangList } from '../bloc/selected_barang_state';
+import { ReturBarangCardVarianWidget } from './retur_barang_card_varian_widget';
+
+export interface ReturBarangCardBarangComponentProps {
+  barang: Barang;
+  /** The selection's state this card is drawn for; each new one rewrites the quantity field. */
+  published: BarangList;
+}
+
+/**
+ * One returned line. A line with variants shows their sum, read-only, and a stepper per variant;
+ * its own quantity has no steps.
+ */
+export function ReturBarangCardBarangComponent({ barang, published }: ReturBarangCardBarangComponentProps) {
+  const selected = useBloc(SelectedBarangCubit);
+  const hasVarian = barang.varian.length > 0;
+  const qty = useTextEditingController(String(barang.qty ?? 0));
+
+  useLayoutEffect(() => {
+    qty.text = String(barang.qty ?? 0);
+  }, [qty, barang, published]);
+
+  return (
+    <Box component="article" aria-label={barang.nama} sx={{ px: '12px', py: '10px' }}>
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <OrderBarangCardPicture thumbnail={barang.thumbnail ?? ''} alt={barang.nama} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <TextWidget text={barang.kode_barang} style={TextStyling.bodySmall} />
+          <TextWidget text={barang.nama} style={TextStyling.bodyMedium} fontWeight={600} />
+          <TextWidget
+            text={`Harga ${CurrencyUtils.currencyIDR(barang.harga_jual)}`}
+            style={TextStyling.bodySmall}
+          />
+          <TextWidget text={diskonText(barang)} style={TextStyling.bodySmall} />
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '2px' }}>
+          <TextWidget
+            text={`Total ${CurrencyUtils.currencyIDR(lineAmount(barang))}`}
+            style={TextStyling.bodySmall}
+            fontWeight={600}
+          />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '4px' }}>
+            <OrderBarangDeleteButton onPressed={() => selected.remove(barang.id)} />
+            <OrderBarangQuantityStepper
+              controller={qty}
+              label="Qty"
+              readOnly={hasVarian}
+              onDecrement={hasVarian ? undefined : () => selected.decrement(barang.id)}
+              onIncrement={hasVarian ? undefined : () => selected.increment(barang.id)}
+              onChanged={(text) => selected.customValue(barang.id, text)}
+            />
+          </Box>
+        </Box>
+      </Box>
+      {hasVarian && (
+        <Box sx={{ mt: '8px' }}>
+          <TextWidget text="Varian Barang" style={TextStyling.bodyMedium} fontWeight={600} />
+          {barang.varian.map((varian) => (
+            <ReturBarangCardVarianWidget
+              key={`${barang.id}/${varian.id ?? ''}`}
+              id={barang.id}
+              varian={varian}
+              published={published}
+            />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
