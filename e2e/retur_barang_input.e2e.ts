@@ -24,11 +24,10 @@ async function catalogueRow(page: Page, code: string): Promise<Locator> {
 
 const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
-// The invoice picker is not part of this test: the return is checked up to the missing invoice.
 describe('sales return entry', () => {
   const app = useApp();
 
-  it('takes goods back from the catalogue without a stock test and names the missing invoice', async () => {
+  it('takes goods back from the catalogue without a stock test, sets them against an invoice and posts the return', async () => {
     const { page, demo } = app();
     await signIn(page);
     await openReturEntry(page);
@@ -71,12 +70,58 @@ describe('sales return entry', () => {
     await main.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await page.screenshot({ path: screenshotPath('retur_barang_input_lines') });
 
-    await page.getByRole('button', { name: 'Proses Retur Barang' }).click();
+    const submit = page.getByRole('button', { name: 'Proses Retur Barang' });
+    await submit.click();
     await snackbar(page, 'Invoice Masih Kosong').waitFor();
     expect((await demo.requests('/penjualan/retur_penjualan')).filter((r) => r.method === 'POST')).toEqual(
       [],
     );
 
+    await page.getByRole('button', { name: 'Tambah Invoice' }).click();
+    const picked = page.getByRole('article', { name: 'PJ/BDG-01/2026/11/0001' });
+    await picked.getByRole('button', { name: 'Tambah' }).click();
+    await snackbar(page, 'Invoice Ditambah').waitFor();
+    await picked.getByRole('button', { name: 'Ditambah' }).waitFor();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByText('Input Retur Barang').waitFor();
+
+    // The amount is bounded by the invoice's remainder, below the return total: the totals differ.
+    const amount = page.getByRole('article', { name: 'PJ/BDG-01/2026/11/0001' }).getByRole('textbox', {
+      name: 'Total Bayar',
+    });
+    await amount.fill('9000000');
+    await expect.poll(() => amount.inputValue()).toBe('2.687.500');
+    await submit.click();
+    await snackbar(page, 'Total Retur Dan Total Bayar Harus Sama').waitFor();
+
+    // 100 × 24.500 and 2 × 3.705.
+    await organikCard.getByRole('textbox', { name: 'Qty' }).fill('100');
+    await page.getByText('Rp 2.457.410', { exact: true }).first().waitFor();
+    await amount.fill('2457410');
+    await main.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.screenshot({ path: screenshotPath('retur_barang_input_invoices') });
+    await submit.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    const print = page.getByRole('dialog').filter({ hasText: 'Print Nota ?' });
+    await print.getByRole('button', { name: 'Cancel' }).click();
+    await snackbar(page, 'Retur Barang Berhasil Ditambah, No : RJ/').waitFor();
+    await page.getByText('Reseller - Toko Sumber Rejeki').waitFor();
+
+    const posts = (await demo.requests('/penjualan/retur_penjualan')).filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
+    expect(JSON.parse(posts[0].body)).toMatchObject({
+      catatan: 'Kemasan rusak',
+      id_pelanggan: '1001',
+      jumlah_invoice: 2457410,
+      jumlah_retur: 2457410,
+      invoice: [{ total_retur: 2457410 }],
+    });
+  });
+
+  it('asks "Keluar" before leaving an entry; "Ok" drops the return', async () => {
+    const { page } = app();
+    await signIn(page);
+    await openReturEntry(page);
     await page.goBack();
     const question = page.getByRole('dialog');
     await question.getByText('Perubahan yang dilakukan tidak disimpan').waitFor();
