@@ -9,6 +9,9 @@ import { setImageCodec } from '../../../platform/image_codec/image_codec';
 import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
 import { stubObjectUrls } from '../../widgets/image/test_images';
 import { InputPelangganResellerScreen } from './input_pelanggan_reseller_screen';
+import { preloadPickers } from '../../widgets/date/preload_pickers';
+
+beforeAll(preloadPickers, 60_000);
 
 const PELANGGAN = '/api/v1/pelanggan';
 const TODAY = new Date(2025, 5, 15, 9, 30);

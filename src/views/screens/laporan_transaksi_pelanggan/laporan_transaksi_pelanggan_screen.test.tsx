@@ -4,6 +4,9 @@ import { StrictMode } from 'react';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
 import { LaporanTransaksiPelangganScreen } from './laporan_transaksi_pelanggan_screen';
+import { preloadPickers } from '../../widgets/date/preload_pickers';
+
+beforeAll(preloadPickers, 60_000);
 
 type User = ReturnType<typeof userEvent.setup>;
 

@@ -2,6 +2,9 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pressBack, renderNavigator } from '../test_navigator';
 import { DateTimePickerWidget } from './date_time_picker_widget';
+import { preloadPickers } from './preload_pickers';
+
+beforeAll(preloadPickers, 60_000);
 
 type User = ReturnType<typeof userEvent.setup>;
 

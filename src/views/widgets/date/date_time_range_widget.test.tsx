@@ -3,6 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { DateTimeRange } from '../../../models/date_time_range';
 import { renderNavigator } from '../test_navigator';
 import { DateTimeRangeWidget } from './date_time_range_widget';
+import { preloadPickers } from './preload_pickers';
+
+beforeAll(preloadPickers, 60_000);
 
 type User = ReturnType<typeof userEvent.setup>;
 

@@ -4,6 +4,9 @@ import { TextEditingController } from '../form/text_editing_controller';
 import { pressBack, renderNavigator } from '../test_navigator';
 import { TextFieldWidget } from './text_field_widget';
 import { TextFieldWidgetType } from './text_field_widget_type';
+import { preloadPickers } from '../date/preload_pickers';
+
+beforeAll(preloadPickers, 60_000);
 
 const TODAY = new Date(2025, 5, 15, 9, 30);
 
