@@ -1,12 +1,12 @@
 import { Absen } from '../../models/absen';
 import { ApiReturnValue } from '../../models/api_return_value';
 import type { FilterAbsen } from '../../models/filter/filter_absen';
-import { DateHelperUtils } from '../../utils/date';
 import { pathSegment } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import type { JsonObject } from '../services/api/json';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { logFailure, resultOf, resultRows } from './repository_result';
+import { periodQuery } from './period_query';
+import { logFailure, oneResult, rowsResult } from './repository_result';
 
 const PATH = '/penjualan/kunjungan_ke_pelanggan';
 const LOG_MODULE = ErrorLogModule.absenKunjungan;
@@ -25,27 +25,16 @@ export class AbsenKunjunganRepository {
       from_page: 'mobile_sales',
     };
     if (filter?.id_pelanggan !== undefined) query.id_pelanggan = filter.id_pelanggan;
-    if (filter?.periode !== undefined) {
-      query.startDate = DateHelperUtils.dateYearMonthDay(filter.periode.start);
-      query.endDate = DateHelperUtils.dateYearMonthDay(filter.periode.end);
-    }
+    Object.assign(query, periodQuery(filter?.periode));
     const result = await HttpBasicService.get(PATH, query);
-    if (result.value === undefined) return logFailure(result, errorLogModule('List', LOG_MODULE));
-    return new ApiReturnValue({
-      value: resultRows(result.value).map(Absen.fromMap),
-      message: result.message,
-    });
+    return rowsResult(result, errorLogModule('List', LOG_MODULE), Absen.fromMap);
   }
 
   /** One visit's detail; any exception on the way becomes a failure with its text, not logged. */
   async detail(id: string): Promise<ApiReturnValue<Absen>> {
     try {
       const result = await HttpBasicService.get(`${PATH}/${pathSegment(id)}`);
-      if (result.value === undefined) return logFailure(result, errorLogModule('Detail', LOG_MODULE));
-      return new ApiReturnValue({
-        value: Absen.fromMapDetail(resultOf(result.value)),
-        message: result.message,
-      });
+      return oneResult(result, errorLogModule('Detail', LOG_MODULE), (json) => Absen.fromMapDetail(json));
     } catch (error) {
       return ApiReturnValue.failure(error instanceof Error ? error.message : String(error));
     }

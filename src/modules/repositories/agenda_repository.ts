@@ -5,7 +5,7 @@ import { HttpBasicService } from '../services/api/http_basic_service';
 import type { JsonObject } from '../services/api/json';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { logFailure, resultOf, resultRows, textOf } from './repository_result';
+import { resultOf, rowsResult, textOf } from './repository_result';
 
 const PATH = '/agenda_kerja';
 const PROGRES_PATH = '/progres_agenda_kerja';
@@ -24,11 +24,7 @@ export class AgendaRepositories {
       from_page: 'mobile',
       ...query,
     });
-    if (result.value === undefined) return logFailure(result, errorLogModule('List', LOG_MODULE));
-    return new ApiReturnValue({
-      value: resultRows(result.value).map((row) => Agenda.fromMap(row)),
-      message: result.message,
-    });
+    return rowsResult(result, errorLogModule('List', LOG_MODULE), (row) => Agenda.fromMap(row));
   }
 
   /** Creates an agenda item: "id_karyawan" first, then the caller's keys. Nothing is logged. */

@@ -4,7 +4,7 @@ import type { FilterBarang } from '../../models/filter/filter_barang';
 import { pathSegment } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { logFailure, resultOf, resultRows } from './repository_result';
+import { oneResult, rowsResult } from './repository_result';
 
 const PATH = '/barang';
 const LOG_MODULE = ErrorLogModule.barang;
@@ -32,22 +32,14 @@ export class BarangRepository {
     if (filter?.jenis_barang !== undefined) query.jenis_barang = filter.jenis_barang;
     if (filter?.kategori_barang !== undefined) query.kategori_barang = filter.kategori_barang;
     const result = await HttpBasicService.get(PATH, query);
-    if (result.value === undefined) return logFailure(result, errorLogModule('List', LOG_MODULE));
-    return new ApiReturnValue({
-      value: resultRows(result.value).map(Barang.fromMap),
-      message: result.message,
-    });
+    return rowsResult(result, errorLogModule('List', LOG_MODULE), Barang.fromMap);
   }
 
   /** One item's detail; any exception on the way becomes a failure with its text. */
   async detail(id: string): Promise<ApiReturnValue<Barang>> {
     try {
       const result = await HttpBasicService.get(`${PATH}/${pathSegment(id)}`);
-      if (result.value === undefined) return logFailure(result, errorLogModule('Detail', LOG_MODULE));
-      return new ApiReturnValue({
-        value: Barang.fromMapDetail(resultOf(result.value)),
-        message: result.message,
-      });
+      return oneResult(result, errorLogModule('Detail', LOG_MODULE), (json) => Barang.fromMapDetail(json));
     } catch (error) {
       return ApiReturnValue.failure(error instanceof Error ? error.message : String(error));
     }

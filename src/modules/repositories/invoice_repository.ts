@@ -4,7 +4,7 @@ import { Invoice } from '../../models/invoice';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { logFailure, resultRows, textOf } from './repository_result';
+import { logFailure, resultRows, rowsResult, textOf } from './repository_result';
 
 const PATH = '/penjualan/penjualan';
 const LOG_MODULE = ErrorLogModule.invoice;
@@ -30,11 +30,7 @@ export class InvoiceRepository {
       is_lunas: '0',
       from_page: forReturn ? 'retur_penjualan' : 'daftar_piutang_penjualan',
     });
-    if (result.value === undefined) return logFailure(result, errorLogModule('List', LOG_MODULE));
-    return new ApiReturnValue({
-      value: resultRows(result.value).map(Invoice.fromMapPelanggan),
-      message: result.message,
-    });
+    return rowsResult(result, errorLogModule('List', LOG_MODULE), Invoice.fromMapPelanggan);
   }
 
   /**

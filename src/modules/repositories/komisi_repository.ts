@@ -5,7 +5,7 @@ import { pathSegment } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { logFailure, resultOf } from './repository_result';
+import { oneResult } from './repository_result';
 
 const LOG_MODULE = ErrorLogModule.komisi;
 
@@ -25,11 +25,7 @@ export class KomisiRepository {
       const user = await LocalStorage.getUser();
       const path = `/komisi_per_orang/${pathSegment(String(user['id_karyawan'] ?? ''))}`;
       const result = await HttpBasicService.get(path, query);
-      if (result.value === undefined) return logFailure(result, errorLogModule('Detail', LOG_MODULE));
-      return new ApiReturnValue({
-        value: Komisi.fromMap(resultOf(result.value)),
-        message: result.message,
-      });
+      return oneResult(result, errorLogModule('Detail', LOG_MODULE), (json) => Komisi.fromMap(json));
     } catch (error) {
       return ApiReturnValue.failure(error instanceof Error ? error.message : String(error));
     }

@@ -1,10 +1,10 @@
 import { ApiReturnValue } from '../../models/api_return_value';
 import type { FilterLaporanTransaksiPelanggan } from '../../models/filter/filter_laporan_transaksi_pelanggan';
 import { LaporanTransaksiPelanggan } from '../../models/laporan_transaksi_pelanggan';
-import { DateHelperUtils } from '../../utils/date';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { logFailure, resultRows } from './repository_result';
+import { periodQuery } from './period_query';
+import { rowsResult } from './repository_result';
 
 // The back end spells the path with three "g".
 const PATH = '/penjualan/laporan_pelangggan';
@@ -27,17 +27,12 @@ export class LaporanTransaksiPelangganRepository {
       search,
       page: String(page),
     };
-    if (filter.periode !== undefined) {
-      query.startDate = DateHelperUtils.dateYearMonthDay(filter.periode.start);
-      query.endDate = DateHelperUtils.dateYearMonthDay(filter.periode.end);
-    }
+    Object.assign(query, periodQuery(filter.periode));
     const result = await HttpBasicService.get(PATH, query);
-    if (result.value === undefined) {
-      return logFailure(result, errorLogModule('List', ErrorLogModule.laporanTransaksiPelanggan));
-    }
-    return new ApiReturnValue({
-      value: resultRows(result.value).map(LaporanTransaksiPelanggan.fromJson),
-      message: result.message,
-    });
+    return rowsResult(
+      result,
+      errorLogModule('List', ErrorLogModule.laporanTransaksiPelanggan),
+      LaporanTransaksiPelanggan.fromJson,
+    );
   }
 }

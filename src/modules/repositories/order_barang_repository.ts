@@ -1,13 +1,13 @@
 import { ApiReturnValue } from '../../models/api_return_value';
 import type { FilterOrderBarang } from '../../models/filter/filter_order_barang';
 import { OrderBarang } from '../../models/order_barang';
-import { DateHelperUtils } from '../../utils/date';
 import { pathSegment } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import { isJsonObject, type JsonObject } from '../services/api/json';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { logFailure, resultOf, resultRows, textOf } from './repository_result';
+import { periodQuery } from './period_query';
+import { createdMessage, logFailure, oneResult, resultOf, rowsResult, textOf } from './repository_result';
 
 const PATH = '/permintaan_barang_sales';
 const CREATED = 'Order Barang Baru Berhasil Ditambah';
@@ -34,26 +34,15 @@ export class OrderBarangRepository {
     };
     if (filter?.id_pelanggan !== undefined) query.id_pelanggan = filter.id_pelanggan;
     if (filter?.status !== undefined) query.status = filter.status;
-    if (filter?.periode !== undefined) {
-      query.startDate = DateHelperUtils.dateYearMonthDay(filter.periode.start);
-      query.endDate = DateHelperUtils.dateYearMonthDay(filter.periode.end);
-    }
+    Object.assign(query, periodQuery(filter?.periode));
     const result = await HttpBasicService.get(PATH, query);
-    if (result.value === undefined) return logFailure(result, errorLogModule('List', LOG_MODULE));
-    return new ApiReturnValue({
-      value: resultRows(result.value).map(OrderBarang.fromMap),
-      message: result.message,
-    });
+    return rowsResult(result, errorLogModule('List', LOG_MODULE), OrderBarang.fromMap);
   }
 
   /** One order with its lines; an order that cannot be read throws. */
   async detail(id: string): Promise<ApiReturnValue<OrderBarang>> {
     const result = await HttpBasicService.get(`${PATH}/${pathSegment(id)}`);
-    if (result.value === undefined) return logFailure(result, errorLogModule('Detail', LOG_MODULE));
-    return new ApiReturnValue({
-      value: OrderBarang.fromMap(resultOf(result.value)),
-      message: result.message,
-    });
+    return oneResult(result, errorLogModule('Detail', LOG_MODULE), (json) => OrderBarang.fromMap(json));
   }
 
   /**
@@ -75,7 +64,7 @@ export class OrderBarangRepository {
     const nomor = isJsonObject(created) ? textOf(created['nomor_permintaan_barang_sales']) : undefined;
     return new ApiReturnValue({
       value: true,
-      message: nomor === undefined ? CREATED : `${CREATED}, No : ${nomor}`,
+      message: createdMessage(CREATED, nomor),
     });
   }
 }

@@ -7,7 +7,7 @@ import { HttpBasicService } from '../services/api/http_basic_service';
 import { isJsonObject, type JsonObject } from '../services/api/json';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { logFailure, resultRows, textOf } from './repository_result';
+import { logFailure, rowsResult, textOf } from './repository_result';
 
 const PATH = '/pelanggan';
 const LOG_MODULE = ErrorLogModule.pelanggan;
@@ -32,11 +32,7 @@ export class PelangganRepository {
     if (filterPelanggan?.isActive) query.tipe_pelanggan = filterPelanggan.tipe_pelanggan;
     query.is_setuju = isSetuju ? '1' : '0';
     const result = await HttpBasicService.get(PATH, query satisfies QueryParameters);
-    if (result.value === undefined) return logFailure(result, errorLogModule('List', LOG_MODULE));
-    return new ApiReturnValue({
-      value: resultRows(result.value).map(Pelanggan.fromJson),
-      message: result.message,
-    });
+    return rowsResult(result, errorLogModule('List', LOG_MODULE), Pelanggan.fromJson);
   }
 
   /** Proposes a reseller: the registration body plus "is_mobile" 1 and "tipe_pelanggan" "reseller". */

@@ -1,13 +1,13 @@
 import { ApiReturnValue } from '../../models/api_return_value';
 import type { FilterTerimaPiutang } from '../../models/filter/filter_terima_piutang';
 import { Piutang } from '../../models/piutang';
-import { DateHelperUtils } from '../../utils/date';
 import { pathSegment } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import { isJsonObject, type JsonObject } from '../services/api/json';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { logFailure, resultOf, resultRows, textOf } from './repository_result';
+import { periodQuery } from './period_query';
+import { createdMessage, logFailure, oneResult, resultOf, rowsResult, textOf } from './repository_result';
 
 const PATH = '/penjualan/terima_piutang';
 const CREATED = 'Terima Piutang Berhasil Ditambah';
@@ -36,16 +36,9 @@ export class PiutangRepository {
     if (filter?.id_pelanggan !== undefined) query.id_pelanggan = filter.id_pelanggan;
     if (filter?.is_konfirmasi !== undefined) query.is_konfirmasi = filter.is_konfirmasi;
     if (filter?.tipe_tanggal !== undefined) query.tipe_tanggal = filter.tipe_tanggal;
-    if (filter?.periode !== undefined) {
-      query.startDateCreatedAt = DateHelperUtils.dateYearMonthDay(filter.periode.start);
-      query.endDateCreatedAt = DateHelperUtils.dateYearMonthDay(filter.periode.end);
-    }
+    Object.assign(query, periodQuery(filter?.periode, ['startDateCreatedAt', 'endDateCreatedAt']));
     const result = await HttpBasicService.get(PATH, query);
-    if (result.value === undefined) return logFailure(result, errorLogModule('List', LOG_MODULE));
-    return new ApiReturnValue({
-      value: resultRows(result.value).map(Piutang.fromMap),
-      message: result.message,
-    });
+    return rowsResult(result, errorLogModule('List', LOG_MODULE), Piutang.fromMap);
   }
 
   /** One receipt with its invoice lines and its printable proof; a receipt that cannot be read throws. */
@@ -53,11 +46,7 @@ export class PiutangRepository {
     const result = await HttpBasicService.get(`${PATH}/${pathSegment(id)}`, {
       from_page: 'cetak_bukti_nota',
     });
-    if (result.value === undefined) return logFailure(result, errorLogModule('Detail', LOG_MODULE));
-    return new ApiReturnValue({
-      value: Piutang.fromMapDetail(resultOf(result.value)),
-      message: result.message,
-    });
+    return oneResult(result, errorLogModule('Detail', LOG_MODULE), (json) => Piutang.fromMapDetail(json));
   }
 
   /** Sends the payment entry's receipt; the message names the new number when the answer has one. */
@@ -69,7 +58,7 @@ export class PiutangRepository {
     const nomor = isJsonObject(created) ? textOf(created['nomor_terima_piutang']) : undefined;
     return new ApiReturnValue({
       value: true,
-      message: nomor === undefined ? CREATED : `${CREATED}, No : ${nomor}`,
+      message: createdMessage(CREATED, nomor),
     });
   }
 }

@@ -10,6 +10,34 @@ export function logFailure<T>(result: ApiReturnValue<unknown>, module: string): 
   return new ApiReturnValue<T>({ message: result.message });
 }
 
+/** The answer's "result" rows, each read by `read`; a failed answer is logged under `module`. */
+export function rowsResult<T>(
+  result: ApiReturnValue<unknown>,
+  module: string,
+  read: (row: unknown) => T,
+): ApiReturnValue<T[]> {
+  if (result.value === undefined) return logFailure(result, module);
+  return new ApiReturnValue({
+    value: resultRows(result.value).map((row) => read(row)),
+    message: result.message,
+  });
+}
+
+/** The answer's "result" read by `read`; a failed answer is logged under `module`. */
+export function oneResult<T>(
+  result: ApiReturnValue<unknown>,
+  module: string,
+  read: (json: unknown) => T,
+): ApiReturnValue<T> {
+  if (result.value === undefined) return logFailure(result, module);
+  return new ApiReturnValue({ value: read(resultOf(result.value)), message: result.message });
+}
+
+/** A create's message, naming the new number when the answer has one. */
+export function createdMessage(created: string, nomor: string | undefined): string {
+  return nomor === undefined ? created : `${created}, No : ${nomor}`;
+}
+
 /** The "result" of a JSON object body; undefined for any other body. */
 export function resultOf(body: unknown): unknown {
   return isJsonObject(body) ? body['result'] : undefined;

@@ -1,13 +1,13 @@
 import { ApiReturnValue } from '../../models/api_return_value';
 import type { FilterReturBarang } from '../../models/filter/filter_retur_barang';
 import { ReturBarang } from '../../models/retur_barang';
-import { DateHelperUtils } from '../../utils/date';
 import { pathSegment } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import { FormatException, isJsonObject, type JsonObject } from '../services/api/json';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { logFailure, resultOf, resultRows, textOf } from './repository_result';
+import { periodQuery } from './period_query';
+import { createdMessage, logFailure, oneResult, resultOf, rowsResult, textOf } from './repository_result';
 
 const PATH = '/penjualan/retur_penjualan';
 const CREATED = 'Retur Barang Berhasil Ditambah';
@@ -34,26 +34,15 @@ export class ReturBarangRepository {
       from_page: 'retur_barang_mobile',
     };
     if (filter?.id_pelanggan !== undefined) query.id_pelanggan = filter.id_pelanggan;
-    if (filter?.periode !== undefined) {
-      query.startDate = DateHelperUtils.dateYearMonthDay(filter.periode.start);
-      query.endDate = DateHelperUtils.dateYearMonthDay(filter.periode.end);
-    }
+    Object.assign(query, periodQuery(filter?.periode));
     const result = await HttpBasicService.get(PATH, query);
-    if (result.value === undefined) return logFailure(result, errorLogModule('List', LOG_MODULE));
-    return new ApiReturnValue({
-      value: resultRows(result.value).map(ReturBarang.fromMap),
-      message: result.message,
-    });
+    return rowsResult(result, errorLogModule('List', LOG_MODULE), ReturBarang.fromMap);
   }
 
   /** One return with its lines and invoices; a return that cannot be read throws. */
   async detail(id: string): Promise<ApiReturnValue<ReturBarang>> {
     const result = await HttpBasicService.get(`${PATH}/${pathSegment(id)}`);
-    if (result.value === undefined) return logFailure(result, errorLogModule('Detail', LOG_MODULE));
-    return new ApiReturnValue({
-      value: ReturBarang.fromMapDetail(resultOf(result.value)),
-      message: result.message,
-    });
+    return oneResult(result, errorLogModule('Detail', LOG_MODULE), (json) => ReturBarang.fromMapDetail(json));
   }
 
   /**
@@ -76,7 +65,7 @@ export class ReturBarangRepository {
     const nomor = textOf(created['nomor_retur_penjualan']);
     return new ApiReturnValue({
       value: true,
-      message: nomor === undefined ? CREATED : `${CREATED}, No : ${nomor}`,
+      message: createdMessage(CREATED, nomor),
     });
   }
 }

@@ -2,7 +2,7 @@ import { ApiReturnValue } from '../../models/api_return_value';
 import { RiwayatTransaksi } from '../../models/riwayat_transaksi';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { logFailure, resultRows } from './repository_result';
+import { rowsResult } from './repository_result';
 
 const LOG_MODULE = ErrorLogModule.riwayatTransaksi;
 
@@ -11,10 +11,6 @@ export class RiwayatTransaksiRepository {
   /** One page (20 entries), newest first; an entry that cannot be read throws. */
   async list(page: number): Promise<ApiReturnValue<RiwayatTransaksi[]>> {
     const result = await HttpBasicService.get('/log_user', { limit: '20', page: String(page) });
-    if (result.value === undefined) return logFailure(result, errorLogModule('list', LOG_MODULE));
-    return new ApiReturnValue({
-      value: resultRows(result.value).map(RiwayatTransaksi.fromJson),
-      message: result.message,
-    });
+    return rowsResult(result, errorLogModule('list', LOG_MODULE), RiwayatTransaksi.fromJson);
   }
 }

@@ -4,7 +4,7 @@ import { pathSegment } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import type { JsonObject } from '../services/api/json';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
-import { logFailure, resultRows } from './repository_result';
+import { logFailure, rowsResult } from './repository_result';
 
 const LIST_PATH = '/pelanggan_data_target_penjualan';
 const UPDATE_PATH = '/pelanggan_target_penjualan';
@@ -16,11 +16,7 @@ export class TargetPenjualanRepository {
   /** Every month of the customer, in the order received. A failure is logged; a row that cannot be read throws. */
   async list(idPelanggan: string): Promise<ApiReturnValue<TargetPenjualan[]>> {
     const result = await HttpBasicService.get(`${LIST_PATH}/${pathSegment(idPelanggan)}`);
-    if (result.value === undefined) return logFailure(result, LOG_MODULE);
-    return new ApiReturnValue({
-      value: resultRows(result.value).map((row) => TargetPenjualan.fromMap(row)),
-      message: result.message,
-    });
+    return rowsResult(result, LOG_MODULE, (row) => TargetPenjualan.fromMap(row));
   }
 
   /** Sends the current month's new values as they are; true when accepted. A failure is logged. */
