@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, use } from 'react';
 import { BlocProvider, MultiBlocProvider } from './bloc_provider';
 import { Cubit } from './cubit';
 import { useBloc } from './use_bloc';
@@ -41,6 +41,28 @@ describe('BlocProvider', () => {
     view.unmount();
     await flush();
     expect(created.isClosed).toBe(true);
+  });
+
+  it('creates once although the first render of a new screen is thrown away while its content loads', async () => {
+    let loaded!: () => void;
+    const content = new Promise<void>((resolve) => (loaded = resolve));
+    function Loading() {
+      use(content);
+      return <ShowName />;
+    }
+    const create = vi.fn(() => new NameCubit('sekali'));
+    await act(async () => {
+      render(
+        <Suspense fallback={<p>memuat</p>}>
+          <BlocProvider type={NameCubit} create={create} lazy={false}>
+            <Loading />
+          </BlocProvider>
+        </Suspense>,
+      );
+    });
+    await act(async () => loaded());
+    expect(await screen.findByText('sekali')).toBeInTheDocument();
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   it('never creates a lazy holder nobody reads', async () => {

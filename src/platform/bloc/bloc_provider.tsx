@@ -2,6 +2,7 @@ import {
   cloneElement,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -31,7 +32,12 @@ function Scope({ provided, children }: { provided: ProvidedBloc; children?: Reac
   return <ProviderScopeContext value={scope}>{children}</ProviderScopeContext>;
 }
 
-/** Places a holder it creates; closes it when unmounted, if it was ever created. */
+/**
+ * Places a holder it creates; closes it when unmounted, if it was ever created. Its children are drawn
+ * once the provider itself is mounted: React may throw away a render that has not been committed
+ * (an interrupted or retried render of a newly shown screen), and a holder created there, with the
+ * request its creation starts, would be created again.
+ */
 export function BlocProvider<C extends AnyCubit>({
   type,
   create,
@@ -39,8 +45,13 @@ export function BlocProvider<C extends AnyCubit>({
   children,
 }: BlocProviderProps<C>) {
   const [provided] = useState(() => ProvidedBloc.created(type, create));
+  const [committed, setCommitted] = useState(false);
   const mounted = useRef(false);
-  if (!lazy) provided.get();
+
+  useLayoutEffect(() => {
+    if (!lazy) provided.get();
+    setCommitted(true);
+  }, [lazy, provided]);
 
   useEffect(() => {
     mounted.current = true;
@@ -53,7 +64,7 @@ export function BlocProvider<C extends AnyCubit>({
     };
   }, [provided]);
 
-  return <Scope provided={provided}>{children}</Scope>;
+  return committed ? <Scope provided={provided}>{children}</Scope> : null;
 }
 
 /** Places an existing holder; never closes it. */
