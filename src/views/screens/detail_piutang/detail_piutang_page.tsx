@@ -1,3 +1,5 @@
+import DownloadIcon from '@mui/icons-material/Download';
+import PrintIcon from '@mui/icons-material/Print';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { Fragment } from 'react';
@@ -18,7 +20,7 @@ import { DetailLoadingWidget } from '../../widgets/shimmer/detail_loading_widget
 import { TextStyling } from '../../widgets/text/text_styling';
 import { TextWidget } from '../../widgets/text/text_widget';
 import { detailPiutangItems, type DetailPiutangItem } from './detail_piutang_items';
-import { DetailPiutangMenu } from './widgets/detail_piutang_menu';
+import { AppBarMenu } from '../../widgets/app_bar/app_bar_menu';
 import { InvoiceListCardWidget } from './widgets/invoice_list_card_widget';
 
 const DARK_BLUE = '#0E6ABF';
@@ -42,7 +44,14 @@ export function DetailPiutangPage() {
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <BackAppBar
         title="Detail Penerimaan Piutang"
-        actions={<DetailPiutangMenu onDownload={download} onPrint={print} />}
+        actions={
+          <AppBarMenu
+            items={[
+              { label: 'Download', icon: <DownloadIcon fontSize="small" />, onSelected: download },
+              { label: 'Print', icon: <PrintIcon fontSize="small" />, onSelected: print },
+            ]}
+          />
+        }
       />
       <BlocBuilder type={PiutangCubit} builder={(state) => <DetailArea state={state} />} />
     </Box>

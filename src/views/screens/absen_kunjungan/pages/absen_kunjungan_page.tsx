@@ -9,8 +9,9 @@ import { useBloc } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/navigator';
 import { AbsenKunjunganArgs } from '../../../../routes/args/absen_kunjungan_args';
 import { DateHelperUtils } from '../../../../utils/date';
+import { AppBarFilterAction } from '../../../widgets/app_bar/app_bar_filter_action';
+import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { useFilteredList } from '../../../widgets/list/use_filtered_list';
-import { AbsenKunjunganAppBar } from '../widgets/absen_kunjungan_app_bar';
 import { AbsenKunjunganListArea } from '../widgets/absen_kunjungan_list_area';
 import { FilterAbsenKunjunganModal } from '../widgets/filter_modal_absen_kunjungan';
 
@@ -44,7 +45,11 @@ export function AbsenKunjunganPage() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AbsenKunjunganAppBar isFiltered={list.isFiltered} onFilter={() => void openFilter()} />
+      <BackAppBar
+        title="Daftar Absen Kunjungan"
+        white
+        actions={<AppBarFilterAction isFiltered={list.isFiltered} onFilter={() => void openFilter()} />}
+      />
       <AbsenKunjunganListArea
         onEndReached={() => void absenKunjungan.loadListAbsenKunjungan(false)}
         onTap={openDetail}

@@ -10,7 +10,8 @@ import { CardInvoicePiutangWidget } from '../../../widgets/card/card_invoice_piu
 import { useFilteredList } from '../../../widgets/list/use_filtered_list';
 import { FilterUmurPiutangModal } from '../widgets/filter_umur_piutang_modal';
 import { InvoiceListArea } from '../widgets/invoice_list_area';
-import { UmurPiutangAppBar } from '../widgets/umur_piutang_app_bar';
+import { AppBarFilterAction } from '../../../widgets/app_bar/app_bar_filter_action';
+import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 
 const renderCard = (invoice: Invoice) => <CardInvoicePiutangWidget invoice={invoice} />;
 
@@ -36,7 +37,10 @@ export function InvoiceScreenListUmurPiutang() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <UmurPiutangAppBar isFiltered={list.isFiltered} onFilter={() => void openFilter()} />
+      <BackAppBar
+        title="Umur Piutang"
+        actions={<AppBarFilterAction isFiltered={list.isFiltered} onFilter={() => void openFilter()} />}
+      />
       <InvoiceListArea label="Umur Piutang" renderItem={renderCard} onEndReached={onEndReached} divided />
     </Box>
   );

@@ -1,3 +1,4 @@
+import PrintIcon from '@mui/icons-material/Print';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { Fragment } from 'react';
@@ -16,7 +17,8 @@ import { TextStyling } from '../../../widgets/text/text_styling';
 import { TextWidget } from '../../../widgets/text/text_widget';
 import { detailReturBarangItems, type DetailReturBarangItem } from './detail_retur_barang_items';
 import { BarangCardWidget } from './widgets/barang_card_widget';
-import { DetailReturBarangAppBar } from './widgets/detail_retur_barang_app_bar';
+import { AppBarMenu } from '../../../widgets/app_bar/app_bar_menu';
+import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { InvoiceCardWidget } from './widgets/invoice_card_widget';
 
 const DARK_BLUE = '#0E6ABF';
@@ -30,7 +32,12 @@ export function DetailReturBarangPage() {
   };
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <DetailReturBarangAppBar onPrint={print} />
+      <BackAppBar
+        title="Detail Retur Barang"
+        actions={
+          <AppBarMenu items={[{ label: 'Print', icon: <PrintIcon fontSize="small" />, onSelected: print }]} />
+        }
+      />
       <BlocBuilder type={ReturBarangCubit} builder={(state) => <DetailArea state={state} />} />
     </Box>
   );
