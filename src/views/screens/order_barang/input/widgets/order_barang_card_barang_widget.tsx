@@ -12,8 +12,8 @@ import type { BarangList } from '../bloc/selected_barang_state';
 import { diskonText } from '../order_barang_entry';
 import { OrderBarangCardPicture } from './order_barang_card_picture';
 import { OrderBarangCardVarianWidget } from './order_barang_card_varian_widget';
-import { OrderBarangDeleteButton } from './order_barang_delete_button';
-import { OrderBarangQuantityStepper } from './order_barang_quantity_stepper';
+import { LineDeleteButton } from '../../../../widgets/entry/line_delete_button';
+import { QuantityStepper } from '../../../../widgets/entry/quantity_stepper';
 
 export interface OrderBarangCardBarangWidgetProps {
   barang: Barang;
@@ -59,8 +59,8 @@ export function OrderBarangCardBarangWidget({ barang, published }: OrderBarangCa
             fontWeight={600}
           />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '4px' }}>
-            <OrderBarangDeleteButton onPressed={() => selected.remove(barang.id)} />
-            <OrderBarangQuantityStepper
+            <LineDeleteButton onPressed={() => selected.remove(barang.id)} />
+            <QuantityStepper
               controller={qty}
               label="Qty"
               readOnly={hasVarian}

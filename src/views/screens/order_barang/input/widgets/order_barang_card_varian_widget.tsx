@@ -1,14 +1,8 @@
-import Box from '@mui/material/Box';
-import { useLayoutEffect } from 'react';
 import type { Varian } from '../../../../../models/barang';
 import { useBloc } from '../../../../../platform/bloc';
-import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
-import { TextStyling } from '../../../../widgets/text/text_styling';
-import { TextWidget } from '../../../../widgets/text/text_widget';
+import { LineVarianRow } from '../../../../widgets/entry/line_varian_row';
 import { SelectedBarangCubit } from '../bloc/selected_barang_cubit';
 import type { BarangList } from '../bloc/selected_barang_state';
-import { OrderBarangDeleteButton } from './order_barang_delete_button';
-import { OrderBarangQuantityStepper } from './order_barang_quantity_stepper';
 
 export interface OrderBarangCardVarianWidgetProps {
   /** The line's id. */
@@ -18,34 +12,8 @@ export interface OrderBarangCardVarianWidgetProps {
   published: BarangList;
 }
 
-/** One variant of a line: its label, a delete icon and its own stepper. */
+/** One variant of an order line: its label, a delete icon and its own stepper. */
 export function OrderBarangCardVarianWidget({ id, varian, published }: OrderBarangCardVarianWidgetProps) {
-  const selected = useBloc(SelectedBarangCubit);
-  const qty = useTextEditingController(String(varian.qty));
-  const label = varian.tipeUkuranWarna ?? '';
-  const idVarian = varian.id ?? '';
-
-  useLayoutEffect(() => {
-    qty.text = String(varian.qty);
-  }, [qty, varian, published]);
-
-  return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <TextWidget text={label} style={TextStyling.bodyMedium} />
-      </Box>
-      <OrderBarangDeleteButton onPressed={() => selected.remove(id, { idVarian })} />
-      <OrderBarangQuantityStepper
-        controller={qty}
-        label="Qty"
-        onDecrement={() => selected.decrement(id, { idVarian })}
-        onIncrement={() => selected.increment(id, { idVarian })}
-        onChanged={(text) => selected.customValue(id, text, { idVarian })}
-      />
-    </Box>
-  );
+  const selection = useBloc(SelectedBarangCubit);
+  return <LineVarianRow id={id} varian={varian} selection={selection} published={published} />;
 }

@@ -8,8 +8,8 @@ import { TextStyling } from '../../../../widgets/text/text_styling';
 import { TextWidget } from '../../../../widgets/text/text_widget';
 import { diskonText } from '../../../order_barang/input/order_barang_entry';
 import { OrderBarangCardPicture } from '../../../order_barang/input/widgets/order_barang_card_picture';
-import { OrderBarangDeleteButton } from '../../../order_barang/input/widgets/order_barang_delete_button';
-import { OrderBarangQuantityStepper } from '../../../order_barang/input/widgets/order_barang_quantity_stepper';
+import { LineDeleteButton } from '../../../../widgets/entry/line_delete_button';
+import { QuantityStepper } from '../../../../widgets/entry/quantity_stepper';
 import { SelectedBarangCubit } from '../bloc/selected_barang_cubit';
 import type { BarangList } from '../bloc/selected_barang_state';
 import { ReturBarangCardVarianWidget } from './retur_barang_card_varian_widget';
@@ -53,8 +53,8 @@ export function ReturBarangCardBarangComponent({ barang, published }: ReturBaran
             fontWeight={600}
           />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '4px' }}>
-            <OrderBarangDeleteButton onPressed={() => selected.remove(barang.id)} />
-            <OrderBarangQuantityStepper
+            <LineDeleteButton onPressed={() => selected.remove(barang.id)} />
+            <QuantityStepper
               controller={qty}
               label="Qty"
               readOnly={hasVarian}

@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import type { ChangeEvent } from 'react';
-import type { TextEditingController } from '../../../../widgets/form/text_editing_controller';
-import { useTextEditingValue } from '../../../../widgets/form/use_text_editing_controller';
+import type { TextEditingController } from '../form/text_editing_controller';
+import { useTextEditingValue } from '../form/use_text_editing_controller';
 
-export interface OrderBarangQuantityStepperProps {
+export interface QuantityStepperProps {
   controller: TextEditingController;
   /** The field's name for screen readers. */
   label: string;
@@ -22,14 +22,14 @@ export interface OrderBarangQuantityStepperProps {
 const stepSx = { p: '4px', borderRadius: 0 } as const;
 
 /** A bordered quantity box: minus, a centred digits-only field, plus. */
-export function OrderBarangQuantityStepper({
+export function QuantityStepper({
   controller,
   label,
   readOnly = false,
   onDecrement,
   onIncrement,
   onChanged,
-}: OrderBarangQuantityStepperProps) {
+}: QuantityStepperProps) {
   const { text } = useTextEditingValue(controller);
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {

@@ -2,7 +2,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import IconButton from '@mui/material/IconButton';
 
 /** The red delete icon of a line or a variant. */
-export function OrderBarangDeleteButton({ onPressed }: { onPressed: () => void }) {
+export function LineDeleteButton({ onPressed }: { onPressed: () => void }) {
   return (
     <IconButton aria-label="Hapus" size="small" onClick={onPressed} sx={{ color: '#FF000D' }}>
       <DeleteIcon fontSize="small" />
