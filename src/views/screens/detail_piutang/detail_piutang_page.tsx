@@ -22,6 +22,7 @@ import { TextWidget } from '../../widgets/text/text_widget';
 import { detailPiutangItems, type DetailPiutangItem } from './detail_piutang_items';
 import { AppBarMenu } from '../../widgets/app_bar/app_bar_menu';
 import { InvoiceListCardWidget } from './widgets/invoice_list_card_widget';
+import { CentredText } from '../../widgets/text/centred_text';
 
 const DARK_BLUE = '#0E6ABF';
 
@@ -64,14 +65,6 @@ function DetailArea({ state }: { state: PiutangState }) {
     return <CentredText text={state.message} style={TextStyling.headlineSmall} />;
   if (!(state instanceof PiutangLoad)) return <CentredText text="State Error" />;
   return <PiutangDetail piutang={state.piutang} />;
-}
-
-function CentredText({ text, style }: { text: string; style?: TextStyling }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '12px' }}>
-      <TextWidget text={text} style={style} textAlign="center" />
-    </Box>
-  );
 }
 
 function PiutangDetail({ piutang }: { piutang: Piutang }) {

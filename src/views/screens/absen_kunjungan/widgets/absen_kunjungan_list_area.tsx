@@ -12,20 +12,12 @@ import { CardAbsenKunjunganWidget } from '../../../widgets/card/card_absen_kunju
 import { PagedListView } from '../../../widgets/list/paged_list_view';
 import { ListLoadingWidget } from '../../../widgets/shimmer/list_loading_widget';
 import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+import { CentredText } from '../../../widgets/text/centred_text';
 
 export interface AbsenKunjunganListAreaProps {
   onEndReached: () => void;
   /** Keep it stable: the cards already shown are not drawn again as the list grows. */
   onTap: (absen: Absen) => void;
-}
-
-function CentredText({ text }: { text: string }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '12px' }}>
-      <TextWidget text={text} style={TextStyling.headlineSmall} textAlign="center" />
-    </Box>
-  );
 }
 
 /** The visit list area, drawn from the `AbsenKunjunganCubit` above. */
@@ -40,7 +32,8 @@ export function AbsenKunjunganListArea({ onEndReached, onTap }: AbsenKunjunganLi
         type={AbsenKunjunganCubit}
         builder={(state) => {
           if (state instanceof AbsenKunjunganLoading) return <ListLoadingWidget />;
-          if (state instanceof AbsenKunjunganError) return <CentredText text={state.message} />;
+          if (state instanceof AbsenKunjunganError)
+            return <CentredText text={state.message} style={TextStyling.headlineSmall} />;
           if (!(state instanceof AbsenKunjunganListLoad)) return null;
           return (
             <PagedListView

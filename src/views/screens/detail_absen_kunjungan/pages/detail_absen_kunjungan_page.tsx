@@ -16,6 +16,7 @@ import { TextStyling } from '../../../widgets/text/text_styling';
 import { TextWidget } from '../../../widgets/text/text_widget';
 import { ChecklistKunjunganWidget } from '../widgets/checklist_kunjungan';
 import { ListImageWidget } from '../widgets/list_image';
+import { CentredText } from '../../../widgets/text/centred_text';
 
 const BLUE = '#0E6ABF';
 
@@ -31,17 +32,10 @@ export function DetailAbsenKunjunganPage() {
 
 function DetailArea({ state }: { state: AbsenKunjunganState }) {
   if (state instanceof AbsenKunjunganLoading) return <DetailLoadingWidget />;
-  if (state instanceof AbsenKunjunganError) return <CentredText text={state.message} />;
+  if (state instanceof AbsenKunjunganError)
+    return <CentredText text={state.message} style={TextStyling.headlineSmall} />;
   if (!(state instanceof AbsenKunjunganLoad)) return null;
   return <VisitDetail absen={state.absen} />;
-}
-
-function CentredText({ text }: { text: string }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '12px' }}>
-      <TextWidget text={text} style={TextStyling.headlineSmall} textAlign="center" />
-    </Box>
-  );
 }
 
 function Heading({ text }: { text: string }) {

@@ -16,6 +16,7 @@ import { TextStyling } from '../../../widgets/text/text_styling';
 import { TextWidget } from '../../../widgets/text/text_widget';
 import { detailOrderBarangItems, type DetailOrderBarangItem } from './detail_order_barang_items';
 import { DetailOrderBarangCardBarangWidget } from './widgets/detail_order_barang_card_barang_widget';
+import { CentredText } from '../../../widgets/text/centred_text';
 
 const DARK_BLUE = '#0E6ABF';
 
@@ -35,14 +36,6 @@ function DetailArea({ state }: { state: OrderBarangState }) {
     return <CentredText text={state.message} style={TextStyling.headlineSmall} />;
   if (!(state instanceof OrderBarangLoad)) return <CentredText text="State Error" />;
   return <OrderDetail order={state.orderBarang} />;
-}
-
-function CentredText({ text, style }: { text: string; style?: TextStyling }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '12px' }}>
-      <TextWidget text={text} style={style} textAlign="center" />
-    </Box>
-  );
 }
 
 function OrderDetail({ order }: { order: OrderBarang }) {

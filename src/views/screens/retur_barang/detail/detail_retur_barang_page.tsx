@@ -20,6 +20,7 @@ import { BarangCardWidget } from './widgets/barang_card_widget';
 import { AppBarMenu } from '../../../widgets/app_bar/app_bar_menu';
 import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { InvoiceCardWidget } from './widgets/invoice_card_widget';
+import { CentredText } from '../../../widgets/text/centred_text';
 
 const DARK_BLUE = '#0E6ABF';
 
@@ -49,14 +50,6 @@ function DetailArea({ state }: { state: ReturBarangState }) {
     return <CentredText text={state.message} style={TextStyling.headlineSmall} />;
   if (!(state instanceof ReturBarangLoad)) return <CentredText text="State Error" />;
   return <ReturDetail retur={state.returBarang} />;
-}
-
-function CentredText({ text, style }: { text: string; style?: TextStyling }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '12px' }}>
-      <TextWidget text={text} style={style} textAlign="center" />
-    </Box>
-  );
 }
 
 function Heading({ text }: { text: string }) {
