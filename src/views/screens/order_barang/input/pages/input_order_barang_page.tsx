@@ -1,3 +1,4 @@
+import type { ListFormInput } from '../../../../../models/list_form_input';
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -20,27 +21,18 @@ import { BackAppBar } from '../../../../widgets/app_bar/back_app_bar';
 import { ButtonContainedWidget } from '../../../../widgets/button/button_contained_widget';
 import { DialogWidget } from '../../../../widgets/dialog/dialog_widget';
 import { useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
-import type { TextEditingController } from '../../../../widgets/form/text_editing_controller';
 import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
 import { SnackbarStatus } from '../../../../widgets/snackbar/snackbar_status';
 import { SnackBarWidget } from '../../../../widgets/snackbar/snackbar_widget';
 import { TextStyling } from '../../../../widgets/text/text_styling';
 import { TextWidget } from '../../../../widgets/text/text_widget';
-import { TextFieldWidget } from '../../../../widgets/textfield/text_field_widget';
 import { SelectedBarangCubit } from '../bloc/selected_barang_cubit';
 import { BarangList, BarangRemoved, type SelectedBarangState } from '../bloc/selected_barang_state';
 import { creditOf, grandTotal, orderBarangBody } from '../order_barang_entry';
 import { OrderBarangCardBarangWidget } from '../widgets/order_barang_card_barang_widget';
+import { ListFormInputFields } from '../../../../widgets/textfield/list_form_input_fields';
 
 /** One header field. */
-interface HeaderInput {
-  label: string;
-  controller: TextEditingController;
-  readOnly?: boolean;
-  isCurrency?: boolean;
-  multiline?: boolean;
-}
-
 export interface InputOrderBarangPageProps {
   /** The customer summary: "id", "nama_pelanggan", "plafon_kredit", "sisa_plafon". */
   pelanggan: Readonly<Record<string, string>>;
@@ -63,7 +55,7 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
   const catatan = useTextEditingController();
   const entry = useSubmitEntry();
 
-  const header: HeaderInput[] = [
+  const header: ListFormInput[] = [
     { label: 'Kode Po Sales', controller: kode, readOnly: true },
     { label: 'Tanggal', controller: tanggal, readOnly: true },
     { label: 'Pelanggan', controller: namaPelanggan, readOnly: true },
@@ -126,17 +118,7 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
               <BackAppBar title="Input Order Barang" />
               <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
-                {header.map((input) => (
-                  <Box key={input.label} sx={{ mb: '15px' }}>
-                    <TextFieldWidget
-                      controller={input.controller}
-                      label={input.label}
-                      readOnly={input.readOnly}
-                      isCurrency={input.isCurrency}
-                      lines={input.multiline ? 4 : undefined}
-                    />
-                  </Box>
-                ))}
+                <ListFormInputFields inputs={header} />
                 <BlocBuilder
                   type={SelectedBarangCubit}
                   buildWhen={(_previous, current) => current instanceof BarangList}

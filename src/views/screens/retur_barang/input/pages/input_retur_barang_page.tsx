@@ -1,3 +1,4 @@
+import type { ListFormInput } from '../../../../../models/list_form_input';
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -20,13 +21,11 @@ import { BackAppBar } from '../../../../widgets/app_bar/back_app_bar';
 import { ButtonContainedWidget } from '../../../../widgets/button/button_contained_widget';
 import { DialogWidget } from '../../../../widgets/dialog/dialog_widget';
 import { useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
-import type { TextEditingController } from '../../../../widgets/form/text_editing_controller';
 import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
 import { SnackbarStatus } from '../../../../widgets/snackbar/snackbar_status';
 import { SnackBarWidget } from '../../../../widgets/snackbar/snackbar_widget';
 import { TextStyling } from '../../../../widgets/text/text_styling';
 import { TextWidget } from '../../../../widgets/text/text_widget';
-import { TextFieldWidget } from '../../../../widgets/textfield/text_field_widget';
 import { SelectedBarangCubit } from '../bloc/selected_barang_cubit';
 import { BarangList, ReturBarangRemoved, type SelectedBarangState } from '../bloc/selected_barang_state';
 import { SelectedInvoiceCubit } from '../bloc/selected_invoice_cubit';
@@ -35,14 +34,7 @@ import { printNota } from '../../../../widgets/modal/print_nota';
 import { invoiceBound, returBarangBody, returBarangRefusal } from '../retur_barang_entry';
 import { ReturBarangCardBarangComponent } from '../widgets/retur_barang_card_barang_component';
 import { ReturBarangCardInvoiceWidget } from '../widgets/retur_barang_card_invoice_widget';
-
-/** One header field. */
-interface ListFormInput {
-  label: string;
-  controller: TextEditingController;
-  readOnly: boolean;
-  multiline: boolean;
-}
+import { ListFormInputFields } from '../../../../widgets/textfield/list_form_input_fields';
 
 export interface InputReturBarangPageProps {
   /** The customer summary: "id" and "nama_pelanggan". */
@@ -138,16 +130,7 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
               <BackAppBar title="Input Retur Barang" />
               <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
-                {header.map((input) => (
-                  <Box key={input.label} sx={{ mb: '15px' }}>
-                    <TextFieldWidget
-                      controller={input.controller}
-                      label={input.label}
-                      readOnly={input.readOnly}
-                      lines={input.multiline ? 4 : undefined}
-                    />
-                  </Box>
-                ))}
+                <ListFormInputFields inputs={header} />
                 <ReturSelections
                   onTambahInvoice={() => pick('/invoice_add_retur_barang')}
                   onTambahBarang={() => pick('/barang_add_retur_barang')}
