@@ -1,6 +1,7 @@
 import type { DemoContext } from '../context.ts';
 import { barangTable, type DemoBarang } from './barang.ts';
 import { pelangganTable } from './pelanggan.ts';
+import { branchCode } from './users.ts';
 
 // Sample sales orders of the demo back end, priced from the demo catalogue.
 
@@ -207,7 +208,7 @@ function sampleOrderBarang(demo: DemoContext): DemoOrderBarang[] {
 
 function salesperson(demo: DemoContext, id_karyawan: string): Salesperson {
   const user = demo.accounts.find((a) => a.user.id_karyawan === id_karyawan)!.user;
-  return { id_karyawan, cabang: String(user.nomor_cabang), name: String(user.name) };
+  return { id_karyawan, cabang: branchCode(user), name: String(user.name) };
 }
 
 /** The i-th order of a salesperson: a reseller customer of theirs in turn and a basket in turn. */

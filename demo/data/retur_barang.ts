@@ -3,6 +3,7 @@ import { barangTable } from './barang.ts';
 import { invoiceTable, localDate, sisaOf, type DemoInvoice } from './invoice.ts';
 import { isoDate, pricedLine, type DemoOrderVarian } from './order_barang.ts';
 import { pelangganTable } from './pelanggan.ts';
+import { branchCode } from './users.ts';
 
 // Sample sales returns ("retur penjualan") of the demo back end: one for each invoice that shows a
 // return, taking back goods of exactly that value. Money is whole rupiah.
@@ -142,7 +143,7 @@ function sampleReturBarang(demo: DemoContext): DemoReturBarang[] {
   for (const { invoice, k, tanggal } of drafts) {
     const user = demo.accounts.find((a) => a.user.id_karyawan === invoice.id_sales)!.user;
     const customer = pelanggan.find((p) => p.id === invoice.id_pelanggan)!;
-    const series = rjSeries(String(user.nomor_cabang), localDate(tanggal));
+    const series = rjSeries(branchCode(user), localDate(tanggal));
     const running = returns.filter((r) => r.nomor_retur_penjualan.startsWith(series)).length + 1;
     const lines = BASKETS[k % BASKETS.length].map(([id, qty]) =>
       typeof qty === 'number'

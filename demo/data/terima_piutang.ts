@@ -2,6 +2,7 @@ import type { DemoContext } from '../context.ts';
 import { invoiceTable, localDate, sisaOf, type DemoInvoice } from './invoice.ts';
 import { METODE_PEMBAYARAN } from './lookups.ts';
 import { isoDate } from './order_barang.ts';
+import { branchCode } from './users.ts';
 
 // Sample payment receipts ("terima piutang") of the demo back end: they paid what the invoices
 // show as paid, each line keeping the invoice's figures at the time of the receipt.
@@ -122,7 +123,7 @@ function sampleTerimaPiutang(demo: DemoContext): DemoTerimaPiutang[] {
     const first = group[0];
     const account = demo.accounts.find((a) => a.user.id_karyawan === first.id_sales)!.user;
     const customer = { id: first.id_pelanggan, nama_toko: first.nama_toko_pelanggan };
-    const series = tpSeries(String(account.nomor_cabang), localDate(tanggal));
+    const series = tpSeries(branchCode(account), localDate(tanggal));
     const debt = all
       .filter((i) => i.id_pelanggan === customer.id && i.tanggal <= tanggal)
       .reduce((sum, i) => sum + openOf(i), 0);

@@ -21,7 +21,7 @@ export function sampleAccounts(): DemoAccount[] {
         icon: '',
         nama_toko: 'Quorvane Distribusi Bandung',
         nama_cabang: 'Cabang Bandung',
-        nomor_cabang: 'BDG-01',
+        nomor_cabang: '02273014455',
         is_mobile: 1,
         profile: { nama_karyawan: 'Budi Santoso' },
       },
@@ -40,10 +40,18 @@ export function sampleAccounts(): DemoAccount[] {
         icon: '',
         nama_toko: 'Quorvane Distribusi Semarang',
         nama_cabang: 'Cabang Semarang',
-        nomor_cabang: 'SMG-01',
+        nomor_cabang: '02486571234',
         is_mobile: 0,
         profile: { nama_karyawan: 'Sari Wulandari' },
       },
     },
   ];
+}
+
+// The branch part of the demo's document numbers ("PBS/BDG-01/…"); the back end numbers documents itself.
+const BRANCH_CODES: Readonly<Record<string, string>> = { C01: 'BDG-01', C02: 'SMG-01' };
+
+/** The branch code the demo puts into the numbers of a salesperson's documents. */
+export function branchCode(user: Record<string, unknown>): string {
+  return BRANCH_CODES[String(user.id_cabang)] ?? String(user.id_cabang);
 }

@@ -3,6 +3,7 @@ import type { DemoContext } from '../context.ts';
 import { lastRunningNumber, orderBarangTable } from '../data/order_barang.ts';
 import { lastReturNumber } from '../data/retur_barang.ts';
 import { lastTerimaPiutangNumber } from '../data/terima_piutang.ts';
+import { branchCode } from '../data/users.ts';
 
 interface Series {
   path: string;
@@ -28,7 +29,7 @@ export function kodeRoutes(demo: DemoContext): Hono {
 
   for (const series of SERIES) {
     app.get(series.path, (c) => {
-      const cabang = String(demo.account(c).user.nomor_cabang);
+      const cabang = branchCode(demo.account(c).user);
       const now = new Date();
       const month = String(now.getMonth() + 1).padStart(2, '0');
       const prefix = `${series.prefix}/${cabang}/${now.getFullYear()}/${month}/`;

@@ -16,6 +16,7 @@ import { pelangganTable } from '../data/pelanggan.ts';
 import { matchesSearch, pageOf } from '../paging.ts';
 import { isObject, jsonFields } from '../request_body.ts';
 import { PHOTO_ROOT } from './barang.ts';
+import { branchCode } from '../data/users.ts';
 
 const PATH = '/permintaan_barang_sales';
 
@@ -67,7 +68,7 @@ export function orderBarangRoutes(demo: DemoContext): Hono {
     if (typeof lines === 'string') return c.json({ message: lines }, 422);
 
     const table = orderBarangTable(demo);
-    const series = pbSalesSeries(String(user.nomor_cabang), new Date());
+    const series = pbSalesSeries(branchCode(user), new Date());
     const order: DemoOrderBarang = {
       id: String(Math.max(500, ...table.map((o) => Number(o.id))) + 1),
       nomor_permintaan_barang_sales: nomorOf(series, lastRunningNumber(table, series) + 1),

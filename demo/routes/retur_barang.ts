@@ -19,6 +19,7 @@ import { invoicesInProcess } from '../data/terima_piutang.ts';
 import { matchesSearch, pageOf } from '../paging.ts';
 import { isObject, jsonFields } from '../request_body.ts';
 import { PHOTO_ROOT } from './barang.ts';
+import { branchCode } from '../data/users.ts';
 
 const PATH = '/penjualan/retur_penjualan';
 
@@ -76,7 +77,7 @@ export function returBarangRoutes(demo: DemoContext): Hono {
     }
 
     const table = returBarangTable(demo);
-    const series = rjSeries(String(user.nomor_cabang), localDate(tanggal.day));
+    const series = rjSeries(branchCode(user), localDate(tanggal.day));
     const retur: DemoReturBarang = {
       id: String(Math.max(8000, ...table.map((r) => Number(r.id))) + 1),
       nomor_retur_penjualan: series + String(lastReturNumber(demo, series) + 1).padStart(4, '0'),

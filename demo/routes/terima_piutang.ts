@@ -23,6 +23,7 @@ import {
 } from '../data/terima_piutang.ts';
 import { matchesSearch, pageOf } from '../paging.ts';
 import { filled, isObject, jsonFields } from '../request_body.ts';
+import { branchCode } from '../data/users.ts';
 
 const PATH = '/penjualan/terima_piutang';
 
@@ -90,7 +91,7 @@ export function terimaPiutangRoutes(demo: DemoContext): Hono {
     const method = readMethod(body, total);
     if (typeof method === 'string') return c.json({ message: method }, 422);
 
-    const series = tpSeries(String(user.nomor_cabang), new Date());
+    const series = tpSeries(branchCode(user), new Date());
     const receipt: DemoTerimaPiutang = {
       id,
       nomor_terima_piutang: series + String(lastTerimaPiutangNumber(demo, series) + 1).padStart(4, '0'),

@@ -86,7 +86,7 @@ describe('the receipt image', () => {
     const piutang = await receipt((r) => r.is_konfirmasi === 1 && r.id_metode_bayar === undefined);
     await drawn(piutang);
     expect(screen.getByText('Cabang Bandung')).toBeVisible();
-    expect(screen.getByText('Telepon : BDG--01')).toBeVisible();
+    expect(screen.getByText('Telepon : 0227-3014-455')).toBeVisible();
     expect(screen.getByRole('img')).toHaveAttribute('src', expect.stringContaining('terima_piutang_confirm'));
     expect(screen.getByText('Pembayaran Berhasil')).toBeVisible();
     const metode = screen.getByText('Metode Bayar').nextElementSibling;
