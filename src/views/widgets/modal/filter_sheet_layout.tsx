@@ -41,3 +41,12 @@ export function FilterSheetLayout({ title, onReset, onFilter, children }: Filter
     </Box>
   );
 }
+
+/** The heading above a field of a filter sheet. */
+export function FilterSheetHeading({ text }: { text: string }) {
+  return (
+    <Box sx={{ mt: '12px', mb: '8px' }}>
+      <TextWidget text={text} style={TextStyling.bodyMedium} color={BLUE} fontWeight={600} />
+    </Box>
+  );
+}

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import type { Absen } from '../../../../models/absen';
-import { DateTimeRange } from '../../../../models/date_time_range';
 import { FilterAbsen } from '../../../../models/filter/filter_absen';
 import { AbsenKunjunganCubit } from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
 import { FilterAbsenKunjunganLoad } from '../../../../modules/bloc/filter/filter_state';
 import { useBloc } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/navigator';
 import { AbsenKunjunganArgs } from '../../../../routes/args/absen_kunjungan_args';
-import { DateHelperUtils } from '../../../../utils/date';
+import { thisMonth } from '../../../widgets/date/this_month';
 import { AppBarFilterAction } from '../../../widgets/app_bar/app_bar_filter_action';
 import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { useFilteredList } from '../../../widgets/list/use_filtered_list';
@@ -25,12 +24,7 @@ export function AbsenKunjunganPage() {
         ? { filter: state.filterAbsen, isFiltered: state.isFiltered }
         : undefined,
     publish: (filterCubit, filter) => filterCubit.filterAbsen(filter),
-    opening: () => {
-      const today = new Date();
-      return new FilterAbsen({
-        periode: new DateTimeRange(DateHelperUtils.firstDay(today), DateHelperUtils.lastDay(today)),
-      });
-    },
+    opening: () => new FilterAbsen({ periode: thisMonth() }),
     loadFirstPage: (filterAbsen) => void absenKunjungan.loadListAbsenKunjungan(true, { filterAbsen }),
   });
 

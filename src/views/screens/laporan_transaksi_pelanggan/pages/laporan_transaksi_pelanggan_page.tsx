@@ -10,7 +10,7 @@ import { FilterButtonWidget } from '../../../widgets/search/filter_button_widget
 import { SearchBarWidget } from '../../../widgets/search/search_bar_widget';
 import { FilterLaporanTransaksiPelangganModal } from '../widgets/filter_laporan_transaksi_pelanggan_modal';
 import { LaporanTransaksiPelangganListArea } from '../widgets/laporan_transaksi_pelanggan_list_area';
-import { thisMonth } from '../widgets/this_month';
+import { thisMonth } from '../../../widgets/date/this_month';
 
 /** "Laporan Transaksi Pelanggan": the customer's invoices of a period, this month at first. */
 export function LaporanTransaksiPelangganPage({

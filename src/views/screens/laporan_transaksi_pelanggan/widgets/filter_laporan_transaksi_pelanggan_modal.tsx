@@ -8,7 +8,7 @@ import { DateTimeRangeWidget } from '../../../widgets/date/date_time_range_widge
 import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
 import { TextStyling } from '../../../widgets/text/text_styling';
 import { TextWidget } from '../../../widgets/text/text_widget';
-import { thisMonth } from './this_month';
+import { thisMonth } from '../../../widgets/date/this_month';
 
 const BLUE = '#0E6ABF';
 

@@ -1,18 +1,18 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { DateTimeRange } from '../../../../models/date_time_range';
+import type { DateTimeRange } from '../../../../models/date_time_range';
 import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
 import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
 import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
 import { DateTimeRangeWidget } from '../../../widgets/date/date_time_range_widget';
+import { thisMonth } from '../../../widgets/date/this_month';
 import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
 import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
 import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
 import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
 import { TextStyling } from '../../../widgets/text/text_styling';
 import { TextWidget } from '../../../widgets/text/text_widget';
-import { DateHelperUtils } from '../../../../utils/date';
 import { SheetHeading } from './sheet_heading';
 
 /** What the export sheet hands back; with no method picked both texts are empty. */
@@ -32,10 +32,7 @@ export class TerimaPiutangPrintModalWidget {
 
 function TerimaPiutangPrintSheet() {
   const { navigator } = useBuildContext();
-  const [periode, setPeriode] = useState(() => {
-    const now = new Date();
-    return new DateTimeRange(DateHelperUtils.firstDay(now), DateHelperUtils.lastDay(now));
-  });
+  const [periode, setPeriode] = useState(() => thisMonth());
   const metodeBayar = useTextEditingController();
   const idMetodeBayar = useTextEditingController();
 

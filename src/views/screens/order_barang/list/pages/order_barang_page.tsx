@@ -13,7 +13,7 @@ import { FilterButtonWidget } from '../../../../widgets/search/filter_button_wid
 import { SearchBarWidget } from '../../../../widgets/search/search_bar_widget';
 import { FilterOrderBarangModal } from '../widgets/filter_order_barang_modal';
 import { OrderBarangListArea } from '../widgets/order_barang_list_area';
-import { thisMonth } from '../widgets/this_month';
+import { thisMonth } from '../../../../widgets/date/this_month';
 
 /** "Daftar Order Sales": the salesperson's orders of a period, this month at first. */
 export function OrderBarangPage() {

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { FilterOrderBarang } from '../../../../../models/filter/filter_order_barang';
 import { SuggestionRepositoryType } from '../../../../../modules/repositories/suggestion_repository_type';
@@ -7,15 +6,11 @@ import { DateTimeRangeWidget } from '../../../../widgets/date/date_time_range_wi
 import { DropdownWidget } from '../../../../widgets/dropdown/dropdown_widget';
 import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
 import { BottomModalWidget } from '../../../../widgets/modal/bottom_modal_widget';
-import { FilterSheetLayout } from '../../../../widgets/modal/filter_sheet_layout';
+import { FilterSheetHeading, FilterSheetLayout } from '../../../../widgets/modal/filter_sheet_layout';
 import { TextFieldWidget } from '../../../../widgets/textfield/text_field_widget';
 import { TextFieldWidgetType } from '../../../../widgets/textfield/text_field_widget_type';
-import { TextStyling } from '../../../../widgets/text/text_styling';
-import { TextWidget } from '../../../../widgets/text/text_widget';
 import { STATUS_ORDER_BARANG_ITEMS } from './status_order_barang_items';
-import { thisMonth } from './this_month';
-
-const BLUE = '#0E6ABF';
+import { thisMonth } from '../../../../widgets/date/this_month';
 
 /** The sales-order list's filter sheet. */
 export class FilterOrderBarangModal {
@@ -29,14 +24,6 @@ export class FilterOrderBarangModal {
       context,
     );
   }
-}
-
-function Heading({ text }: { text: string }) {
-  return (
-    <Box sx={{ mt: '12px', mb: '8px' }}>
-      <TextWidget text={text} style={TextStyling.bodyMedium} color={BLUE} fontWeight={600} />
-    </Box>
-  );
 }
 
 /** Keeps its own choice until "Filter" hands it back; "Reset" keeps the period. */
@@ -67,7 +54,7 @@ function FilterOrderBarangWidget({ filterOrderBarang }: { filterOrderBarang?: Fi
 
   return (
     <FilterSheetLayout title="Filter Order Sales" onReset={reset} onFilter={filter}>
-      <Heading text="Toko Pelanggan" />
+      <FilterSheetHeading text="Toko Pelanggan" />
       <TextFieldWidget
         type={TextFieldWidgetType.dropdown}
         label="Toko Pelanggan"
@@ -75,9 +62,9 @@ function FilterOrderBarangWidget({ filterOrderBarang }: { filterOrderBarang?: Fi
         idController={idPelanggan}
         suggestionType={SuggestionRepositoryType.pelanggan}
       />
-      <Heading text="Status Proses" />
+      <FilterSheetHeading text="Status Proses" />
       <DropdownWidget hint="Status" items={STATUS_ORDER_BARANG_ITEMS} value={status} onChanged={setStatus} />
-      <Heading text="Periode" />
+      <FilterSheetHeading text="Periode" />
       <DateTimeRangeWidget dateRange={periode} onChanged={setPeriode} />
     </FilterSheetLayout>
   );

@@ -11,7 +11,7 @@ import { BackAppBar } from '../../../../widgets/app_bar/back_app_bar';
 import { useFilteredList } from '../../../../widgets/list/use_filtered_list';
 import { FilterButtonWidget } from '../../../../widgets/search/filter_button_widget';
 import { SearchBarWidget } from '../../../../widgets/search/search_bar_widget';
-import { thisMonth } from '../../../order_barang/list/widgets/this_month';
+import { thisMonth } from '../../../../widgets/date/this_month';
 import { FilterReturBarangModal } from '../widgets/filter_retur_barang_modal';
 import { ReturBarangListArea } from '../widgets/retur_barang_list_area';
 

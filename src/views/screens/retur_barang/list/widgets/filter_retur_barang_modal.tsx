@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { FilterReturBarang } from '../../../../../models/filter/filter_retur_barang';
 import { SuggestionRepositoryType } from '../../../../../modules/repositories/suggestion_repository_type';
@@ -6,14 +5,10 @@ import { useBuildContext, type BuildContext } from '../../../../../platform/navi
 import { DateTimeRangeWidget } from '../../../../widgets/date/date_time_range_widget';
 import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
 import { BottomModalWidget } from '../../../../widgets/modal/bottom_modal_widget';
-import { FilterSheetLayout } from '../../../../widgets/modal/filter_sheet_layout';
+import { FilterSheetHeading, FilterSheetLayout } from '../../../../widgets/modal/filter_sheet_layout';
 import { TextFieldWidget } from '../../../../widgets/textfield/text_field_widget';
 import { TextFieldWidgetType } from '../../../../widgets/textfield/text_field_widget_type';
-import { TextStyling } from '../../../../widgets/text/text_styling';
-import { TextWidget } from '../../../../widgets/text/text_widget';
-import { thisMonth } from '../../../order_barang/list/widgets/this_month';
-
-const BLUE = '#0E6ABF';
+import { thisMonth } from '../../../../widgets/date/this_month';
 
 /** The return list's filter sheet. */
 export class FilterReturBarangModal {
@@ -27,14 +22,6 @@ export class FilterReturBarangModal {
       context,
     );
   }
-}
-
-function Heading({ text }: { text: string }) {
-  return (
-    <Box sx={{ mt: '12px', mb: '8px' }}>
-      <TextWidget text={text} style={TextStyling.bodyMedium} color={BLUE} fontWeight={600} />
-    </Box>
-  );
 }
 
 /** Keeps its own choice until "Filter" hands it back; "Reset" keeps the period. */
@@ -56,7 +43,7 @@ function FilterReturBarangWidget({ filterReturBarang }: { filterReturBarang?: Fi
 
   return (
     <FilterSheetLayout title="Filter Retur Barang" onReset={reset} onFilter={filter}>
-      <Heading text="Toko Pelanggan" />
+      <FilterSheetHeading text="Toko Pelanggan" />
       <TextFieldWidget
         type={TextFieldWidgetType.dropdown}
         label="Toko Pelanggan"
@@ -64,7 +51,7 @@ function FilterReturBarangWidget({ filterReturBarang }: { filterReturBarang?: Fi
         idController={idPelanggan}
         suggestionType={SuggestionRepositoryType.pelanggan}
       />
-      <Heading text="Periode" />
+      <FilterSheetHeading text="Periode" />
       <DateTimeRangeWidget dateRange={periode} onChanged={setPeriode} />
     </FilterSheetLayout>
   );
