@@ -7,6 +7,8 @@ import { Sessions } from './sessions.ts';
 export interface DemoOptions {
   /** Lifetime of an access token; short in tests so that renewal is exercised. */
   accessTtlMs?: number;
+  /** Entries in the activity log of the first sample salesperson; 48 unless given (the benchmark asks 1,000). */
+  logUserEntries?: number;
 }
 
 /** The demo back end's in-memory state, shared by its route modules. */
@@ -14,11 +16,13 @@ export class DemoContext {
   readonly recorder = new Recorder();
   readonly faults = new Faults();
   readonly sessions: Sessions;
+  readonly logUserEntries: number;
   accounts: DemoAccount[] = sampleAccounts();
   private readonly tables = new Map<string, unknown>();
 
   constructor(options: DemoOptions = {}) {
     this.sessions = new Sessions(options.accessTtlMs ?? 15 * 60 * 1000);
+    this.logUserEntries = options.logUserEntries ?? 48;
   }
 
   /** Restores the sample data and forgets recordings and faults; sessions stay valid. */

@@ -87,7 +87,10 @@ function entries(idUser: string, count: number, firstNumber: number): DemoLogUse
 }
 
 export function logUserTable(demo: DemoContext): DemoLogUser[] {
-  return demo.table('log_user', () => [...entries('11', 48, 1250), ...entries('12', 7, 730)]);
+  return demo.table('log_user', () => [
+    ...entries('11', demo.logUserEntries, 1250),
+    ...entries('12', 7, 730),
+  ]);
 }
 
 /** The signed-in user's activity log, page by page. */

@@ -1,8 +1,8 @@
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
 import { startDemoServer } from '../../demo/server.ts';
+import { freePort } from './free_port.ts';
 import { startHarnessServer } from './harness_server.ts';
 
 declare module 'vitest' {
@@ -10,19 +10,6 @@ declare module 'vitest' {
     appOrigin: string;
     harnessOrigin: string;
   }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
 }
 
 /**
