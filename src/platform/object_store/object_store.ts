@@ -1,3 +1,5 @@
+import { openIndexedDbObjectStore } from './indexed_db_object_store';
+
 /** One stored object: the cached JSON text of a list and where it came from. */
 export interface StoredJson {
   id: number;
@@ -14,8 +16,7 @@ export interface ObjectStore {
   removeAll(): Promise<void>;
 }
 
-/** Opens the database "obx-data" (IndexedDB on every platform); Dexie loads with it, off the first bundle. */
-export async function openObjectStore(): Promise<ObjectStore> {
-  const { openDexieObjectStore } = await import('./dexie_object_store');
-  return openDexieObjectStore();
+/** Opens the database "obx-data" (IndexedDB on every platform). */
+export function openObjectStore(): Promise<ObjectStore> {
+  return openIndexedDbObjectStore();
 }

@@ -1,21 +1,10 @@
-import Dexie from 'dexie';
+import { openDB } from 'idb';
 import { WebCryptoSecureStore } from './web_crypto_secure_store.ts';
 
 interface RawEntry {
   key: string;
   iv: Uint8Array;
   data: ArrayBuffer;
-}
-
-async function rawTables(name: string) {
-  const db = new Dexie(name);
-  db.version(1).stores({ cryptoKeys: 'name', entries: 'key' });
-  await db.open();
-  return {
-    db,
-    entries: db.table<RawEntry, string>('entries'),
-    keys: db.table<{ key: CryptoKey }>('cryptoKeys'),
-  };
 }
 
 describe('WebCryptoSecureStore', () => {
@@ -30,20 +19,21 @@ describe('WebCryptoSecureStore', () => {
     expect(await later.read('user')).toBe('{"name":"Budi"}');
     expect(await later.read('is_first')).toBeUndefined();
 
-    const { db, entries, keys } = await rawTables(name);
-    const stored = await entries.toArray();
+    // The database as the store left it, at its current version.
+    const db = await openDB(name);
+    const stored = (await db.getAll('entries')) as RawEntry[];
     const decoder = new TextDecoder('latin1');
     for (const entry of stored) {
       const raw = decoder.decode(entry.data);
       expect(raw).not.toContain('rahasia');
       expect(raw).not.toContain('Budi');
     }
-    const [{ key }] = await keys.toArray();
+    const [{ key }] = (await db.getAll('cryptoKeys')) as { key: CryptoKey }[];
     expect(key.extractable).toBe(false);
 
     // A value moved under another key no longer decrypts.
     const user = stored.find((e) => e.key === 'user')!;
-    await entries.put({ ...user, key: 'access_token' });
+    await db.put('entries', { ...user, key: 'access_token' });
     db.close();
     await expect(later.read('access_token')).rejects.toThrow();
 
@@ -58,8 +48,8 @@ describe('WebCryptoSecureStore', () => {
     await Promise.all([first.write('a', 'satu'), second.write('b', 'dua')]);
     expect(await first.read('b')).toBe('dua');
     expect(await second.read('a')).toBe('satu');
-    const { db, keys } = await rawTables(name);
-    expect(await keys.count()).toBe(1);
+    const db = await openDB(name);
+    expect(await db.count('cryptoKeys')).toBe(1);
     db.close();
   });
 });
