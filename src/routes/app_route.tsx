@@ -1,12 +1,7 @@
 import type { Route, RouteSettings } from '../platform/navigator';
-import { FromPage } from '../views/screens/barang/from_page';
-import { SelectedInvoiceCubit } from '../views/screens/input_terima_piutang/bloc/selected_invoice_cubit';
 import { InvoiceScreenType } from '../views/screens/invoice/invoice_screen_type';
 import { LoginScreen } from '../views/screens/login/login_screen';
 import { NotFoundScreen } from '../views/screens/not_found/not_found_screen';
-import { SelectedBarangCubit } from '../views/screens/order_barang/input/bloc/selected_barang_cubit';
-import { SelectedBarangCubit as ReturSelectedBarangCubit } from '../views/screens/retur_barang/input/bloc/selected_barang_cubit';
-import { SelectedInvoiceCubit as ReturSelectedInvoiceCubit } from '../views/screens/retur_barang/input/bloc/selected_invoice_cubit';
 import { PelangganScreenType } from '../views/screens/pelanggan/pelanggan_screen_type';
 import { UnderConstructionScreen } from '../views/screens/under_construction/under_construction_screen';
 import { appPage, argsOf, lazyScreen } from './app_route_page';
@@ -18,7 +13,6 @@ import { PelangganArgs } from './args/pelanggan_args';
 import { PiutangArgs } from './args/piutang_args';
 import { ProfileArgs } from './args/profile_args';
 import { ReturBarangArgs } from './args/retur_barang_args';
-import { OpenerBloc } from './bloc_value_route';
 
 // Each screen but the sign-in is loaded when its route is first opened.
 const AbsenKunjunganScreen = lazyScreen(
@@ -29,6 +23,12 @@ const AgendaScreen = lazyScreen(
 );
 const BarangScreen = lazyScreen(
   async () => (await import('../views/screens/barang/barang_screen')).BarangScreen,
+);
+const BarangAddOrderBarangScreen = lazyScreen(
+  async () => (await import('./picker_screens')).BarangAddOrderBarangScreen,
+);
+const BarangAddReturBarangScreen = lazyScreen(
+  async () => (await import('./picker_screens')).BarangAddReturBarangScreen,
 );
 const BluetoothDeviceScreen = lazyScreen(
   async () =>
@@ -81,6 +81,10 @@ const InputTerimaPiutangScreen = lazyScreen(
   async () =>
     (await import('../views/screens/input_terima_piutang/input_terima_piutang_screen'))
       .InputTerimaPiutangScreen,
+);
+const InvoiceAddScreen = lazyScreen(async () => (await import('./picker_screens')).InvoiceAddScreen);
+const InvoiceAddReturBarangScreen = lazyScreen(
+  async () => (await import('./picker_screens')).InvoiceAddReturBarangScreen,
 );
 const InvoiceScreen = lazyScreen(
   async () => (await import('../views/screens/invoice/invoice_screen')).InvoiceScreen,
@@ -190,30 +194,14 @@ export const appRouteTable: readonly AppRouteRow[] = [
     name: '/invoice_add',
     build: (settings) => {
       const args = argsOf(settings, BlocValueArgs);
-      return appPage(settings, true, () => (
-        <OpenerBloc args={args} type={SelectedInvoiceCubit}>
-          <InvoiceScreen
-            type={InvoiceScreenType.listTerimaPiutang}
-            idPelanggan={args.id}
-            selectionType={SelectedInvoiceCubit}
-          />
-        </OpenerBloc>
-      ));
+      return appPage(settings, true, () => <InvoiceAddScreen args={args} />);
     },
   },
   {
     name: '/invoice_add_retur_barang',
     build: (settings) => {
       const args = argsOf(settings, BlocValueArgs);
-      return appPage(settings, true, () => (
-        <OpenerBloc args={args} type={ReturSelectedInvoiceCubit}>
-          <InvoiceScreen
-            type={InvoiceScreenType.listReturBarang}
-            idPelanggan={args.id}
-            selectionType={ReturSelectedInvoiceCubit}
-          />
-        </OpenerBloc>
-      ));
+      return appPage(settings, true, () => <InvoiceAddReturBarangScreen args={args} />);
     },
   },
   {
@@ -225,30 +213,14 @@ export const appRouteTable: readonly AppRouteRow[] = [
     name: '/barang_add_order_barang',
     build: (settings) => {
       const args = argsOf(settings, BlocValueArgs);
-      return appPage(settings, true, () => (
-        <OpenerBloc args={args} type={SelectedBarangCubit}>
-          <BarangScreen
-            idPelanggan={args.id}
-            fromPage={FromPage.inputOrderBarang}
-            selectionType={SelectedBarangCubit}
-          />
-        </OpenerBloc>
-      ));
+      return appPage(settings, true, () => <BarangAddOrderBarangScreen args={args} />);
     },
   },
   {
     name: '/barang_add_retur_barang',
     build: (settings) => {
       const args = argsOf(settings, BlocValueArgs);
-      return appPage(settings, true, () => (
-        <OpenerBloc args={args} type={ReturSelectedBarangCubit}>
-          <BarangScreen
-            idPelanggan={args.id}
-            fromPage={FromPage.inputReturBarang}
-            selectionType={ReturSelectedBarangCubit}
-          />
-        </OpenerBloc>
-      ));
+      return appPage(settings, true, () => <BarangAddReturBarangScreen args={args} />);
     },
   },
   { name: '/barang_show', build: (settings) => appPage(settings, true, () => <BarangScreen />) },
