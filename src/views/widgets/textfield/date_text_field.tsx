@@ -1,6 +1,5 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useBuildContext } from '../../../platform/navigator';
 import { showDatePicker, showMonthPicker } from '../date/date_pickers';
@@ -9,6 +8,7 @@ import type { TextEditingController } from '../form/text_editing_controller';
 import { useFormField } from '../form/use_form_field';
 import { useTextEditingValue } from '../form/use_text_editing_controller';
 import { filledFieldSx } from './field_style';
+import { OutlinedTextField } from './outlined_text_field';
 import { TextFieldWidgetType } from './text_field_widget_type';
 
 export interface DateTextFieldProps {
@@ -74,10 +74,8 @@ export function DateTextField({
   };
 
   return (
-    <TextField
+    <OutlinedTextField
       ref={field.ref}
-      fullWidth
-      size="small"
       label={label}
       placeholder={hint}
       value={text}
@@ -85,13 +83,9 @@ export function DateTextField({
       error={field.errorText !== undefined}
       helperText={field.errorText}
       sx={filledFieldSx(readOnly)}
-      slotProps={{
-        input: {
-          readOnly: true,
-          endAdornment: <InputAdornment position="end">{suffixIcon ?? <CalendarMonth />}</InputAdornment>,
-        },
-        htmlInput: { onKeyDown: keyDown },
-      }}
+      readOnly
+      endAdornment={<InputAdornment position="end">{suffixIcon ?? <CalendarMonth />}</InputAdornment>}
+      inputProps={{ onKeyDown: keyDown }}
     />
   );
 }

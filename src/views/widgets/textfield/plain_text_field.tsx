@@ -1,5 +1,4 @@
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import {
   useLayoutEffect,
   useRef,
@@ -14,6 +13,7 @@ import type { TextEditingController } from '../form/text_editing_controller';
 import { useFormField } from '../form/use_form_field';
 import { useTextEditingValue } from '../form/use_text_editing_controller';
 import { filledFieldSx } from './field_style';
+import { OutlinedTextField } from './outlined_text_field';
 import { inputModeOf, type TextInputType } from './text_input_type';
 
 export interface PlainTextFieldProps {
@@ -123,11 +123,9 @@ export function PlainTextField({
     suffixIcon !== undefined ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined;
 
   return (
-    <TextField
+    <OutlinedTextField
       ref={field.ref}
       inputRef={inputRef}
-      fullWidth
-      size="small"
       label={label}
       placeholder={hint}
       value={value.text}
@@ -141,13 +139,13 @@ export function PlainTextField({
       error={field.errorText !== undefined}
       helperText={field.errorText}
       sx={filledFieldSx(readOnly)}
-      slotProps={{
-        input: { readOnly, startAdornment, endAdornment },
-        htmlInput: {
-          inputMode: keyboardType && inputModeOf[keyboardType],
-          onKeyDown: keyDown,
-          onSelect: select,
-        },
+      readOnly={readOnly}
+      startAdornment={startAdornment}
+      endAdornment={endAdornment}
+      inputProps={{
+        inputMode: keyboardType && inputModeOf[keyboardType],
+        onKeyDown: keyDown,
+        onSelect: select,
       }}
     />
   );
