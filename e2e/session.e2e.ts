@@ -118,6 +118,8 @@ describe('sign-in and session', () => {
     const { page, origin, context, demo } = app();
     await page.goto(origin);
     await page.getByText('Silahkan Login').waitFor();
+    // The dialog and message code loads once the sign-in screen is drawn; a browser needs it fetched first.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
 
     await submitLogin(page);

@@ -1,9 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { messageViews } from '../src/platform/messages/message_host';
+import { overlayViews } from '../src/platform/navigator/route_view';
 
 afterEach(() => cleanup());
+
+// The app loads dialogs, sheets and messages with the first of them; here they are at hand and draw at once.
+beforeAll(() => Promise.all([overlayViews.load(), messageViews.load()]));
 
 // Waits for what a screen shows a while longer than the default second, for loaded machines.
 configure({ asyncUtilTimeout: 5000 });

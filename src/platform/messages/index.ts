@@ -16,4 +16,4 @@ export {
   type SnackBarOptions,
   type ToastOptions,
 } from './message_area';
-export { MessageAreaContext, MessageHost } from './message_host';
+export { MessageAreaContext, MessageHost, messageViews } from './message_host';

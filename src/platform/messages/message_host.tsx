@@ -1,46 +1,27 @@
-import Box from '@mui/material/Box';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import { createContext, useSyncExternalStore } from 'react';
-import type { MessageArea } from './message_area';
+import { LaterModule, useLaterModule } from '../later/later_module';
+import type { MessageArea, MessageSnapshot } from './message_area';
 
 export const MessageAreaContext = createContext<MessageArea | null>(null);
 
-/** Draws the area's current snackbar and toast; a new one replaces the old without a fade. */
-export function MessageHost({ area }: { area: MessageArea }) {
-  const { snackBar, toast } = useSyncExternalStore(area.subscribe, area.getSnapshot);
+/** The snackbar and toast: loaded ahead of the first message (see `Navigator`), not with the first page. */
+export const messageViews = new LaterModule(() => import('./message_views'));
+
+function Messages({ snackBar, toast }: MessageSnapshot) {
+  const views = useLaterModule(messageViews);
+  if (!views) return null;
+  const { SnackBarView, ToastView } = views;
   return (
     <>
-      {snackBar && (
-        <Snackbar key={snackBar.id} open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-          <SnackbarContent message={snackBar.message} action={snackBar.action} sx={snackBar.sx} />
-        </Snackbar>
-      )}
-      {toast && (
-        <Snackbar
-          key={toast.id}
-          open
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ bottom: { xs: 72, sm: 80 } }}
-        >
-          <Box
-            role="status"
-            sx={[
-              {
-                px: 2,
-                py: 1,
-                borderRadius: 6,
-                bgcolor: 'rgba(0, 0, 0, 0.75)',
-                color: '#fff',
-                typography: 'body2',
-              },
-              ...(Array.isArray(toast.sx) ? toast.sx : [toast.sx]),
-            ]}
-          >
-            {toast.message}
-          </Box>
-        </Snackbar>
-      )}
+      {snackBar && <SnackBarView key={snackBar.id} snackBar={snackBar} />}
+      {toast && <ToastView key={toast.id} toast={toast} />}
     </>
   );
+}
+
+/** Draws the area's current snackbar and toast; a new one replaces the old without a fade. */
+export function MessageHost({ area }: { area: MessageArea }) {
+  const shown = useSyncExternalStore(area.subscribe, area.getSnapshot);
+  if (!shown.snackBar && !shown.toast) return null;
+  return <Messages {...shown} />;
 }

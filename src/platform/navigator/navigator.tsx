@@ -1,10 +1,11 @@
-import { useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ProviderScopeContext } from '../bloc';
-import { MessageArea, MessageAreaContext, MessageHost } from '../messages';
+import { whenIdle } from '../later/later_module';
+import { MessageArea, MessageAreaContext, MessageHost, messageViews } from '../messages';
 import { NavigatorContext, makeBuildContext } from './build_context';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorState, type RouteFactory } from './navigator_state';
-import { RouteView } from './route_view';
+import { overlayViews, RouteView } from './route_view';
 import { useSystemBack } from './system_back';
 
 export interface NavigatorProps {
@@ -31,6 +32,16 @@ export function Navigator({ initialRoute, onGenerateRoute, navigatorKey }: Navig
   useLayoutEffect(() => navigatorKey?.attach(context), [navigatorKey, context]);
 
   useSystemBack(navigator);
+
+  // Once the first page is drawn, so that the first dialog or message need not wait for its code.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void overlayViews.load();
+        void messageViews.load();
+      }),
+    [],
+  );
 
   const topPage = routes.findLastIndex((route) => route.kind === 'page');
   return (

@@ -1,20 +1,21 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { memo, useContext, useMemo, type ReactNode } from 'react';
-import { NavigatorContext, RouteContext } from './build_context';
-import { useKeyboardInset } from './keyboard_inset';
-import type { NavigatorState } from './navigator_state';
-import type { Route } from './route';
+import { memo, useMemo, type ReactNode } from 'react';
+import { LaterModule, useLaterModule } from '../later/later_module';
+import { RouteContext } from './build_context';
+import type { RouteViewProps } from './overlay_view';
 
-interface RouteViewProps {
-  route: Route;
-  /** Below the topmost page: kept mounted, not shown. */
-  hidden: boolean;
-}
+/** Dialogs and sheets: loaded ahead of the first of them (see `Navigator`), not with the first page. */
+export const overlayViews = new LaterModule(() => import('./overlay_view'));
 
-function dismiss(navigator: NavigatorState, route: Route) {
-  if (navigator.currentRoute === route) navigator.maybePop();
+function OverlayView({ route, hidden, children }: RouteViewProps & { children: ReactNode }) {
+  const views = useLaterModule(overlayViews);
+  if (!views) return null;
+  const View = route.kind === 'sheet' ? views.SheetView : views.DialogView;
+  return (
+    <View route={route} hidden={hidden}>
+      {children}
+    </View>
+  );
 }
 
 function PageView({ hidden, children }: { hidden: boolean; children: ReactNode }) {
@@ -37,53 +38,6 @@ function PageView({ hidden, children }: { hidden: boolean; children: ReactNode }
   );
 }
 
-function DialogView({ route, hidden, children }: RouteViewProps & { children: ReactNode }) {
-  const navigator = useContext(NavigatorContext)!;
-  const { barrierDismissible = true, fullScreen, paperSx, transitionDuration } = route.dialog;
-  return (
-    <Dialog
-      open={!hidden}
-      keepMounted
-      fullScreen={fullScreen}
-      transitionDuration={transitionDuration}
-      slotProps={{ paper: { sx: paperSx } }}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && !barrierDismissible) return;
-        dismiss(navigator, route);
-      }}
-    >
-      {children}
-    </Dialog>
-  );
-}
-
-function SheetView({ route, hidden, children }: RouteViewProps & { children: ReactNode }) {
-  const navigator = useContext(NavigatorContext)!;
-  const keyboard = useKeyboardInset();
-  return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={!hidden}
-      disableSwipeToOpen
-      onOpen={() => {}}
-      onClose={() => dismiss(navigator, route)}
-      ModalProps={{ keepMounted: true }}
-      slotProps={{
-        paper: {
-          sx: {
-            maxHeight: '90%',
-            borderTopLeftRadius: 12,
-            borderTopRightRadius: 12,
-            paddingBottom: `${keyboard}px`,
-          },
-        },
-      }}
-    >
-      {children}
-    </SwipeableDrawer>
-  );
-}
-
 export const RouteView = memo(function RouteView({ route, hidden }: RouteViewProps) {
   // Built once: the screen redraws for its own reasons, not for every stack change.
   const content = useMemo(() => route.builder(), [route]);
@@ -92,16 +46,11 @@ export const RouteView = memo(function RouteView({ route, hidden }: RouteViewPro
     case 'page':
       return <PageView hidden={hidden}>{scoped}</PageView>;
     case 'dialog':
-      return (
-        <DialogView route={route} hidden={hidden}>
-          {scoped}
-        </DialogView>
-      );
     case 'sheet':
       return (
-        <SheetView route={route} hidden={hidden}>
+        <OverlayView route={route} hidden={hidden}>
           {scoped}
-        </SheetView>
+        </OverlayView>
       );
   }
 });
