@@ -117,7 +117,7 @@ describe('DetailBarangScreen', () => {
     renderNavigator(<DetailBarangScreen id={status === 404 ? '9999' : id} />);
     const shown = await screen.findByText(message);
     // The small headline style.
-    expect(shown).toHaveClass('MuiTypography-h5');
+    expect(shown).toHaveStyle({ fontSize: '24px' });
     expect(screen.queryByRole('button', { name: 'Kembali' })).not.toBeInTheDocument();
   });
 

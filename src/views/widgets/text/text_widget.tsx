@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { TextStyling, typographyVariant } from './text_styling';
 
@@ -16,7 +16,35 @@ export interface TextWidgetProps {
   maxLines?: number;
 }
 
-/** One text of the user interface, in a style of the theme. */
+type StyleTable = Record<TextStyling, CSSProperties>;
+
+const styleTables = new WeakMap<Theme, StyleTable>();
+
+/** Each style of the theme's text theme, as the typography variant it maps to draws it. */
+function stylesOf(theme: Theme): StyleTable {
+  let table = styleTables.get(theme);
+  if (!table) {
+    const entries = Object.entries(typographyVariant).map(([style, variant]) => {
+      const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = theme.typography[variant];
+      return [style, { margin: 0, fontFamily, fontWeight, fontSize, lineHeight, letterSpacing }];
+    });
+    table = Object.fromEntries(entries) as StyleTable;
+    styleTables.set(theme, table);
+  }
+  return table;
+}
+
+const CLAMPED: CSSProperties = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+/**
+ * One text of the user interface, in a style of the theme. A plain element with its style inline: texts
+ * fill every list row, and this costs no style sheet work per text.
+ */
 export function TextWidget({
   text,
   style = TextStyling.bodyMedium,
@@ -28,29 +56,18 @@ export function TextWidget({
   textAlign,
   maxLines,
 }: TextWidgetProps) {
-  return (
-    <Typography
-      component="span"
-      variant={typographyVariant[style]}
-      sx={{
-        display: maxLines === undefined ? 'block' : '-webkit-box',
-        whiteSpace: 'pre-line',
-        overflowWrap: 'anywhere',
-        color,
-        fontSize,
-        fontWeight,
-        letterSpacing: letterSpacing === undefined ? undefined : `${letterSpacing}px`,
-        textDecoration: decoration,
-        textAlign,
-        ...(maxLines !== undefined && {
-          WebkitLineClamp: maxLines,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }),
-      }}
-    >
-      {text}
-    </Typography>
-  );
+  const css: CSSProperties = {
+    ...stylesOf(useTheme())[style],
+    display: 'block',
+    whiteSpace: 'pre-line',
+    overflowWrap: 'anywhere',
+    ...(maxLines !== undefined && { ...CLAMPED, WebkitLineClamp: maxLines }),
+  };
+  if (color !== undefined) css.color = color;
+  if (fontSize !== undefined) css.fontSize = fontSize;
+  if (fontWeight !== undefined) css.fontWeight = fontWeight;
+  if (letterSpacing !== undefined) css.letterSpacing = `${letterSpacing}px`;
+  if (decoration !== undefined) css.textDecoration = decoration;
+  if (textAlign !== undefined) css.textAlign = textAlign;
+  return <span style={css}>{text}</span>;
 }
