@@ -1,5 +1,6 @@
 import EventAvailableIcon from '@mui/icons-material/EventAvailable';
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import type { RiwayatTransaksi } from '../../../models/riwayat_transaksi';
 import { TextStyling } from '../text/text_styling';
 import { TextWidget } from '../text/text_widget';
@@ -18,33 +19,39 @@ function eventColor(event: string): string {
   }
 }
 
+// Inline styles: a long log draws many of these cards, and they ask no style sheet work.
+const card: CSSProperties = { padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 8 };
+const top: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
+const icon: CSSProperties = { marginTop: 2 };
+const texts: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 };
+const heading: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+};
+const badge: CSSProperties = { flexShrink: 0, borderRadius: 8, padding: '2px 8px' };
+
 /** One entry of the activity log. */
 export function CardRiwayatTransaksiWidget({ riwayatTransaksi }: { riwayatTransaksi: RiwayatTransaksi }) {
   const { event, kode, keterangan, tanggal_jam_indonesia, keterangan_full } = riwayatTransaksi;
+  const { primary } = useTheme().palette;
   return (
-    <Box sx={{ px: 2, py: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-        <EventAvailableIcon sx={{ color: 'primary.main', mt: '2px' }} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+    <div style={card}>
+      <div style={top}>
+        <EventAvailableIcon htmlColor={primary.main} style={icon} />
+        <div style={texts}>
+          <div style={heading}>
             <TextWidget text={kode} style={TextStyling.bodyLarge} fontWeight={700} />
-            <Box
-              sx={{
-                flexShrink: 0,
-                bgcolor: eventColor(event),
-                borderRadius: '8px',
-                px: 1,
-                py: '2px',
-              }}
-            >
+            <div style={{ ...badge, backgroundColor: eventColor(event) }}>
               <TextWidget text={event} style={TextStyling.bodySmall} color="#FFFFFF" fontWeight={700} />
-            </Box>
-          </Box>
+            </div>
+          </div>
           <TextWidget text={`${keterangan} - ${tanggal_jam_indonesia}`} style={TextStyling.bodySmall} />
-        </Box>
-      </Box>
+        </div>
+      </div>
       <TextWidget text={keterangan_full} style={TextStyling.bodyMedium} />
-    </Box>
+    </div>
   );
 }
 

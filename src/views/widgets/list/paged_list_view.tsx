@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import { memo, useRef, type Key, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { memo, useMemo, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { PAGE_SIZE } from '../../../modules/bloc/paging/paged_list_loader';
 import { DisableScrollGlowEffectWidget } from '../custom/disable_scroll_glow_effect_widget';
 import { useScrollEnd } from './use_scroll_end';
@@ -25,37 +25,73 @@ export interface PagedListViewProps<T> {
   label?: string;
 }
 
-interface RowProps<T> {
-  item: T;
+/** A thin line in the theme's divider colour, as MUI's Divider draws it. */
+function useDividerStyle(): CSSProperties {
+  const { divider } = useTheme().palette;
+  return useMemo(() => ({ margin: 0, border: 0, borderBottom: `thin solid ${divider}` }), [divider]);
+}
+
+interface PageProps<T> {
+  items: readonly T[];
+  /** This page's rows are `items[start]` up to, not including, `items[end]`. */
+  start: number;
+  end: number;
   renderItem: (item: T) => ReactNode;
-  divider: boolean;
+  itemKey?: (item: T, index: number) => Key;
+  divided: boolean;
+  dividerStyle: CSSProperties;
 }
 
-function RowView<T>({ item, renderItem, divider }: RowProps<T>) {
-  return (
-    <Box role="listitem">
-      {divider && <Divider />}
-      {renderItem(item)}
-    </Box>
-  );
+// Rows are plain elements and are grouped by page, so that appending a page draws and lays out that page
+// alone, whatever the length of the list.
+function PageView<T>({ items, start, end, renderItem, itemKey, divided, dividerStyle }: PageProps<T>) {
+  const rows: ReactNode[] = [];
+  for (let index = start; index < end; index++) {
+    const item = items[index]!;
+    rows.push(
+      <div role="listitem" key={itemKey ? itemKey(item, index) : index}>
+        {divided && index > 0 && <hr style={dividerStyle} />}
+        {renderItem(item)}
+      </div>,
+    );
+  }
+  return <div>{rows}</div>;
 }
 
-const Row = memo(RowView) as typeof RowView;
+/** A page is drawn again only when one of its items, or how rows are drawn, changed. */
+function samePage<T>(previous: PageProps<T>, next: PageProps<T>): boolean {
+  if (
+    previous.start !== next.start ||
+    previous.end !== next.end ||
+    previous.renderItem !== next.renderItem ||
+    previous.itemKey !== next.itemKey ||
+    previous.divided !== next.divided ||
+    previous.dividerStyle !== next.dividerStyle
+  ) {
+    return false;
+  }
+  for (let index = next.start; index < next.end; index++) {
+    if (previous.items[index] !== next.items[index]) return false;
+  }
+  return true;
+}
+
+const Page = memo(PageView, samePage) as typeof PageView;
 
 /**
  * While more pages may follow, the list ends in one more row: empty under a full page of rows, a
- * centred progress indicator from then on.
+ * centred progress indicator from then on (turning only, which asks no style work of every frame).
  */
-function TrailingRow({ divider, spinner }: { divider: boolean; spinner: boolean }) {
+function TrailingRow({ divider, spinner }: { divider: CSSProperties | undefined; spinner: boolean }) {
   return (
-    <Box role="listitem">
-      {divider && <Divider />}
+    <div role="listitem">
+      {divider && <hr style={divider} />}
       {spinner && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-          <CircularProgress size={32} />
+          <CircularProgress size={32} disableShrink />
         </Box>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -71,20 +107,33 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   useScrollEnd(scroller, onEndReached);
+  const dividerStyle = useDividerStyle();
+
+  const pages: ReactNode[] = [];
+  for (let start = 0; start < items.length; start += PAGE_SIZE) {
+    pages.push(
+      <Page
+        key={start}
+        items={items}
+        start={start}
+        end={Math.min(start + PAGE_SIZE, items.length)}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        divided={divided}
+        dividerStyle={dividerStyle}
+      />,
+    );
+  }
 
   return (
     <DisableScrollGlowEffectWidget>
       <Box ref={scroller} role="list" aria-label={label} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {items.map((item, index) => (
-          <Row
-            key={itemKey ? itemKey(item, index) : index}
-            item={item}
-            renderItem={renderItem}
-            divider={divided && index > 0}
-          />
-        ))}
+        {pages}
         {!reachedMax && (
-          <TrailingRow divider={divided && items.length > 0} spinner={items.length >= PAGE_SIZE} />
+          <TrailingRow
+            divider={divided && items.length > 0 ? dividerStyle : undefined}
+            spinner={items.length >= PAGE_SIZE}
+          />
         )}
       </Box>
     </DisableScrollGlowEffectWidget>
