@@ -24,4 +24,12 @@ describe('CustomTheme.themeData', () => {
     expect(outline('Email').borderColor).toBe('rgb(255, 0, 13)');
     expect(getComputedStyle(screen.getByLabelText('Nama').parentElement!).borderRadius).toBe('10px');
   });
+
+  it('holds the tertiary colour 0xFFC2FFF9 with its shades and a dark text on it', () => {
+    const { tertiary } = CustomTheme.themeData().palette;
+    expect(tertiary.main.toUpperCase()).toBe('#C2FFF9');
+    expect(tertiary.light).not.toBe(tertiary.main);
+    expect(tertiary.dark).not.toBe(tertiary.main);
+    expect(tertiary.contrastText).toBe('rgba(0, 0, 0, 0.87)');
+  });
 });

@@ -17,7 +17,7 @@ const primary = '#0E6ABF';
 const error = '#FF000D';
 
 function build(): Theme {
-  const base = createTheme({
+  const theme = createTheme({
     palette: {
       mode: 'light',
       primary: { main: primary, contrastText: '#FFFFFF' },
@@ -49,9 +49,9 @@ function build(): Theme {
       },
     },
   });
-  return createTheme(base, {
-    palette: { tertiary: base.palette.augmentColor({ color: { main: '#C2FFF9' }, name: 'tertiary' }) },
-  });
+  // Added to the theme made above: a second createTheme would build the whole theme again at start-up.
+  theme.palette.tertiary = theme.palette.augmentColor({ color: { main: '#C2FFF9' }, name: 'tertiary' });
+  return theme;
 }
 
 let theme: Theme | undefined;
