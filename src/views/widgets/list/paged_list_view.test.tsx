@@ -36,20 +36,28 @@ function scrollTo(list: HTMLElement, offset: number) {
 }
 
 describe('PagedListView', () => {
-  it('draws only the new rows when a page is appended', () => {
-    const first = itemsOf(20);
+  it.each([
+    { shown: 20, added: 5 },
+    { shown: 20, added: 20 },
+    { shown: 25, added: 20 },
+    { shown: 45, added: 1 },
+  ])('draws only the $added new rows when they follow $shown', ({ shown, added }) => {
+    const first = itemsOf(shown);
     const { renderItem, rerender } = setUp({ items: first });
-    expect(renderItem).toHaveBeenCalledTimes(20);
-    rerender({ items: [...first, ...itemsOf(5, 20)] });
-    expect(renderItem).toHaveBeenCalledTimes(25);
-    expect(renderItem.mock.calls.slice(20).map(([item]) => item.name)).toEqual([
-      'Baris 21',
-      'Baris 22',
-      'Baris 23',
-      'Baris 24',
-      'Baris 25',
-    ]);
-    expect(screen.getByText('Baris 25')).toBeVisible();
+    expect(renderItem).toHaveBeenCalledTimes(shown);
+    rerender({ items: [...first, ...itemsOf(added, shown)] });
+    expect(renderItem.mock.calls.slice(shown).map(([item]) => item.name)).toEqual(
+      itemsOf(added, shown).map((item) => item.name),
+    );
+    expect(screen.getByText(`Baris ${shown + added}`)).toBeVisible();
+  });
+
+  it('draws a row again when its item is replaced, and only that row', () => {
+    const first = itemsOf(40);
+    const { renderItem, rerender } = setUp({ items: first });
+    const changed = first.with(27, { name: 'Baris 28 baru' });
+    rerender({ items: changed });
+    expect(renderItem.mock.calls.slice(40).map(([item]) => item.name)).toEqual(['Baris 28 baru']);
   });
 
   it.each([

@@ -42,17 +42,36 @@ interface PageProps<T> {
   dividerStyle: CSSProperties;
 }
 
-// Rows are plain elements and are grouped by page, so that appending a page draws and lays out that page
-// alone, whatever the length of the list.
+interface RowProps<T> {
+  item: T;
+  renderItem: (item: T) => ReactNode;
+  divider: CSSProperties | undefined;
+}
+
+function RowView<T>({ item, renderItem, divider }: RowProps<T>) {
+  return (
+    <div role="listitem">
+      {divider && <hr style={divider} />}
+      {renderItem(item)}
+    </div>
+  );
+}
+
+const Row = memo(RowView) as typeof RowView;
+
+// Rows are plain elements grouped by page, so that appending a page draws and lays out that page alone,
+// whatever the length of the list; a page that grows draws only its new rows.
 function PageView<T>({ items, start, end, renderItem, itemKey, divided, dividerStyle }: PageProps<T>) {
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
     const item = items[index]!;
     rows.push(
-      <div role="listitem" key={itemKey ? itemKey(item, index) : index}>
-        {divided && index > 0 && <hr style={dividerStyle} />}
-        {renderItem(item)}
-      </div>,
+      <Row
+        key={itemKey ? itemKey(item, index) : index}
+        item={item}
+        renderItem={renderItem}
+        divider={divided && index > 0 ? dividerStyle : undefined}
+      />,
     );
   }
   return <div>{rows}</div>;
