@@ -12,10 +12,13 @@ export interface MyAppProps {
   loginFirst: boolean;
 }
 
+// The same element every time: the shell's rebuilds leave the global styles as they are.
+const baseline = <CssBaseline />;
+
 function AppShell({ loginFirst }: MyAppProps) {
   return (
     <ThemeProvider theme={CustomTheme.themeData()}>
-      <CssBaseline />
+      {baseline}
       {/* The initial route is read once: rebuilding the shell keeps the route stack. */}
       <Navigator initialRoute={loginFirst ? 'login' : '/'} onGenerateRoute={new AppRoute().onGenerateRoute} />
     </ThemeProvider>
