@@ -37,7 +37,7 @@ describe('contentSecurityPolicy', () => {
       'style-src': "'self' 'unsafe-inline'",
       'img-src': "'self' data: blob: https://api.quorvane.id https://*.tiles.example.org",
       'connect-src':
-        "'self' https://api.quorvane.id https://time.example.org https://geo.example.org https://firestore.googleapis.com",
+        "'self' data: https://api.quorvane.id https://time.example.org https://geo.example.org https://firestore.googleapis.com",
       'object-src': "'none'",
       'base-uri': "'self'",
     });
@@ -52,7 +52,7 @@ describe('contentSecurityPolicy', () => {
       tileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
       firebase: undefined,
     };
-    expect(directives(demo)['connect-src']).toBe("'self' http://127.0.0.1:8787");
+    expect(directives(demo)['connect-src']).toBe("'self' data: http://127.0.0.1:8787");
     expect(directives(demo)['img-src']).toBe(
       "'self' data: blob: http://127.0.0.1:8787 https://tile.openstreetmap.org",
     );

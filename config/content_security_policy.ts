@@ -14,13 +14,16 @@ function unique(sources: readonly string[]): string {
 
 /**
  * The page's Content Security Policy: scripts only from the app itself; connections only to the
- * back end, the world-time service, the geocoder and the cloud project; images from the app, data
+ * back end, the world-time service, the geocoder and the cloud project (and data URLs, which
+ * reach no host); images from the app, data
  * and blob URLs, the back end and the tile server. Styles allow inline: the UI library inserts its
  * style sheets at run time.
  */
 export function contentSecurityPolicy(settings: AppSettings): string {
   const connect = [
     "'self'",
+    // The image cache reads photos that arrive as data URLs through fetch.
+    'data:',
     source(settings.apiOrigin),
     source(settings.worldTimeOrigin),
     source(settings.geocoderOrigin),

@@ -34,7 +34,8 @@ export interface AppSession {
 /**
  * A fresh phone-sized page for every test, against the production build and a reset demo back end
  * (or, with "harnessOrigin", against the harness pages of the dev server; `demo` stays the back end).
- * A test fails on any uncaught page error or console error it did not allow; failures leave a screenshot.
+ * A test fails on any uncaught page error, console error or refusal by the Content Security Policy
+ * that it did not allow, in any of its pages; failures leave a screenshot.
  */
 export function useApp(server: 'appOrigin' | 'harnessOrigin' = 'appOrigin'): () => AppSession {
   let browser: Browser;
@@ -81,11 +82,18 @@ export function useApp(server: 'appOrigin' | 'harnessOrigin' = 'appOrigin'): () 
     await context.route(/tile\.openstreetmap\.org/, (route) =>
       route.fulfill({ contentType: 'image/png', body: TILE_PNG }),
     );
-    const page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
+    // Whatever the page's Content Security Policy refuses is an error of the test.
+    await context.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`Content Security Policy refused ${event.blockedURI} (${event.violatedDirective})`),
+      ),
+    );
+    // Every page of the context counts, the viewer tabs that the app opens among them.
+    context.on('weberror', (error) => errors.push(`page error: ${error.error().message}`));
+    context.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
     });
+    const page = await context.newPage();
     session = { page, context, origin, demo, allowConsoleErrors: (pattern) => allowed.push(pattern) };
     onTestFailed(async () => {
       mkdirSync(ARTIFACTS, { recursive: true });
