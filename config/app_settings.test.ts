@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { describe, expect, it } from 'vitest';
 import { DEMO_MODE, resolveAppSettings, SettingsError, type SettingsEnv } from './app_settings.ts';
 
 const CLOUD = {
