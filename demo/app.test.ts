@@ -55,6 +55,25 @@ describe('demo session endpoints', () => {
       'username=budi&password=budi123',
     ]);
   });
+
+  it('answers a photo with the bytes and the type of a scripted fault, as a file store might', async () => {
+    const { app, demo } = createDemoApp();
+    const path = '/foto/barang/148/1.svg';
+    demo.faults.add({
+      path,
+      status: 200,
+      base64: '/9j/4AAQ',
+      contentType: 'application/octet-stream',
+      times: 1,
+    });
+    const faulty = await app.request(`http://demo${path}`);
+    expect(faulty.headers.get('content-type')).toBe('application/octet-stream');
+    expect(new Uint8Array(await faulty.arrayBuffer())).toEqual(
+      Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]),
+    );
+    expect((await app.request(`http://demo${path}`)).headers.get('content-type')).toBe('image/svg+xml');
+    expect(demo.recorder.requests).toEqual([]);
+  });
 });
 
 describe('demo world time', () => {

@@ -2,7 +2,11 @@ export interface Fault {
   method?: string;
   path: string;
   status: number;
+  /** The JSON body; absent: a message naming the fault. */
   body?: unknown;
+  /** Bytes sent as they are in place of a JSON body, with `contentType` when given (a file store's answer). */
+  base64?: string;
+  contentType?: string;
   /** How many matching requests get this answer; absent: every one. */
   times?: number;
 }
