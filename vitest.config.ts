@@ -1,7 +1,11 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { DEMO_MODE } from './config/app_settings.ts';
 import { DEMO_ORIGIN } from './demo/origin.ts';
+import { PHONE_TIME_ZONE } from './test/time_zone.ts';
 import { appConfig } from './vite.config.ts';
+
+// Set before any worker starts, so that every test file inherits it.
+process.env.TZ = PHONE_TIME_ZONE;
 
 export default mergeConfig(
   // The unit tests run against the demo back end's settings, whatever the machine's environment.
