@@ -50,8 +50,10 @@ export function createDemoApp(options: DemoOptions = {}) {
   app.route('/', geocoderRoutes());
 
   app.get('/__demo/requests', (c) => c.json(demo.recorder.requests));
-  app.post('/__demo/reset', (c) => {
-    demo.reset();
+  // Body: optionally { "now": an ISO instant } to lay the sample data out around that moment.
+  app.post('/__demo/reset', async (c) => {
+    const { now } = (await c.req.json().catch(() => ({}))) as { now?: string };
+    demo.reset(now === undefined ? undefined : new Date(now));
     return c.json({ ok: true });
   });
   app.post('/__demo/faults', async (c) => {
