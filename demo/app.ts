@@ -33,6 +33,7 @@ export function createDemoApp(options: DemoOptions = {}) {
       body: await c.req.text(),
     });
     const fault = demo.faults.take(c.req.method, url.pathname);
+    if (fault?.html !== undefined) return c.html(fault.html, fault.status as 400);
     if (fault)
       return c.json((fault.body ?? { message: `demo fault ${fault.status}` }) as object, fault.status as 400);
     if (url.pathname.startsWith('/api/v1/') && !OPEN_PATHS.has(url.pathname)) {
