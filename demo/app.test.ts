@@ -75,6 +75,15 @@ describe('demo session endpoints', () => {
     expect((await app.request(`http://demo${path}`)).headers.get('content-type')).toBe('image/svg+xml');
     expect(demo.recorder.requests).toEqual([]);
   });
+
+  it('answers a scripted HTML page', async () => {
+    const { app, demo } = createDemoApp();
+    demo.faults.add({ path: '/api/v1/login', status: 502, html: '<html>502 Bad Gateway</html>' });
+    const answer = await postLogin(app);
+    expect(answer.status).toBe(502);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await answer.text()).toBe('<html>502 Bad Gateway</html>');
+  });
 });
 
 describe('demo world time', () => {

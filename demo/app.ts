@@ -12,11 +12,12 @@ const OPEN_PATHS = new Set(['/api/v1/login', '/api/v1/refresh']);
 
 function faultAnswer(c: Context, fault: Fault): Response {
   const status = fault.status as 400;
-  if (fault.base64 === undefined) {
-    return c.json((fault.body ?? { message: `demo fault ${fault.status}` }) as object, status);
+  if (fault.html !== undefined) return c.html(fault.html, status);
+  if (fault.base64 !== undefined) {
+    const headers: Record<string, string> = fault.contentType ? { 'content-type': fault.contentType } : {};
+    return c.body(Buffer.from(fault.base64, 'base64'), status, headers);
   }
-  const headers: Record<string, string> = fault.contentType ? { 'content-type': fault.contentType } : {};
-  return c.body(Buffer.from(fault.base64, 'base64'), status, headers);
+  return c.json((fault.body ?? { message: `demo fault ${fault.status}` }) as object, status);
 }
 
 /** The demo back end: the REST API under "/api/v1" and, under "/__demo", controls for tests. */

@@ -4,6 +4,8 @@ export interface Fault {
   status: number;
   /** The JSON body; absent: a message naming the fault. */
   body?: unknown;
+  /** An HTML page answered in place of a JSON body: a proxy's error page, a Wi-Fi sign-in page. */
+  html?: string;
   /** Bytes sent as they are in place of a JSON body, with `contentType` when given (a file store's answer). */
   base64?: string;
   contentType?: string;

@@ -21,16 +21,16 @@ describe('the work agenda', () => {
 
     const today = startOfDay(now());
     await row(page, 'Penagihan piutang Toko Berkah Jaya').waitFor();
-    expect(await page.getByRole('button', { name: longDate(today) }).getAttribute('aria-pressed')).toBe(
-      'true',
-    );
+    expect(
+      await page.getByRole('button', { name: longDate(today), exact: true }).getAttribute('aria-pressed'),
+    ).toBe('true');
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: screenshotPath('agenda_page') });
 
     // A neighbouring day of the same month: the two-day presentation spans it.
     const offset = today.getDate() > 1 ? -1 : 1;
     const neighbour = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-    await page.getByRole('button', { name: longDate(neighbour) }).click();
+    await page.getByRole('button', { name: longDate(neighbour), exact: true }).click();
     await row(page, 'Presentasi produk baru ke Toko Cahaya Abadi').waitFor();
     const asked = (await demo.requests('/agenda_kerja'))
       .filter((r) => r.method === 'GET')
@@ -42,7 +42,7 @@ describe('the work agenda', () => {
     await row(page, offset < 0 ? 'Cek stok display Warung Bu Ningsih' : 'Rekap setoran harian').waitFor();
     expect(await row(page, 'Presentasi produk baru').count()).toBe(0);
 
-    await page.getByRole('button', { name: longDate(today) }).click();
+    await page.getByRole('button', { name: longDate(today), exact: true }).click();
     await page.getByRole('tab', { name: 'Khusus' }).click();
     await row(page, 'Penagihan piutang Toko Berkah Jaya').waitFor();
 
