@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
 import { openFromPelangganSheet } from './support/dashboard.ts';
@@ -88,6 +88,28 @@ describe('payment entry', () => {
       expect.objectContaining({ nomor_invoice: 'PJ/BDG-01/2026/11/0001', jumlah_bayar: 1_500_000 }),
       expect.objectContaining({ nomor_invoice: 'PJ/BDG-01/2026/12/0001', jumlah_bayar: 687_500 }),
     ]);
+  });
+  it('takes the first taps of an entry that has just opened: the method list opens, the submit asks for it', async () => {
+    const { page, demo } = app();
+    await signIn(page);
+    await openFromPelangganSheet(page, 'Daftar Pelanggan');
+    await page.getByText('Reseller - Toko Sumber Rejeki').click();
+    // Code asked for once the entry shows stays on its way until the end of the test.
+    const title = page.getByText('Input Terima Piutang');
+    const late: Route[] = [];
+    await page.route(/\.js$/, async (route) => {
+      if (await title.isVisible()) late.push(route);
+      else await route.continue();
+    });
+    await page.getByRole('button', { name: 'Terima Bayar Piutang' }).click();
+    await title.waitFor();
+
+    await page.getByRole('button', { name: 'Buat Terima Piutang' }).click();
+    await page.getByText('Wajib Diisi').waitFor();
+    await page.getByRole('combobox', { name: 'Metode Bayar' }).click();
+    await page.getByRole('listbox').getByRole('option', { name: 'Transfer' }).click();
+    await page.getByRole('combobox', { name: 'Bank' }).waitFor();
+    expect(await demo.requests('/metode_pembayaran/2')).toHaveLength(1);
   });
 });
 
