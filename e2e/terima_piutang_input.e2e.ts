@@ -111,6 +111,48 @@ describe('payment entry', () => {
     await page.getByRole('combobox', { name: 'Bank' }).waitFor();
     expect(await demo.requests('/metode_pembayaran/2')).toHaveLength(1);
   });
+
+  it("empties the bank and the reference at every method pick: a giro never carries a transfer's bank", async () => {
+    const { page } = app();
+    await signIn(page);
+    await openPaymentEntry(page);
+    await pickOption(page, 'Metode Bayar', 'Transfer');
+    await pickOption(page, 'Bank', 'BRI');
+    await page.getByLabel('Nomor Referensi').fill('TRX-5521');
+
+    await pickOption(page, 'Metode Bayar', 'Giro');
+    await page.getByLabel('Tanggal Pembayaran').waitFor();
+    expect(await page.getByRole('combobox', { name: 'Bank' }).inputValue()).toBe('');
+    expect(await page.getByLabel('Nomor Referensi').inputValue()).toBe('');
+    await page.getByRole('button', { name: 'Buat Terima Piutang' }).click();
+    await page
+      .getByRole('combobox', { name: 'Bank' })
+      .locator('xpath=../..')
+      .getByText('Wajib Diisi')
+      .waitFor();
+  });
+
+  it("shows why a transfer's banks did not load, holds the submit at Bank, and loads them at the next pick", async () => {
+    const { page, demo, allowConsoleErrors } = app();
+    allowConsoleErrors(/status of 500/);
+    await demo.fault({ path: '/api/v1/metode_pembayaran/2', status: 500, times: 1 });
+    await signIn(page);
+    await openPaymentEntry(page);
+    await pickOption(page, 'Metode Bayar', 'Cash');
+    await pickOption(page, 'Metode Bayar', 'Transfer');
+    await snackbar(page, 'Error Status Code : 500').waitFor();
+    const bank = page.getByRole('combobox', { name: 'Bank' });
+    expect(await bank.inputValue()).toBe('');
+    await page.getByRole('button', { name: 'Buat Terima Piutang' }).click();
+    await bank.locator('xpath=../..').getByText('Wajib Diisi').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: screenshotPath('terima_piutang_input_no_banks') });
+    expect((await demo.requests('/penjualan/terima_piutang')).filter((r) => r.method === 'POST')).toEqual([]);
+
+    await pickOption(page, 'Metode Bayar', 'Transfer');
+    await pickOption(page, 'Bank', 'BCA');
+    expect(await bank.inputValue()).toBe('BCA');
+  });
 });
 
 describe('receivables ageing', () => {
