@@ -154,6 +154,21 @@ describe('sales return entry', () => {
     expect(posts).toHaveLength(1);
   });
 
+  it('takes digits only in an invoice amount', async () => {
+    const { page } = app();
+    await signIn(page);
+    await openReturEntry(page);
+    const amount = await oneLineReturn(page);
+    await amount.pressSequentially('-24,5x00');
+    expect(await amount.inputValue()).toBe('24.500');
+    const totalBayar = page
+      .getByRole('main')
+      .getByText('Total Bayar', { exact: true })
+      .last()
+      .locator('xpath=following-sibling::*[1]');
+    await expect.poll(() => totalBayar.textContent()).toBe('Rp 24.500');
+  });
+
   it('asks "Keluar" before leaving an entry; "Ok" drops the return', async () => {
     const { page } = app();
     await signIn(page);
