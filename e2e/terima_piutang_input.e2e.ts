@@ -153,6 +153,29 @@ describe('payment entry', () => {
     await pickOption(page, 'Bank', 'BCA');
     expect(await bank.inputValue()).toBe('BCA');
   });
+
+  it('takes digits only in an amount, and refuses a receipt whose "Total Bayar" is 0', async () => {
+    const { page, demo } = app();
+    await signIn(page);
+    await openPaymentEntry(page);
+    await pickOption(page, 'Metode Bayar', 'Cash');
+    await page.getByRole('button', { name: 'Tambah Invoice' }).click();
+    await row(page, 'PJ/BDG-01/2026/11/0001').getByRole('button', { name: 'Tambah' }).click();
+    await row(page, 'PJ/BDG-01/2026/11/0001').getByRole('button', { name: 'Ditambah' }).waitFor();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+
+    const amount = row(page, 'PJ/BDG-01/2026/11/0001').getByRole('textbox', { name: 'Total Bayar' });
+    await amount.pressSequentially('-1,5x00');
+    expect(await amount.inputValue()).toBe('1.500');
+    const totals = page.getByRole('region', { name: 'Total' });
+    await totals.getByText('Rp 1.500', { exact: true }).waitFor();
+
+    await amount.fill('0');
+    await page.getByRole('button', { name: 'Buat Terima Piutang' }).click();
+    await snackbar(page, 'Total Bayar Masih Kosong').waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect((await demo.requests('/penjualan/terima_piutang')).filter((r) => r.method === 'POST')).toEqual([]);
+  });
 });
 
 describe('receivables ageing', () => {

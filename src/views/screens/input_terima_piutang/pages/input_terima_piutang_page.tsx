@@ -39,6 +39,7 @@ import { MetodeBayarError, MetodeBayarType, type MetodeBayarState } from '../blo
 import { SelectedInvoiceCubit } from '../bloc/selected_invoice_cubit';
 import { InvoiceList, InvoiceRemoved, type SelectedInvoiceState } from '../bloc/selected_invoice_state';
 import { printNota } from '../../../widgets/modal/print_nota';
+import { totalBayarOf } from '../invoice_totals';
 import { needsFotoGiro, terimaPiutangBody } from '../terima_piutang_entry';
 import { MetodeBayarBlock, type MetodeBayarControllers } from '../widgets/metode_bayar_block';
 import { TerimaPiutangCardInvoiceWidget } from '../widgets/terima_piutang_card_invoice_widget';
@@ -125,6 +126,10 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
     if (!formKey.validate()) return;
     if (invoice.length === 0) {
       SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Invoice Masih Kosong');
+      return;
+    }
+    if (totalBayarOf(invoice) === 0) {
+      SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Total Bayar Masih Kosong');
       return;
     }
     const withFoto = needsFotoGiro(metode);
