@@ -1,5 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
+import { PHONE_TIME_ZONE } from './test/time_zone.ts';
 import viteConfig from './vite.config.ts';
+
+// Set before any worker starts, so that every test file inherits it.
+process.env.TZ = PHONE_TIME_ZONE;
 
 export default mergeConfig(
   viteConfig,

@@ -33,6 +33,7 @@ export function createDemoApp(options: DemoOptions = {}) {
       body: await c.req.text(),
     });
     const fault = demo.faults.take(c.req.method, url.pathname);
+    if (fault?.html !== undefined) return c.html(fault.html, fault.status as 400);
     if (fault)
       return c.json((fault.body ?? { message: `demo fault ${fault.status}` }) as object, fault.status as 400);
     if (url.pathname.startsWith('/api/v1/') && !OPEN_PATHS.has(url.pathname)) {
@@ -49,8 +50,10 @@ export function createDemoApp(options: DemoOptions = {}) {
   app.route('/', geocoderRoutes());
 
   app.get('/__demo/requests', (c) => c.json(demo.recorder.requests));
-  app.post('/__demo/reset', (c) => {
-    demo.reset();
+  // Body: optionally { "now": an ISO instant } to lay the sample data out around that moment.
+  app.post('/__demo/reset', async (c) => {
+    const { now } = (await c.req.json().catch(() => ({}))) as { now?: string };
+    demo.reset(now === undefined ? undefined : new Date(now));
     return c.json({ ok: true });
   });
   app.post('/__demo/faults', async (c) => {

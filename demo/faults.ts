@@ -3,6 +3,8 @@ export interface Fault {
   path: string;
   status: number;
   body?: unknown;
+  /** An HTML page answered in place of a JSON body: a proxy's error page, a Wi-Fi sign-in page. */
+  html?: string;
   /** How many matching requests get this answer; absent: every one. */
   times?: number;
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { MID_DECEMBER } from './support/calendar.ts';
 import { openFromPelangganSheet } from './support/dashboard.ts';
 import { signIn } from './support/sign_in.ts';
 
@@ -42,7 +43,7 @@ async function oneLineReturn(page: Page): Promise<Locator> {
 }
 
 describe('sales return entry', () => {
-  const app = useApp();
+  const app = useApp('appOrigin', { at: MID_DECEMBER });
 
   it('takes goods back from the catalogue without a stock test, sets them against an invoice and posts the return', async () => {
     const { page, demo } = app();

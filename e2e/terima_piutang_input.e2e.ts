@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { MID_DECEMBER } from './support/calendar.ts';
 import { openFromPelangganSheet } from './support/dashboard.ts';
 import { signIn } from './support/sign_in.ts';
 
@@ -21,7 +22,7 @@ const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ 
 const row = (page: Page, kode: string) => page.getByRole('article', { name: kode });
 
 describe('payment entry', () => {
-  const app = useApp();
+  const app = useApp('appOrigin', { at: MID_DECEMBER });
 
   it('records a transfer over two invoices picked in the invoice picker, and posts it', async () => {
     const { page, demo } = app();

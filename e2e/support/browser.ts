@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFailed } from 'vitest';
+import { PHONE_TIME_ZONE } from '../../test/time_zone.ts';
 import { DemoControl } from './demo_control.ts';
 
 const ARTIFACTS = 'e2e/artifacts';
@@ -27,8 +28,18 @@ export interface AppSession {
   context: BrowserContext;
   origin: string;
   demo: DemoControl;
+  /** The moment on the clock that the page and the demo back end share. */
+  now(): Date;
   /** Console errors that this test expects, such as a deliberate 401. */
   allowConsoleErrors(pattern: RegExp): void;
+}
+
+export interface AppOptions {
+  /**
+   * An instant at which the page's clock and the demo back end's start, time flowing on from
+   * there, for a test that needs a given day; E2E_CLOCK sets one for every test. Absent: now.
+   */
+  at?: string;
 }
 
 /**
@@ -36,7 +47,10 @@ export interface AppSession {
  * (or, with "harnessOrigin", against the harness pages of the dev server; `demo` stays the back end).
  * A test fails on any uncaught page error or console error it did not allow; failures leave a screenshot.
  */
-export function useApp(server: 'appOrigin' | 'harnessOrigin' = 'appOrigin'): () => AppSession {
+export function useApp(
+  server: 'appOrigin' | 'harnessOrigin' = 'appOrigin',
+  options: AppOptions = {},
+): () => AppSession {
   let browser: Browser;
   let session: AppSession;
   let errors: string[];
@@ -67,7 +81,11 @@ export function useApp(server: 'appOrigin' | 'harnessOrigin' = 'appOrigin'): () 
     errors = [];
     allowed = [];
     const demo = new DemoControl(demoOrigin);
-    await demo.reset();
+    const at = options.at ?? process.env.E2E_CLOCK;
+    if (at && Number.isNaN(Date.parse(at))) throw new Error(`no instant: ${at}`);
+    const offsetMs = at ? Date.parse(at) - Date.now() : 0;
+    const now = () => new Date(Date.now() + offsetMs);
+    await demo.reset(at ? now() : undefined);
     const context = await browser.newContext({
       baseURL: origin,
       viewport: { width: 390, height: 844 },
@@ -75,8 +93,9 @@ export function useApp(server: 'appOrigin' | 'harnessOrigin' = 'appOrigin'): () 
       isMobile: true,
       hasTouch: true,
       locale: 'id-ID',
-      timezoneId: 'Asia/Jakarta',
+      timezoneId: PHONE_TIME_ZONE,
     });
+    if (at) await context.clock.install({ time: now() });
     // No tile server is reachable here: every map tile is one small image.
     await context.route(/tile\.openstreetmap\.org/, (route) =>
       route.fulfill({ contentType: 'image/png', body: TILE_PNG }),
@@ -86,7 +105,7 @@ export function useApp(server: 'appOrigin' | 'harnessOrigin' = 'appOrigin'): () 
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
     });
-    session = { page, context, origin, demo, allowConsoleErrors: (pattern) => allowed.push(pattern) };
+    session = { page, context, origin, demo, now, allowConsoleErrors: (pattern) => allowed.push(pattern) };
     onTestFailed(async () => {
       mkdirSync(ARTIFACTS, { recursive: true });
       const name = test.task.name.replace(/[^\w-]+/g, '_');

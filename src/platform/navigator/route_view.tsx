@@ -6,11 +6,17 @@ import { NavigatorContext, RouteContext } from './build_context';
 import { useKeyboardInset } from './keyboard_inset';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
+import { RouteErrorBoundary, type RouteErrorHandler } from './route_error_boundary';
 
 interface RouteViewProps {
   route: Route;
   /** Below the topmost page: kept mounted, not shown. */
   hidden: boolean;
+}
+
+interface RouteEntryProps extends RouteViewProps {
+  /** Keeps a failure within the route; absent, it reaches the root. */
+  errors?: RouteErrorHandler;
 }
 
 function dismiss(navigator: NavigatorState, route: Route) {
@@ -84,10 +90,20 @@ function SheetView({ route, hidden, children }: RouteViewProps & { children: Rea
   );
 }
 
-export const RouteView = memo(function RouteView({ route, hidden }: RouteViewProps) {
+export const RouteView = memo(function RouteView({ route, hidden, errors }: RouteEntryProps) {
   // Built once: the screen redraws for its own reasons, not for every stack change.
   const content = useMemo(() => route.builder(), [route]);
-  const scoped = <RouteContext value={route}>{content}</RouteContext>;
+  const scoped = (
+    <RouteContext value={route}>
+      {errors ? (
+        <RouteErrorBoundary handler={errors} settings={route.settings}>
+          {content}
+        </RouteErrorBoundary>
+      ) : (
+        content
+      )}
+    </RouteContext>
+  );
   switch (route.kind) {
     case 'page':
       return <PageView hidden={hidden}>{scoped}</PageView>;
