@@ -115,5 +115,6 @@ describe('visit entry without a position', () => {
 
     await page.getByRole('alert').filter({ hasText: shown }).waitFor();
     await page.getByRole('main').getByText(shown, { exact: true }).waitFor();
+    await shot(page, `absen_kunjungan_input_position_${error?.code ?? 'denied'}`);
   });
 });
