@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
@@ -34,6 +34,8 @@ export function startDemoServer(options: DemoServerOptions): Promise<DemoServer>
   if (options.staticDir) {
     const root = resolve(options.staticDir);
     const index = join(root, 'index.html');
+    // Made here when missing, so that serving it can begin before the first build.
+    mkdirSync(root, { recursive: true });
     app.use('/*', serveStatic({ root }));
     // Read on each request: the folder may be built after the server has taken its port.
     app.get('*', (c) =>
