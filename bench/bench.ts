@@ -4,7 +4,8 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { build } from 'vite';
+import { buildDemoApp } from '../demo/build.ts';
+import { demoOrigin } from '../demo/origin.ts';
 import { startDemoServer } from '../demo/server.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium.ts';
 import { freePort } from '../e2e/support/free_port.ts';
@@ -204,11 +205,10 @@ function print(rows: readonly Row[]): void {
 
 async function main(): Promise<void> {
   const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
+  const origin = demoOrigin(port);
   const outDir = `dist-bench/${port}`;
-  process.env.VITE_API_ORIGIN = origin;
   console.log('Building the production bundle …');
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await buildDemoApp(origin, outDir, 'warn');
   const server = await startDemoServer({ port, staticDir: outDir, logUserEntries: LOG_ENTRIES });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

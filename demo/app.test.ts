@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from './app.ts';
-import { API, postLogin } from './test_client.ts';
+import { setClock } from './calendar.ts';
+import { API, DemoTestClient, postLogin } from './test_client.ts';
 
 describe('demo session endpoints', () => {
   it('signs in, answers /me with the bearer token and refuses it once expired', async () => {
@@ -55,6 +56,34 @@ describe('demo session endpoints', () => {
       'username=budi&password=budi123',
     ]);
   });
+
+  it('answers a photo with the bytes and the type of a scripted fault, as a file store might', async () => {
+    const { app, demo } = createDemoApp();
+    const path = '/foto/barang/148/1.svg';
+    demo.faults.add({
+      path,
+      status: 200,
+      base64: '/9j/4AAQ',
+      contentType: 'application/octet-stream',
+      times: 1,
+    });
+    const faulty = await app.request(`http://demo${path}`);
+    expect(faulty.headers.get('content-type')).toBe('application/octet-stream');
+    expect(new Uint8Array(await faulty.arrayBuffer())).toEqual(
+      Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]),
+    );
+    expect((await app.request(`http://demo${path}`)).headers.get('content-type')).toBe('image/svg+xml');
+    expect(demo.recorder.requests).toEqual([]);
+  });
+
+  it('answers a scripted HTML page', async () => {
+    const { app, demo } = createDemoApp();
+    demo.faults.add({ path: '/api/v1/login', status: 502, html: '<html>502 Bad Gateway</html>' });
+    const answer = await postLogin(app);
+    expect(answer.status).toBe(502);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await answer.text()).toBe('<html>502 Bad Gateway</html>');
+  });
 });
 
 describe('demo world time', () => {
@@ -64,6 +93,38 @@ describe('demo world time', () => {
     const body = (await answer.json()) as { datetime: string; utc_offset: string };
     expect(body.utc_offset).toBe('+07:00');
     expect(Math.abs(Date.parse(body.datetime) - Date.now())).toBeLessThan(5000);
+  });
+});
+
+describe('demo clock', () => {
+  it('lays the sample data out around the moment a reset names, and goes back to the real time', async () => {
+    const client = new DemoTestClient();
+    const reset = (body?: unknown) =>
+      client.app.request('http://demo/__demo/reset', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    try {
+      await reset({ now: '2026-12-31T16:30:00Z' });
+      const jakarta = (await (await client.app.request('http://demo/api/timezone/Asia/Jakarta')).json()) as {
+        datetime: string;
+      };
+      expect(jakarta.datetime).toMatch(/^2026-12-31T23:30/);
+      expect((await client.result<{ nomor: string }>('/generate_nomor_pb_sales')).nomor).toMatch(
+        /^PBS\/BDG-01\/2026\/12\//,
+      );
+      const [current] = await client.result<{ periode: string }[]>('/pelanggan_data_target_penjualan/1001');
+      expect(current.periode).toBe('2026-12-01');
+
+      await reset();
+      const month = String(new Date().getMonth() + 1).padStart(2, '0');
+      expect((await client.result<{ nomor: string }>('/generate_nomor_pb_sales')).nomor).toContain(
+        `/${new Date().getFullYear()}/${month}/`,
+      );
+    } finally {
+      setClock();
+    }
   });
 });
 

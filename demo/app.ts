@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { DemoContext, type DemoOptions } from './context.ts';
 import type { Fault } from './faults.ts';
@@ -9,6 +9,16 @@ import { geocoderRoutes } from './routes/geocoder.ts';
 import { worldTimeRoutes } from './routes/world_time.ts';
 
 const OPEN_PATHS = new Set(['/api/v1/login', '/api/v1/refresh']);
+
+function faultAnswer(c: Context, fault: Fault): Response {
+  const status = fault.status as 400;
+  if (fault.html !== undefined) return c.html(fault.html, status);
+  if (fault.base64 !== undefined) {
+    const headers: Record<string, string> = fault.contentType ? { 'content-type': fault.contentType } : {};
+    return c.body(Buffer.from(fault.base64, 'base64'), status, headers);
+  }
+  return c.json((fault.body ?? { message: `demo fault ${fault.status}` }) as object, status);
+}
 
 /** The demo back end: the REST API under "/api/v1" and, under "/__demo", controls for tests. */
 export function createDemoApp(options: DemoOptions = {}) {
@@ -33,8 +43,7 @@ export function createDemoApp(options: DemoOptions = {}) {
       body: await c.req.text(),
     });
     const fault = demo.faults.take(c.req.method, url.pathname);
-    if (fault)
-      return c.json((fault.body ?? { message: `demo fault ${fault.status}` }) as object, fault.status as 400);
+    if (fault) return faultAnswer(c, fault);
     if (url.pathname.startsWith('/api/v1/') && !OPEN_PATHS.has(url.pathname)) {
       const username = demo.sessions.verify(bearerToken(c.req.header('authorization')));
       if (!username) return c.json({ message: 'Unauthenticated.' }, 401);
@@ -45,12 +54,19 @@ export function createDemoApp(options: DemoOptions = {}) {
 
   app.route('/api/v1', apiRoutes(demo));
   app.route('/api/timezone', worldTimeRoutes());
+  // The photos answer faults too, as a file store apart from the API might.
+  app.use(`${PHOTO_ROOT}/*`, async (c, next) => {
+    const fault = demo.faults.take(c.req.method, new URL(c.req.url).pathname);
+    return fault ? faultAnswer(c, fault) : next();
+  });
   app.route(PHOTO_ROOT, barangPhotoRoutes(demo));
   app.route('/', geocoderRoutes());
 
   app.get('/__demo/requests', (c) => c.json(demo.recorder.requests));
-  app.post('/__demo/reset', (c) => {
-    demo.reset();
+  // Body: optionally { "now": an ISO instant } to lay the sample data out around that moment.
+  app.post('/__demo/reset', async (c) => {
+    const { now } = (await c.req.json().catch(() => ({}))) as { now?: string };
+    demo.reset(now === undefined ? undefined : new Date(now));
     return c.json({ ok: true });
   });
   app.post('/__demo/faults', async (c) => {

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { setClock } from './calendar.ts';
 import { sampleAccounts, type DemoAccount } from './data/users.ts';
 import { Faults } from './faults.ts';
 import { Recorder } from './recorder.ts';
@@ -25,8 +26,12 @@ export class DemoContext {
     this.logUserEntries = options.logUserEntries ?? 48;
   }
 
-  /** Restores the sample data and forgets recordings and faults; sessions stay valid. */
-  reset(): void {
+  /**
+   * Restores the sample data and forgets recordings and faults; sessions stay valid. The clock is
+   * set to read `at` now (the sample data is laid out around it), or back to the machine's clock.
+   */
+  reset(at?: Date): void {
+    setClock(at);
     this.accounts = sampleAccounts();
     this.tables.clear();
     this.recorder.clear();

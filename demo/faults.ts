@@ -2,7 +2,13 @@ export interface Fault {
   method?: string;
   path: string;
   status: number;
+  /** The JSON body; absent: a message naming the fault. */
   body?: unknown;
+  /** An HTML page answered in place of a JSON body: a proxy's error page, a Wi-Fi sign-in page. */
+  html?: string;
+  /** Bytes sent as they are in place of a JSON body, with `contentType` when given (a file store's answer). */
+  base64?: string;
+  contentType?: string;
   /** How many matching requests get this answer; absent: every one. */
   times?: number;
 }

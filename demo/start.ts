@@ -1,16 +1,13 @@
-// Serves the demo back end, and with "--static DIR" the built application beside it; "--log-user-entries N"
-// gives the first sample salesperson an activity log of N entries.
-import { parseArgs } from 'node:util';
+// npm start: the demo back end and, beside it, the app built against it.
+import { buildDemoApp } from './build.ts';
+import { demoPort, exitIfPortTaken } from './command_line.ts';
 import { startDemoServer } from './server.ts';
 
-const { values } = parseArgs({
-  options: { static: { type: 'string' }, port: { type: 'string' }, 'log-user-entries': { type: 'string' } },
-});
-const port = Number(values.port ?? process.env.DEMO_PORT ?? 8787);
-const entries = values['log-user-entries'];
-const server = await startDemoServer({
-  port,
-  staticDir: values.static,
-  logUserEntries: entries === undefined ? undefined : Number(entries),
-});
-console.log(values.static ? `Quorvane Sales: ${server.origin}/` : `Demo back end: ${server.origin}/api/v1`);
+// Apart from dist, so that a demo build is never the one Android ships.
+const OUT_DIR = 'dist-demo';
+
+const server = await startDemoServer({ port: demoPort(), staticDir: OUT_DIR }).catch(
+  exitIfPortTaken('npm start'),
+);
+await buildDemoApp(server.origin, OUT_DIR);
+console.log(`Quorvane Sales: ${server.origin}/`);

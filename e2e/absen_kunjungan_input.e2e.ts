@@ -77,3 +77,44 @@ describe('visit entry', () => {
     ]);
   });
 });
+
+describe('visit entry without a position', () => {
+  const app = useApp();
+
+  it.each([
+    { case: 'a refused permission', grant: false, error: undefined, shown: 'Permission Location Denied' },
+    {
+      case: 'a position the browser cannot get',
+      grant: true,
+      error: { code: 2, message: 'Position unavailable' },
+      shown: 'Silahkan Nyalakan Lokasi Anda',
+    },
+    {
+      case: 'a time-out',
+      grant: true,
+      error: { code: 3, message: 'Timeout expired' },
+      shown: 'Timeout expired',
+    },
+  ])('shows "$shown" for $case', async ({ grant, error, shown }) => {
+    const { page, context } = app();
+    if (grant) await context.grantPermissions(['geolocation']);
+    if (error) {
+      // The browser answers every position request with this error.
+      await context.addInitScript((answer) => {
+        navigator.geolocation.getCurrentPosition = (_found, failed) =>
+          failed?.({ ...answer, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
+      }, error);
+    }
+    await signIn(page);
+    await openFromPelangganSheet(page, 'Daftar Pelanggan');
+    await page
+      .getByText(/^Reseller - /)
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Absen Kunjungan' }).click();
+
+    await page.getByRole('alert').filter({ hasText: shown }).waitFor();
+    await page.getByRole('main').getByText(shown, { exact: true }).waitFor();
+    await shot(page, `absen_kunjungan_input_position_${error?.code ?? 'denied'}`);
+  });
+});

@@ -1,19 +1,12 @@
-import { format } from 'date-fns';
+import { format, startOfDay } from 'date-fns';
 import { id } from 'date-fns/locale/id';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { queryDate } from './support/calendar.ts';
 import { signIn } from './support/sign_in.ts';
 
-/** Today on the phone's calendar (Asia/Jakarta), as a local date of this process. */
-function jakartaToday(): Date {
-  const text = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
-  const [year, month, day] = text.split('-').map(Number);
-  return new Date(year, month - 1, day);
-}
-
 const longDate = (date: Date) => format(date, 'd MMMM y', { locale: id });
-const queryDate = (date: Date) => format(date, 'y-MM-d');
 
 const panel = (page: Page) => page.getByRole('tabpanel');
 const row = (page: Page, title: string) => panel(page).getByRole('button', { name: new RegExp(`^${title}`) });
@@ -22,22 +15,22 @@ describe('the work agenda', () => {
   const app = useApp();
 
   it('browses days and kinds, adds an agenda for today and changes a status', async () => {
-    const { page, demo } = app();
+    const { page, demo, now } = app();
     await signIn(page);
     await page.getByRole('button', { name: 'Lihat Semua' }).click();
 
-    const today = jakartaToday();
+    const today = startOfDay(now());
     await row(page, 'Penagihan piutang Toko Berkah Jaya').waitFor();
-    expect(await page.getByRole('button', { name: longDate(today) }).getAttribute('aria-pressed')).toBe(
-      'true',
-    );
+    expect(
+      await page.getByRole('button', { name: longDate(today), exact: true }).getAttribute('aria-pressed'),
+    ).toBe('true');
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: screenshotPath('agenda_page') });
 
     // A neighbouring day of the same month: the two-day presentation spans it.
     const offset = today.getDate() > 1 ? -1 : 1;
     const neighbour = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-    await page.getByRole('button', { name: longDate(neighbour) }).click();
+    await page.getByRole('button', { name: longDate(neighbour), exact: true }).click();
     await row(page, 'Presentasi produk baru ke Toko Cahaya Abadi').waitFor();
     const asked = (await demo.requests('/agenda_kerja'))
       .filter((r) => r.method === 'GET')
@@ -49,7 +42,7 @@ describe('the work agenda', () => {
     await row(page, offset < 0 ? 'Cek stok display Warung Bu Ningsih' : 'Rekap setoran harian').waitFor();
     expect(await row(page, 'Presentasi produk baru').count()).toBe(0);
 
-    await page.getByRole('button', { name: longDate(today) }).click();
+    await page.getByRole('button', { name: longDate(today), exact: true }).click();
     await page.getByRole('tab', { name: 'Khusus' }).click();
     await row(page, 'Penagihan piutang Toko Berkah Jaya').waitFor();
 

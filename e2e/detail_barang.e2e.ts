@@ -1,9 +1,22 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
 import { signIn } from './support/sign_in.ts';
 
 const badge = (page: Page, text: string) => page.getByRole('main').getByText(text, { exact: true });
+
+/** Opens the detail of "Sandal Jepit Karet Jepit Ceria" (id 148) from the catalogue. */
+async function openSandalDetail(page: Page): Promise<void> {
+  await page.getByText('Barang', { exact: true }).click();
+  await page.getByPlaceholder('Cari barang').pressSequentially('sandal jepit', { delay: 100 });
+  const list = page.getByRole('list', { name: 'Barang' });
+  await expect
+    .poll(() => list.getByText(/^[A-Z]{3}-\d{3}$/).allTextContents(), { timeout: 5000 })
+    .toEqual(['SDL-001']);
+  await list.getByRole('button', { name: 'Detail' }).click();
+  await page.getByRole('main').getByText('Sandal Jepit Karet Jepit Ceria').waitFor();
+}
 
 describe('product detail', () => {
   const app = useApp();
@@ -55,5 +68,37 @@ describe('product detail', () => {
 
     await page.getByRole('button', { name: 'Kembali' }).click();
     await page.getByPlaceholder('Cari barang').waitFor();
+  });
+
+  it('saves a photo that its file store sends as a bare application/octet-stream JPEG, as .jpg', async () => {
+    const { page, demo } = app();
+    await signIn(page);
+    const jpeg = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 64;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#2e7d32';
+      context.fillRect(0, 0, 64, 64);
+      return canvas.toDataURL('image/jpeg').slice('data:image/jpeg;base64,'.length);
+    });
+    await demo.fault({
+      path: '/foto/barang/148/thumbnail.svg',
+      status: 200,
+      base64: jpeg,
+      contentType: 'application/octet-stream',
+    });
+    await openSandalDetail(page);
+
+    await page.getByRole('img', { name: 'Foto 1 dari 4' }).waitFor();
+    await page.getByRole('button', { name: 'Foto 1 dari 4' }).click();
+    const gallery = page.getByRole('dialog');
+    await gallery.getByRole('button', { name: 'Menu' }).click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('menuitem', { name: 'Download' }).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('thumbnail.jpg');
+    expect((await readFile(await saved.path())).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+    await page.getByText('Photo saved to this device').waitFor();
+    await page.screenshot({ path: screenshotPath('detail_barang_foto_saved') });
   });
 });

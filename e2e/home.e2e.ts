@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { komisiOf } from '../demo/data/komisi.ts';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { YEAR_END } from './support/calendar.ts';
 import { signIn } from './support/sign_in.ts';
 
 const ALL_ENTRIES = ['Pelanggan', 'Barang', 'Retur', 'Agenda', 'Order Sales', 'Piutang', 'Absen Kunjungan'];
@@ -9,19 +10,6 @@ const ALL_ENTRIES = ['Pelanggan', 'Barang', 'Retur', 'Agenda', 'Order Sales', 'P
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const menuEntries = (page: Page) => menu(page).getByRole('button').allTextContents();
 const monthCard = (page: Page) => page.getByRole('region', { name: 'Omset Bulan Ini' });
-
-/** This month in Jakarta, where the phone is. */
-function jakartaMonth(): { year: number; monthIndex: number } {
-  const [year, month] = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Jakarta',
-    year: 'numeric',
-    month: '2-digit',
-  })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  return { year, monthIndex: month - 1 };
-}
 
 const rupiah = (amount: number) => `Rp ${amount.toLocaleString('de-DE')}`;
 
@@ -31,15 +19,16 @@ async function settle(page: Page): Promise<void> {
 }
 
 describe('home screen and dashboard', () => {
-  const app = useApp();
+  const app = useApp('appOrigin', { at: YEAR_END });
 
   it('greets budi with the month, all seven menu entries and the agenda', async () => {
-    const { page, demo } = app();
+    const { page, demo, now } = app();
     await signIn(page);
 
     await page.getByText('Halo, Budi Santoso').waitFor();
     expect(await page.getByText('Quorvane Distribusi Bandung').isVisible()).toBe(true);
-    const { year, monthIndex } = jakartaMonth();
+    const year = now().getFullYear();
+    const monthIndex = now().getMonth();
     const month = komisiOf('K001', year, monthIndex)!;
     const realisasi = Number.isInteger(month.realisasi)
       ? month.realisasi.toFixed(1)

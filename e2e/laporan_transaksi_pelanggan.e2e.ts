@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { monthQuery } from './support/calendar.ts';
 import { openFromPelangganSheet } from './support/dashboard.ts';
 import { signIn } from './support/sign_in.ts';
 
@@ -13,19 +14,12 @@ async function openReport(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Laporan Transaksi Pelanggan' }).click();
 }
 
-/** This month as the app sends it: "y-MM-d", the day without a leading zero. */
-function thisMonth(): { startDate: string; endDate: string } {
-  const now = new Date();
-  const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-  return { startDate: `${month}-1`, endDate: `${month}-${last}` };
-}
-
 describe("a customer's transaction report", () => {
   const app = useApp();
 
   it('shows this month’s invoices of the customer, pages on at the end and searches within the period', async () => {
-    const { page, demo } = app();
+    const { page, demo, now } = app();
+    const [startDate, endDate] = monthQuery(now());
     await signIn(page);
     await openReport(page);
 
@@ -40,7 +34,7 @@ describe("a customer's transaction report", () => {
     const queries = async () =>
       (await demo.requests(PATH)).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
     expect(await queries()).toEqual([
-      { id_pelanggan: '1001', limit: '20', search: '', page: '1', ...thisMonth() },
+      { id_pelanggan: '1001', limit: '20', search: '', page: '1', startDate, endDate },
     ]);
 
     await cards.nth(19).scrollIntoViewIfNeeded();
@@ -61,7 +55,8 @@ describe("a customer's transaction report", () => {
       limit: '20',
       search: first,
       page: '1',
-      ...thisMonth(),
+      startDate,
+      endDate,
     });
   });
 });

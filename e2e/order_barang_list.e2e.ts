@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { monthQuery, YEAR_END } from './support/calendar.ts';
 import { signIn } from './support/sign_in.ts';
 import type { DemoControl } from './support/demo_control.ts';
 
@@ -14,23 +15,13 @@ async function orderRequests(demo: DemoControl) {
 const list = (page: Page) => page.getByRole('list', { name: 'Daftar Order Sales' });
 const numbers = (page: Page) => list(page).getByText(/^PBS\//);
 
-/** "y-MM-d" of the first and last day of this month. */
-function thisMonth(): [string, string] {
-  const now = new Date();
-  const text = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getDate()}`;
-  return [
-    text(new Date(now.getFullYear(), now.getMonth(), 1)),
-    text(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
-  ];
-}
-
 describe('sales-order list', () => {
-  const app = useApp();
+  const app = useApp('appOrigin', { at: YEAR_END });
 
   it('lists this month’s orders from the dashboard: search, status filter, the next page and the detail', async () => {
-    const { page, demo } = app();
+    const { page, demo, now } = app();
     await signIn(page);
-    const [start, end] = thisMonth();
+    const [start, end] = monthQuery(now());
 
     await page.getByText('Order Sales', { exact: true }).click();
     await page.getByText('Daftar Order Sales').waitFor();

@@ -43,6 +43,27 @@ describe('profile and activity tabs', () => {
     expect(await tab(page, 'Profile').count()).toBe(0);
   });
 
+  it('forgets the images seen once signed out', async () => {
+    const { page } = app();
+    await signIn(page);
+    await page.getByText('Barang', { exact: true }).click();
+    await page.getByRole('img', { name: 'Beras Premium Pandan Wangi 5 kg' }).waitFor();
+    const storedImages = () =>
+      page.evaluate(async () => {
+        const names = await caches.keys();
+        const stored = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));
+        return stored.flat().length;
+      });
+    await expect.poll(storedImages).toBeGreaterThan(0);
+
+    await page.goBack();
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Silahkan Login').waitFor();
+    await expect.poll(storedImages).toBe(0);
+  });
+
   it('loads page 2 of the activity log when its list is scrolled to the end', async () => {
     const { page, demo } = app();
     await signIn(page);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { MID_DECEMBER } from './support/calendar.ts';
 import { openFromPelangganSheet } from './support/dashboard.ts';
 import { signIn } from './support/sign_in.ts';
 
@@ -24,8 +25,25 @@ async function catalogueRow(page: Page, code: string): Promise<Locator> {
 
 const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
+/** One "BRS-004" (Rp 24.500) set against invoice PJ/BDG-01/2026/11/0001; answers its amount field. */
+async function oneLineReturn(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Tambah Barang' }).click();
+  await (await catalogueRow(page, 'BRS-004')).getByRole('button', { name: 'Tambah' }).click();
+  await snackbar(page, 'Barang Ditambah').waitFor();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('button', { name: 'Tambah Invoice' }).click();
+  const picked = page.getByRole('article', { name: 'PJ/BDG-01/2026/11/0001' });
+  await picked.getByRole('button', { name: 'Tambah' }).click();
+  await picked.getByRole('button', { name: 'Ditambah' }).waitFor();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByText('Input Retur Barang').waitFor();
+  return page.getByRole('article', { name: 'PJ/BDG-01/2026/11/0001' }).getByRole('textbox', {
+    name: 'Total Bayar',
+  });
+}
+
 describe('sales return entry', () => {
-  const app = useApp();
+  const app = useApp('appOrigin', { at: MID_DECEMBER });
 
   it('takes goods back from the catalogue without a stock test, sets them against an invoice and posts the return', async () => {
     const { page, demo } = app();
@@ -116,6 +134,40 @@ describe('sales return entry', () => {
       jumlah_retur: 2457410,
       invoice: [{ total_retur: 2457410 }],
     });
+  });
+
+  it('takes a create answered 200 without a "result" as made: one post, the message without a number', async () => {
+    const { page, demo } = app();
+    await demo.fault({ method: 'POST', path: '/api/v1/penjualan/retur_penjualan', status: 200, body: {} });
+    await signIn(page);
+    await openReturEntry(page);
+    await (await oneLineReturn(page)).fill('24500');
+    await page.getByRole('button', { name: 'Proses Retur Barang' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Print Nota ?' })
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    await page.getByRole('alert').getByText('Retur Barang Berhasil Ditambah', { exact: true }).waitFor();
+    await page.getByText('Reseller - Toko Sumber Rejeki').waitFor();
+    const posts = (await demo.requests('/penjualan/retur_penjualan')).filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
+  });
+
+  it('takes digits only in an invoice amount', async () => {
+    const { page } = app();
+    await signIn(page);
+    await openReturEntry(page);
+    const amount = await oneLineReturn(page);
+    await amount.pressSequentially('-24,5x00');
+    expect(await amount.inputValue()).toBe('24.500');
+    const totalBayar = page
+      .getByRole('main')
+      .getByText('Total Bayar', { exact: true })
+      .last()
+      .locator('xpath=following-sibling::*[1]');
+    await expect.poll(() => totalBayar.textContent()).toBe('Rp 24.500');
   });
 
   it('asks "Keluar" before leaving an entry; "Ok" drops the return', async () => {

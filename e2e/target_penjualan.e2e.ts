@@ -52,3 +52,35 @@ describe("a customer's sales target", () => {
     expect(await demo.requests('/pelanggan_data_target_penjualan/1001')).toHaveLength(2);
   });
 });
+
+describe('a sales target page that cannot load', () => {
+  const app = useApp();
+
+  it.each([
+    { case: 'a refused load', status: 500, body: undefined, shown: 'Error Status Code : 500' },
+    {
+      case: 'no row flagged for this month',
+      status: 200,
+      body: {
+        message: 'success',
+        result: [
+          { periode: '2026-01-01', target_penjualan: 5000000, target_omset: 6000000, is_current_periode: 0 },
+        ],
+      },
+      shown: 'Target bulan ini tidak ditemukan',
+    },
+  ])('shows "$shown" for $case, without spinners or the update', async ({ status, body, shown }) => {
+    const { page, demo, allowConsoleErrors } = app();
+    allowConsoleErrors(/status of 500/);
+    await demo.fault({ path: '/api/v1/pelanggan_data_target_penjualan/1001', status, body });
+    await signIn(page);
+    await openFromPelangganSheet(page, 'Daftar Pelanggan');
+    await page.getByText('Reseller - Toko Sumber Rejeki').click();
+    await page.getByRole('button', { name: 'Target Penjualan' }).click();
+
+    await page.getByText(shown, { exact: true }).waitFor();
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Update Target Bulan Ini' }).count()).toBe(0);
+    await shot(page, 'target_penjualan_error');
+  });
+});

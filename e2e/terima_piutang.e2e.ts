@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { queryDate, YEAR_END } from './support/calendar.ts';
 import { signIn } from './support/sign_in.ts';
 
 interface AnsweredReceipt {
@@ -20,23 +21,18 @@ async function openReceiptList(page: Page): Promise<AnsweredReceipt[]> {
   return result;
 }
 
-const isoToday = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getDate()}`;
-};
-
 describe('payment-receipt list', () => {
-  const app = useApp();
+  const app = useApp('appOrigin', { at: YEAR_END });
 
   it('lists today’s receipts, filters them by status and exports the month’s recap as a PDF', async () => {
-    const { page, context, demo } = app();
+    const { page, context, demo, now } = app();
     await signIn(page);
     await openReceiptList(page);
     const [opening] = await demo.requests('/penjualan/terima_piutang');
     const query = new URLSearchParams(opening.query);
     expect([query.get('startDateCreatedAt'), query.get('endDateCreatedAt')]).toEqual([
-      isoToday(),
-      isoToday(),
+      queryDate(now()),
+      queryDate(now()),
     ]);
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: screenshotPath('terima_piutang_list') });

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
+import { MID_DECEMBER } from './support/calendar.ts';
 import { openFromPelangganSheet } from './support/dashboard.ts';
 import { signIn } from './support/sign_in.ts';
 
@@ -21,7 +22,7 @@ const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ 
 const row = (page: Page, kode: string) => page.getByRole('article', { name: kode });
 
 describe('payment entry', () => {
-  const app = useApp();
+  const app = useApp('appOrigin', { at: MID_DECEMBER });
 
   it('records a transfer over two invoices picked in the invoice picker, and posts it', async () => {
     const { page, demo } = app();
@@ -88,6 +89,93 @@ describe('payment entry', () => {
       expect.objectContaining({ nomor_invoice: 'PJ/BDG-01/2026/11/0001', jumlah_bayar: 1_500_000 }),
       expect.objectContaining({ nomor_invoice: 'PJ/BDG-01/2026/12/0001', jumlah_bayar: 687_500 }),
     ]);
+  });
+  it('takes the first taps of an entry that has just opened: the method list opens, the submit asks for it', async () => {
+    const { page, demo } = app();
+    await signIn(page);
+    await openFromPelangganSheet(page, 'Daftar Pelanggan');
+    await page.getByText('Reseller - Toko Sumber Rejeki').click();
+    // Code asked for once the entry shows stays on its way until the end of the test.
+    const title = page.getByText('Input Terima Piutang');
+    const late: Route[] = [];
+    await page.route(/\.js$/, async (route) => {
+      if (await title.isVisible()) late.push(route);
+      else await route.continue();
+    });
+    await page.getByRole('button', { name: 'Terima Bayar Piutang' }).click();
+    await title.waitFor();
+
+    await page.getByRole('button', { name: 'Buat Terima Piutang' }).click();
+    await page.getByText('Wajib Diisi').waitFor();
+    await page.getByRole('combobox', { name: 'Metode Bayar' }).click();
+    await page.getByRole('listbox').getByRole('option', { name: 'Transfer' }).click();
+    await page.getByRole('combobox', { name: 'Bank' }).waitFor();
+    expect(await demo.requests('/metode_pembayaran/2')).toHaveLength(1);
+  });
+
+  it("empties the bank and the reference at every method pick: a giro never carries a transfer's bank", async () => {
+    const { page } = app();
+    await signIn(page);
+    await openPaymentEntry(page);
+    await pickOption(page, 'Metode Bayar', 'Transfer');
+    await pickOption(page, 'Bank', 'BRI');
+    await page.getByLabel('Nomor Referensi').fill('TRX-5521');
+
+    await pickOption(page, 'Metode Bayar', 'Giro');
+    await page.getByLabel('Tanggal Pembayaran').waitFor();
+    expect(await page.getByRole('combobox', { name: 'Bank' }).inputValue()).toBe('');
+    expect(await page.getByLabel('Nomor Referensi').inputValue()).toBe('');
+    await page.getByRole('button', { name: 'Buat Terima Piutang' }).click();
+    await page
+      .getByRole('combobox', { name: 'Bank' })
+      .locator('xpath=../..')
+      .getByText('Wajib Diisi')
+      .waitFor();
+  });
+
+  it("shows why a transfer's banks did not load, holds the submit at Bank, and loads them at the next pick", async () => {
+    const { page, demo, allowConsoleErrors } = app();
+    allowConsoleErrors(/status of 500/);
+    await demo.fault({ path: '/api/v1/metode_pembayaran/2', status: 500, times: 1 });
+    await signIn(page);
+    await openPaymentEntry(page);
+    await pickOption(page, 'Metode Bayar', 'Cash');
+    await pickOption(page, 'Metode Bayar', 'Transfer');
+    await snackbar(page, 'Error Status Code : 500').waitFor();
+    const bank = page.getByRole('combobox', { name: 'Bank' });
+    expect(await bank.inputValue()).toBe('');
+    await page.getByRole('button', { name: 'Buat Terima Piutang' }).click();
+    await bank.locator('xpath=../..').getByText('Wajib Diisi').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: screenshotPath('terima_piutang_input_no_banks') });
+    expect((await demo.requests('/penjualan/terima_piutang')).filter((r) => r.method === 'POST')).toEqual([]);
+
+    await pickOption(page, 'Metode Bayar', 'Transfer');
+    await pickOption(page, 'Bank', 'BCA');
+    expect(await bank.inputValue()).toBe('BCA');
+  });
+
+  it('takes digits only in an amount, and refuses a receipt whose "Total Bayar" is 0', async () => {
+    const { page, demo } = app();
+    await signIn(page);
+    await openPaymentEntry(page);
+    await pickOption(page, 'Metode Bayar', 'Cash');
+    await page.getByRole('button', { name: 'Tambah Invoice' }).click();
+    await row(page, 'PJ/BDG-01/2026/11/0001').getByRole('button', { name: 'Tambah' }).click();
+    await row(page, 'PJ/BDG-01/2026/11/0001').getByRole('button', { name: 'Ditambah' }).waitFor();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+
+    const amount = row(page, 'PJ/BDG-01/2026/11/0001').getByRole('textbox', { name: 'Total Bayar' });
+    await amount.pressSequentially('-1,5x00');
+    expect(await amount.inputValue()).toBe('1.500');
+    const totals = page.getByRole('region', { name: 'Total' });
+    await totals.getByText('Rp 1.500', { exact: true }).waitFor();
+
+    await amount.fill('0');
+    await page.getByRole('button', { name: 'Buat Terima Piutang' }).click();
+    await snackbar(page, 'Total Bayar Masih Kosong').waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect((await demo.requests('/penjualan/terima_piutang')).filter((r) => r.method === 'POST')).toEqual([]);
   });
 });
 

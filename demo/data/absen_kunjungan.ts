@@ -1,3 +1,4 @@
+import { clockNow } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { pelangganTable } from './pelanggan.ts';
 
@@ -83,7 +84,7 @@ const CENTRE: Record<string, [number, number]> = { K001: [-6.9175, 107.6191], K0
 
 /** The visits of this run: 23 of budi's and 4 of sari's this month, 3 of budi's last month; newest first. */
 function sampleAbsenKunjungan(demo: DemoContext): DemoAbsenKunjungan[] {
-  const now = new Date();
+  const now = clockNow();
   const today = now.getDate();
   const visits: DemoAbsenKunjungan[] = [];
   const add = (id_sales: string, waktu: Date, i: number) => {

@@ -1,8 +1,9 @@
+import { today as calendarToday } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 
 // Sample work agenda of the demo back end, laid out around the day the demo starts (or is reset).
-// Times are the wall clock of Asia/Jakarta, where the back end works, kept in a Date's UTC fields so
-// that the zone the demo server runs in does not matter.
+// Times are wall-clock times as the app sends them ("y-MM-dTHH:mm"), kept in a Date's UTC fields so
+// that no zone shifts them.
 export interface DemoAgenda {
   id: string;
   id_karyawan: string;
@@ -180,25 +181,10 @@ const ROWS: Row[] = [
   ],
 ];
 
-const jakartaDate = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Asia/Jakarta',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
-
-/** Today in Jakarta, at midnight of its wall clock. */
-export function jakartaToday(): Date {
-  const [year, month, day] = jakartaDate.format(new Date()).split('-').map(Number);
-  return new Date(Date.UTC(year, month - 1, day));
-}
-
 function at([day, time]: [number, string]): Date {
-  const today = jakartaToday();
+  const today = calendarToday();
   const [hour, minute] = time.split(':').map(Number);
-  return new Date(
-    Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + day, hour, minute),
-  );
+  return new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() + day, hour, minute));
 }
 
 function sampleAgenda(): DemoAgenda[] {

@@ -1,3 +1,4 @@
+import { localDate, today } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { penjualanTable, type DemoPenjualan } from './laporan_transaksi_pelanggan.ts';
 import { pelangganTable } from './pelanggan.ts';
@@ -53,15 +54,8 @@ export function payInvoice(invoice: DemoInvoice, amount: number): void {
 }
 
 /** Whole days from the invoice's date to today. */
-export function umurNotaOf(invoice: DemoInvoice, now = new Date()): number {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return Math.round((today.getTime() - localDate(invoice.tanggal).getTime()) / DAY_MS);
-}
-
-/** "2026-12-07" as a local midnight. */
-export function localDate(iso: string): Date {
-  const [year, month, day] = iso.split('-').map(Number);
-  return new Date(year, month - 1, day);
+export function umurNotaOf(invoice: DemoInvoice): number {
+  return Math.round((today().getTime() - localDate(invoice.tanggal).getTime()) / DAY_MS);
 }
 
 /** "7 Desember 2026". */

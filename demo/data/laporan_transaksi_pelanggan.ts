@@ -1,3 +1,4 @@
+import { isoDate, today as calendarToday } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { pelangganTable, type DemoPelanggan } from './pelanggan.ts';
 
@@ -28,14 +29,9 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-function isoDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-}
-
 /** The invoices of this run: this month's and last month's of every approved customer, newest first. */
 function samplePenjualan(pelanggan: readonly DemoPelanggan[]): DemoPenjualan[] {
-  const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const today = calendarToday();
   const rows: { tanggal: Date; pelanggan: DemoPelanggan; seed: number }[] = [];
   for (const idSales of Object.keys(BRANCH)) {
     const approved = pelanggan.filter((p) => p.id_sales === idSales && p.is_setuju);

@@ -1,3 +1,4 @@
+import { clockNow, isoDate } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { barangTable, type DemoBarang } from './barang.ts';
 import { pelangganTable } from './pelanggan.ts';
@@ -59,11 +60,6 @@ export function lastRunningNumber(orders: readonly DemoOrderBarang[], series: st
 
 export function nomorOf(series: string, running: number): string {
   return series + pad(running, 4);
-}
-
-/** "2026-12-07" of a local date. */
-export function isoDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
 /** An order line at the catalogue's price and discounts, its amount by the unit-price rule. */
@@ -175,7 +171,7 @@ interface Salesperson {
 /** The orders of this run: this month's for both salespeople and a few of last month, newest first. */
 function sampleOrderBarang(demo: DemoContext): DemoOrderBarang[] {
   const [budi, sari] = ['K001', 'K002'].map((id) => salesperson(demo, id));
-  const now = new Date();
+  const now = clockNow();
   const today = now.getDate();
   const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   const orders: DemoOrderBarang[] = [];

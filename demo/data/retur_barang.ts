@@ -1,7 +1,8 @@
+import { clockNow, isoDate, localDate } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { barangTable } from './barang.ts';
-import { invoiceTable, localDate, sisaOf, type DemoInvoice } from './invoice.ts';
-import { isoDate, pricedLine, type DemoOrderVarian } from './order_barang.ts';
+import { invoiceTable, sisaOf, type DemoInvoice } from './invoice.ts';
+import { pricedLine, type DemoOrderVarian } from './order_barang.ts';
 import { pelangganTable } from './pelanggan.ts';
 import { branchCode } from './users.ts';
 
@@ -127,8 +128,7 @@ const PENERIMA = ['Agus Setiawan', 'Dewi Lestari'];
 
 /** The returns of the sample invoices, newest first, each a few days after its invoice, never after today. */
 function sampleReturBarang(demo: DemoContext): DemoReturBarang[] {
-  const now = new Date();
-  const today = isoDate(now);
+  const today = isoDate(clockNow());
   const pelanggan = pelangganTable(demo);
   const drafts = invoiceTable(demo)
     .filter((i) => i.total_retur < 0)

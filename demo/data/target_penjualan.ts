@@ -1,8 +1,9 @@
+import { isoDate, today } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import type { DemoPelanggan } from './pelanggan.ts';
 
-// Sample monthly targets of the demo back end: the month the demo starts (or is reset) in Jakarta
-// and the five before it, in whole rupiah.
+// Sample monthly targets of the demo back end: the month the demo starts (or is reset) in and the
+// five before it, in whole rupiah.
 export interface DemoTargetPenjualan {
   /** The first day of the month, "2025-03-01". */
   periode: string;
@@ -10,17 +11,15 @@ export interface DemoTargetPenjualan {
   target_omset: number;
 }
 
-const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
 const EARLIER_MONTHS = 5;
 const ROUNDING = 50_000;
 
 const rounded = (amount: number) => Math.round(amount / ROUNDING) * ROUNDING;
 
-/** "2025-03-01" for the month `back` months before the current one in Jakarta. */
+/** "2025-03-01" for the month `back` months before the current one. */
 function monthStart(back: number): string {
-  const now = new Date(Date.now() + JAKARTA_OFFSET_MS);
-  const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1));
-  return month.toISOString().slice(0, 10);
+  const now = today();
+  return isoDate(new Date(now.getFullYear(), now.getMonth() - back, 1));
 }
 
 /** The customer's months, newest first, sized on what the customer bought over the year. */

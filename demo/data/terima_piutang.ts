@@ -1,7 +1,7 @@
+import { clockNow, isoDate, localDate } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
-import { invoiceTable, localDate, sisaOf, type DemoInvoice } from './invoice.ts';
+import { invoiceTable, sisaOf, type DemoInvoice } from './invoice.ts';
 import { METODE_PEMBAYARAN } from './lookups.ts';
-import { isoDate } from './order_barang.ts';
 import { branchCode } from './users.ts';
 
 // Sample payment receipts ("terima piutang") of the demo back end: they paid what the invoices
@@ -95,8 +95,7 @@ interface Draft {
 
 /** Receipts that paid the sample invoices, each a few days after its newest invoice, never after today. */
 function sampleTerimaPiutang(demo: DemoContext): DemoTerimaPiutang[] {
-  const now = new Date();
-  const today = isoDate(now);
+  const today = isoDate(clockNow());
   const invoices = invoiceTable(demo).filter((i) => i.total_bayar > 0);
   const drafts: Draft[] = [];
   for (const idPelanggan of new Set(invoices.map((i) => i.id_pelanggan))) {

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { addDays, clockNow, queryDay } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import {
   absenKunjunganTable,
@@ -24,14 +25,14 @@ export function absenKunjunganRoutes(demo: DemoContext): Hono {
     const idSales = String(demo.account(c).user.id_karyawan);
     // A bare or empty customer key means every customer.
     const idPelanggan = query.get('id_pelanggan');
-    const from = dayStart(query.get('startDate'));
-    const to = dayStart(query.get('endDate'));
+    const from = queryDay(query.get('startDate'));
+    const to = queryDay(query.get('endDate'));
     const rows = absenKunjunganTable(demo).filter(
       (v) =>
         v.id_sales === idSales &&
         (!idPelanggan || v.id_pelanggan === idPelanggan) &&
         (!from || v.waktu >= from) &&
-        (!to || v.waktu < new Date(to.getFullYear(), to.getMonth(), to.getDate() + 1)),
+        (!to || v.waktu < addDays(to, 1)),
     );
     return c.json({
       message: 'success',
@@ -81,7 +82,7 @@ export function absenKunjunganRoutes(demo: DemoContext): Hono {
       id_pelanggan: pelanggan.id,
       nama_toko_pelanggan: pelanggan.nama_toko,
       nama_karyawan: String(user.name),
-      waktu: new Date(),
+      waktu: clockNow(),
       catatan,
       lat,
       lang,
@@ -124,14 +125,4 @@ function isImageDataUri(value: unknown): value is string {
 
 function isTujuan(value: unknown): value is TujuanKunjungan {
   return TUJUAN.includes(value as TujuanKunjungan);
-}
-
-/** The local day of "2026-12-1"; undefined when empty or not a date. */
-function dayStart(text: string | null): Date | undefined {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
-  if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  // 2026-2-30 is no date: the Date would roll it over into March.
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { clockNow } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { lastRunningNumber, orderBarangTable } from '../data/order_barang.ts';
 import { lastReturNumber } from '../data/retur_barang.ts';
@@ -30,7 +31,7 @@ export function kodeRoutes(demo: DemoContext): Hono {
   for (const series of SERIES) {
     app.get(series.path, (c) => {
       const cabang = branchCode(demo.account(c).user);
-      const now = new Date();
+      const now = clockNow();
       const month = String(now.getMonth() + 1).padStart(2, '0');
       const prefix = `${series.prefix}/${cabang}/${now.getFullYear()}/${month}/`;
       const running = String(series.issued(demo, prefix) + 1).padStart(4, '0');

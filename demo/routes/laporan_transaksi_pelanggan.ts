@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { isoDay } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { penjualanTable, type DemoPenjualan } from '../data/laporan_transaksi_pelanggan.ts';
 import { pelangganTable } from '../data/pelanggan.ts';
@@ -41,15 +42,4 @@ function answer(row: DemoPenjualan) {
     sisa_nota: row.sisa_nota === 0 ? '-' : String(row.sisa_nota),
     sisa_umur: row.sisa_umur,
   };
-}
-
-/** "2026-12-1" as "2026-12-01", for comparing with the invoices' dates; undefined when no date. */
-function isoDay(text: string | null): string | undefined {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
-  if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
-    return undefined;
-  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { clockNow } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { pageOf } from '../paging.ts';
 
@@ -70,7 +71,7 @@ function tanggalJam(date: Date): string {
 
 /** `count` entries of a user, newest first, about five hours apart back from the demo's start. */
 function entries(idUser: string, count: number, firstNumber: number): DemoLogUser[] {
-  const start = new Date();
+  const start = clockNow();
   start.setMinutes(0, 0, 0);
   return Array.from({ length: count }, (_, i) => {
     const [event, kode, keterangan, keteranganFull] = ACTIVITIES[i % ACTIVITIES.length]!;

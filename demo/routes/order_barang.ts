@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
+import { clockNow, isoDay } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { barangTable, type DemoBarang } from '../data/barang.ts';
 import {
-  isoDate,
   lastRunningNumber,
   nomorOf,
   orderBarangTable,
@@ -68,7 +68,7 @@ export function orderBarangRoutes(demo: DemoContext): Hono {
     if (typeof lines === 'string') return c.json({ message: lines }, 422);
 
     const table = orderBarangTable(demo);
-    const series = pbSalesSeries(branchCode(user), new Date());
+    const series = pbSalesSeries(branchCode(user), clockNow());
     const order: DemoOrderBarang = {
       id: String(Math.max(500, ...table.map((o) => Number(o.id))) + 1),
       nomor_permintaan_barang_sales: nomorOf(series, lastRunningNumber(table, series) + 1),
@@ -156,18 +156,6 @@ function answer(demo: DemoContext, o: DemoOrderBarang, origin: string) {
       };
     }),
   };
-}
-
-/** "2026-12-1" as "2026-12-01", for comparing with the orders' dates; undefined when empty or not a date. */
-function isoDay(text: string | null): string | undefined {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
-  if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = isoDate(new Date(year, month - 1, day));
-  // 2026-2-30 is no date: the Date would roll it over into March.
-  return date === `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`
-    ? date
-    : undefined;
 }
 
 function isQuantity(value: unknown): value is number {

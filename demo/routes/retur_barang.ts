@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
+import { isoDay, localDate } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { barangTable } from '../data/barang.ts';
-import { invoiceTable, localDate, sisaOf, tanggalIndonesia, type DemoInvoice } from '../data/invoice.ts';
-import { isoDate, type DemoOrderVarian } from '../data/order_barang.ts';
+import { invoiceTable, sisaOf, tanggalIndonesia, type DemoInvoice } from '../data/invoice.ts';
+import type { DemoOrderVarian } from '../data/order_barang.ts';
 import { pelangganTable } from '../data/pelanggan.ts';
 import {
   lastReturNumber,
@@ -231,27 +232,12 @@ function detail(demo: DemoContext, r: DemoReturBarang, origin: string) {
   };
 }
 
-/** "2026-12-1" as "2026-12-01"; undefined when empty or not a date. */
-function isoDay(text: string | null): string | undefined {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
-  return match ? calendarDay(match) : undefined;
-}
-
 /** "2026-12-1T14:05" as its day and its time; undefined when it is none. */
 function dateTime(text: string): { day: string; jam: string } | undefined {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{2}):(\d{2})$/.exec(text);
-  const day = match ? calendarDay(match) : undefined;
+  const day = match ? isoDay(`${match[1]}-${match[2]}-${match[3]}`) : undefined;
   if (!match || !day || Number(match[4]) > 23 || Number(match[5]) > 59) return undefined;
   return { day, jam: `${match[4]}:${match[5]}` };
-}
-
-function calendarDay(match: RegExpExecArray): string | undefined {
-  const [year, month, day] = match.slice(1, 4).map(Number);
-  const date = new Date(year, month - 1, day);
-  // 2026-2-30 is no date: the Date would roll it over into March.
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-    ? isoDate(date)
-    : undefined;
 }
 
 function isCount(value: unknown): value is number {

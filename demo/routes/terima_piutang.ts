@@ -1,15 +1,8 @@
 import { Hono } from 'hono';
+import { clockNow, isoDay, localDate } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { BANK, METODE_PEMBAYARAN } from '../data/lookups.ts';
-import {
-  invoiceTable,
-  localDate,
-  payInvoice,
-  sisaOf,
-  tanggalIndonesia,
-  type DemoInvoice,
-} from '../data/invoice.ts';
-import { isoDate } from '../data/order_barang.ts';
+import { invoiceTable, payInvoice, sisaOf, tanggalIndonesia, type DemoInvoice } from '../data/invoice.ts';
 import { pelangganTable } from '../data/pelanggan.ts';
 import {
   invoicesInProcess,
@@ -91,7 +84,7 @@ export function terimaPiutangRoutes(demo: DemoContext): Hono {
     const method = readMethod(body, total);
     if (typeof method === 'string') return c.json({ message: method }, 422);
 
-    const series = tpSeries(branchCode(user), new Date());
+    const series = tpSeries(branchCode(user), clockNow());
     const receipt: DemoTerimaPiutang = {
       id,
       nomor_terima_piutang: series + String(lastTerimaPiutangNumber(demo, series) + 1).padStart(4, '0'),
@@ -102,7 +95,7 @@ export function terimaPiutangRoutes(demo: DemoContext): Hono {
       nama_pelanggan: pelanggan.nama_pelanggan,
       nama_toko_pelanggan: pelanggan.nama_toko,
       tanggal,
-      jam: clock(new Date()),
+      jam: clock(clockNow()),
       ...method,
       keterangan: typeof body.catatan === 'string' ? body.catatan : '',
       is_konfirmasi: 0,
@@ -255,16 +248,4 @@ function detail(demo: DemoContext, r: DemoTerimaPiutang, withProof: boolean) {
 
 function clock(date: Date): string {
   return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
-}
-
-/** "2026-12-1" as "2026-12-01"; undefined when empty or not a date. */
-function isoDay(text: string | null): string | undefined {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
-  if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  // 2026-2-30 is no date: the Date would roll it over into March.
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-    ? isoDate(date)
-    : undefined;
 }

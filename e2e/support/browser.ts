@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFailed } from 'vitest';
+import { PHONE_TIME_ZONE } from '../../test/time_zone.ts';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.ts';
 import { DemoControl } from './demo_control.ts';
 
@@ -17,16 +18,30 @@ export interface AppSession {
   context: BrowserContext;
   origin: string;
   demo: DemoControl;
+  /** The moment on the clock that the page and the demo back end share. */
+  now(): Date;
   /** Console errors that this test expects, such as a deliberate 401. */
   allowConsoleErrors(pattern: RegExp): void;
+}
+
+export interface AppOptions {
+  /**
+   * An instant at which the page's clock and the demo back end's start, time flowing on from
+   * there, for a test that needs a given day; E2E_CLOCK sets one for every test. Absent: now.
+   */
+  at?: string;
 }
 
 /**
  * A fresh phone-sized page for every test, against the production build and a reset demo back end
  * (or, with "harnessOrigin", against the harness pages of the dev server; `demo` stays the back end).
- * A test fails on any uncaught page error or console error it did not allow; failures leave a screenshot.
+ * A test fails on any uncaught page error, console error or refusal by the Content Security Policy
+ * that it did not allow, in any of its pages; failures leave a screenshot.
  */
-export function useApp(server: 'appOrigin' | 'harnessOrigin' = 'appOrigin'): () => AppSession {
+export function useApp(
+  server: 'appOrigin' | 'harnessOrigin' = 'appOrigin',
+  options: AppOptions = {},
+): () => AppSession {
   let browser: Browser;
   let session: AppSession;
   let errors: string[];
@@ -50,7 +65,11 @@ export function useApp(server: 'appOrigin' | 'harnessOrigin' = 'appOrigin'): () 
     errors = [];
     allowed = [];
     const demo = new DemoControl(demoOrigin);
-    await demo.reset();
+    const at = options.at ?? process.env.E2E_CLOCK;
+    if (at && Number.isNaN(Date.parse(at))) throw new Error(`no instant: ${at}`);
+    const offsetMs = at ? Date.parse(at) - Date.now() : 0;
+    const now = () => new Date(Date.now() + offsetMs);
+    await demo.reset(at ? now() : undefined);
     const context = await browser.newContext({
       baseURL: origin,
       viewport: { width: 390, height: 844 },
@@ -58,18 +77,26 @@ export function useApp(server: 'appOrigin' | 'harnessOrigin' = 'appOrigin'): () 
       isMobile: true,
       hasTouch: true,
       locale: 'id-ID',
-      timezoneId: 'Asia/Jakarta',
+      timezoneId: PHONE_TIME_ZONE,
     });
+    if (at) await context.clock.install({ time: now() });
     // No tile server is reachable here: every map tile is one small image.
     await context.route(/tile\.openstreetmap\.org/, (route) =>
       route.fulfill({ contentType: 'image/png', body: TILE_PNG }),
     );
-    const page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
+    // Whatever the page's Content Security Policy refuses is an error of the test.
+    await context.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`Content Security Policy refused ${event.blockedURI} (${event.violatedDirective})`),
+      ),
+    );
+    // Every page of the context counts, the viewer tabs that the app opens among them.
+    context.on('weberror', (error) => errors.push(`page error: ${error.error().message}`));
+    context.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
     });
-    session = { page, context, origin, demo, allowConsoleErrors: (pattern) => allowed.push(pattern) };
+    const page = await context.newPage();
+    session = { page, context, origin, demo, now, allowConsoleErrors: (pattern) => allowed.push(pattern) };
     onTestFailed(async () => {
       mkdirSync(ARTIFACTS, { recursive: true });
       const name = test.task.name.replace(/[^\w-]+/g, '_');

@@ -19,8 +19,9 @@ export class DemoControl {
     return answer.json();
   }
 
-  async reset(): Promise<void> {
-    await this.call('POST', 'reset');
+  /** Restores the sample data; with `at`, lays it out around that moment, the demo's clock reading it now. */
+  async reset(at?: Date): Promise<void> {
+    await this.call('POST', 'reset', at && { now: at.toISOString() });
   }
 
   async fault(fault: Fault): Promise<void> {

@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { build } from 'vite';
+import { buildDemoApp } from '../../demo/build.ts';
+import { demoOrigin } from '../../demo/origin.ts';
 import { startDemoServer } from '../../demo/server.ts';
 import { freePort } from './free_port.ts';
 import { startHarnessServer } from './harness_server.ts';
@@ -13,19 +14,18 @@ declare module 'vitest' {
 }
 
 /**
- * Builds the production app against a demo back end on a free local port, and serves both; beside
- * them, a dev server for the test-only harness pages of e2e/harness.
+ * Builds the app in the demo mode against a demo back end on a free local port, and serves both;
+ * beside them, a dev server for the test-only harness pages of e2e/harness.
  */
 export default async function setup(project: TestProject) {
   const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
+  const origin = demoOrigin(port);
   // A build folder of its own, so that runs side by side never serve each other's build.
   const outDir = `dist-e2e/${port}`;
-  process.env.VITE_API_ORIGIN = origin;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await buildDemoApp(origin, outDir, 'warn');
   const server = await startDemoServer({ port, staticDir: outDir });
   // Asked for once the demo server holds its port, so the two never get the same one.
-  const harness = await startHarnessServer(await freePort());
+  const harness = await startHarnessServer(await freePort(), server.origin);
   project.provide('appOrigin', server.origin);
   project.provide('harnessOrigin', harness.origin);
   return async () => {

@@ -5,6 +5,7 @@ import { AuthenticationCubit } from '../modules/bloc/authentication/authenticati
 import { BlocBuilder, BlocProvider, MultiBlocProvider } from '../platform/bloc';
 import { Navigator } from '../platform/navigator';
 import { AppRoute } from '../routes/app_route';
+import { appRouteErrors } from '../routes/route_errors';
 import { CustomTheme } from '../views/shared/themes/custom_theme';
 
 export interface MyAppProps {
@@ -20,7 +21,11 @@ function AppShell({ loginFirst }: MyAppProps) {
     <ThemeProvider theme={CustomTheme.themeData()}>
       {baseline}
       {/* The initial route is read once: rebuilding the shell keeps the route stack. */}
-      <Navigator initialRoute={loginFirst ? 'login' : '/'} onGenerateRoute={new AppRoute().onGenerateRoute} />
+      <Navigator
+        initialRoute={loginFirst ? 'login' : '/'}
+        onGenerateRoute={new AppRoute().onGenerateRoute}
+        routeErrors={appRouteErrors}
+      />
     </ThemeProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { pageRoute, type Route, type RouteSettings } from '../platform/navigator';
 import { AuthenticationMiddleware } from './middleware/authentication_middleware';
 
@@ -14,11 +14,38 @@ export function appPage(settings: RouteSettings, guarded: boolean, screen: () =>
   );
 }
 
-/** A screen loaded when its route is first opened, so each screen's code stays out of the first bundle. */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: await load() }));
+/** For each screen whose code failed to load: what makes its next drawing load it again. */
+const failedScreens = new Set<() => void>();
+
+/**
+ * A screen loaded when its route is first opened, so each screen's code stays out of the first
+ * bundle. A load that failed (offline, say) stays failed until `reloadFailedScreens`.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const loadOnce = (): ComponentType<P> =>
+    lazy(() =>
+      load().then(
+        (screen) => ({ default: screen }),
+        (error: unknown) => {
+          failedScreens.add(() => (current = loadOnce()));
+          throw error;
+        },
+      ),
+    );
+  let current = loadOnce();
+  return function LazyScreen(props: P) {
+    const Screen = current;
+    return <Screen {...props} />;
+  };
+}
+
+/**
+ * Lets every screen whose code failed to load load it again the next time it is drawn. Called once
+ * a failure has been shown, as React draws a failed screen more than once before it shows one.
+ */
+export function reloadFailedScreens(): void {
+  for (const restart of failedScreens) restart();
+  failedScreens.clear();
 }
 
 type ArgsClass<A> = abstract new (...args: never[]) => A;

@@ -1,3 +1,4 @@
+import { setImageCache, type ImageCache } from '../../platform/image_cache';
 import { ObjectBoxCrud } from '../services/local_storage/object_box_crud';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import { FormatException } from '../services/api/json';
@@ -99,8 +100,19 @@ describe('AuthenticationRepository.signOut', () => {
 });
 
 describe('AuthenticationRepository.cleanUserData', () => {
-  it('starts emptying the cache without waiting, then deletes the five keys in order', async () => {
+  /** An image cache whose clear is written into the secure store's log, and never ends. */
+  const recordedImageCache = (): ImageCache => ({
+    load: () => Promise.reject(new Error('no images here')),
+    clear: () => {
+      backend.store.log.push('clear images');
+      return new Promise(() => {});
+    },
+  });
+  afterEach(() => setImageCache(undefined));
+
+  it('starts emptying the cache without waiting, deletes the five keys in order, then starts emptying the image cache', async () => {
     await backend.storeSignIn();
+    setImageCache(recordedImageCache());
     const removeAll = vi.spyOn(ObjectBoxCrud, 'removeAll').mockImplementation(() => {
       backend.store.log.push('removeAll');
       return new Promise(() => {});
@@ -116,12 +128,14 @@ describe('AuthenticationRepository.cleanUserData', () => {
       'delete is_first',
       'delete mobile_type',
       'delete user',
+      'clear images',
     ]);
   });
 
-  it('still deletes the keys when the cache cannot be emptied', async () => {
+  it('still deletes the keys when neither cache can be emptied', async () => {
     await backend.storeSignIn();
     vi.spyOn(ObjectBoxCrud, 'removeAll').mockRejectedValue(new Error('The object store is not open'));
+    setImageCache({ ...recordedImageCache(), clear: () => Promise.reject(new Error('no storage')) });
 
     await repository.cleanUserData();
 

@@ -1,4 +1,5 @@
 import { ApiReturnValue } from '../../models/api_return_value';
+import { imageCache } from '../../platform/image_cache';
 import { HttpAuthService } from '../services/api/http_auth_service';
 import { HttpBasicService } from '../services/api/http_basic_service';
 import { FormatException, isJsonObject, type JsonObject } from '../services/api/json';
@@ -74,7 +75,10 @@ export class AuthenticationRepository {
     return result;
   }
 
-  /** Empties the lookup cache (not awaited) and deletes the session keys in order. */
+  /**
+   * Empties the lookup cache (not awaited), deletes the session keys in order, then empties the
+   * image cache (not awaited), which holds the photos of the signed-in user's work.
+   */
   async cleanUserData(): Promise<void> {
     ObjectBoxCrud.removeAll().catch(() => undefined);
     await LocalStorage.deleteAccessToken();
@@ -82,6 +86,9 @@ export class AuthenticationRepository {
     await LocalStorage.deleteIsFirst();
     await LocalStorage.deleteMobileType();
     await LocalStorage.deleteUser();
+    imageCache()
+      .clear()
+      .catch(() => undefined);
   }
 
   /** GET "/me": whether the stored session is still valid. */

@@ -80,6 +80,22 @@ describe('BarangRepository.list', () => {
     ]);
   });
 
+  it('logs an answer that is not JSON with "List ", its first 500 characters, and hands on "Unknown Error"', async () => {
+    const portal = `<!DOCTYPE html><html><body><h1>Login Wi-Fi</h1>${'<p>Syarat</p>'.repeat(60)}</body></html>`;
+    backend.fault({ path: '/api/v1/barang', status: 200, html: portal });
+    const result = await repository.list(undefined, undefined, 1);
+    expect({ ...result }).toMatchObject({ value: undefined, message: 'Unknown Error' });
+    await backend.settle();
+    expect(backend.cloud.documents('error_log')).toEqual([
+      expect.objectContaining({
+        modul: 'List Barang /barang',
+        message: portal.slice(0, 500),
+        'status code': 200,
+        url: expect.stringContaining('/api/v1/barang?'),
+      }),
+    ]);
+  });
+
   it('lets a row that cannot be read fail the whole page', async () => {
     backend.fault({
       path: '/api/v1/barang',

@@ -80,6 +80,8 @@ describe('ReturBarangRepository.createReturBarang', () => {
       message: 'Retur Barang Berhasil Ditambah, No : RJ/BDG-01/2026/12/0042',
     },
     { case: 'without a number', result: { id: '9' }, message: 'Retur Barang Berhasil Ditambah' },
+    { case: 'without a "result" object', result: undefined, message: 'Retur Barang Berhasil Ditambah' },
+    { case: 'with a "result" list', result: [], message: 'Retur Barang Berhasil Ditambah' },
   ])('sends the body with the salesperson’s ids and answers $case', async ({ result, message }) => {
     backend.fault({ path: PATH, method: 'POST', status: 200, body: { message: 'success', result } });
     expect(await repository.createReturBarang(body)).toMatchObject({ value: true, message });
@@ -88,11 +90,6 @@ describe('ReturBarangRepository.createReturBarang', () => {
       JSON.stringify({ ...body, id_cabang: 'C01', id_karyawan: 'K001', id_toko: 'T01', is_mobile: '1' }),
     );
     expect(body).toEqual({ catatan: '', id_pelanggan: '1009' });
-  });
-
-  it('fails a success answer without a "result" object', async () => {
-    backend.fault({ path: PATH, method: 'POST', status: 200, body: { message: 'success' } });
-    await expect(repository.createReturBarang(body)).rejects.toThrow('"result" is not an object');
   });
 
   it('logs a refused return as "Create Retur Barang" and hands on the 422’s message', async () => {

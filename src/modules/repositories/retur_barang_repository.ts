@@ -3,7 +3,7 @@ import type { FilterReturBarang } from '../../models/filter/filter_retur_barang'
 import { ReturBarang } from '../../models/retur_barang';
 import { pathSegment } from '../services/api/api_url';
 import { HttpBasicService } from '../services/api/http_basic_service';
-import { FormatException, isJsonObject, type JsonObject } from '../services/api/json';
+import { isJsonObject, type JsonObject } from '../services/api/json';
 import { LocalStorage } from '../services/local_storage/local_storage';
 import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
 import { periodQuery } from './period_query';
@@ -47,7 +47,7 @@ export class ReturBarangRepository {
 
   /**
    * Sends the entry's return with the salesperson's ids after its keys. The message names the new
-   * return number when the answer has one; an answer without a "result" object throws.
+   * return number when the answer has one.
    */
   async createReturBarang(body: JsonObject): Promise<ApiReturnValue<boolean>> {
     const user = await LocalStorage.getUser();
@@ -60,9 +60,9 @@ export class ReturBarangRepository {
       is_mobile: '1',
     });
     if (result.value === undefined) return logFailure(result, errorLogModule('Create', LOG_MODULE));
+    // A 200 answer is a created return, whatever its body: sent again, it would be a second one.
     const created = resultOf(result.value);
-    if (!isJsonObject(created)) throw new FormatException('"result" is not an object');
-    const nomor = textOf(created['nomor_retur_penjualan']);
+    const nomor = isJsonObject(created) ? textOf(created['nomor_retur_penjualan']) : undefined;
     return new ApiReturnValue({
       value: true,
       message: createdMessage(CREATED, nomor),

@@ -70,12 +70,19 @@ describe('SuggestionsRepository.getsuggestion: the cache', () => {
   });
 
   it.each([
-    ['a row without its name', [{ id: '1' }]],
+    ['a row without its name', [{ id: '2', nama_bank: 'BCA' }, { id: '1' }]],
     ['an id that is not text', [{ id: 1, nama_bank: 'BCA' }]],
+    ['a bank of a method that cannot be read', [{ id: '1', nama_bank: 'BCA', list_bank: [{ id: '9' }] }]],
     ['a result that is not a list', { id: '1', nama_bank: 'BCA' }],
-  ])('fails on %s', async (_, result) => {
-    backend.fault({ path: '/api/v1/bank', status: 200, body: { message: 'success', result } });
+  ])('fails on %s and caches nothing, so the next search asks again', async (_, result) => {
+    backend.fault({ path: '/api/v1/bank', status: 200, body: { message: 'success', result }, times: 1 });
     await expect(repository.getsuggestion('', SuggestionRepositoryType.bank)).rejects.toThrow();
+    await backend.settle();
+    expect(await ObjectBoxCrud.read('/bank')).toBeUndefined();
+
+    expect(await repository.getsuggestion('', SuggestionRepositoryType.bank)).toHaveLength(18);
+    expect(backend.requests('/api/v1/bank')).toHaveLength(2);
+    await cached('/bank');
   });
 });
 

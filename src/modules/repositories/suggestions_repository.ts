@@ -60,25 +60,33 @@ export class SuggestionsRepository {
 
   private async remoteItems(type: RemoteType): Promise<ItemSuggestion[]> {
     const lookup = await lookupOf(type);
-    const rows = await this.getData(lookup.path, lookup.query, type);
-    const items = rows.map((row) => ItemSuggestion.fromMap(row, lookup.nameKey, lookup.idKey));
+    const items = await this.getData(lookup, type);
     if (type !== SuggestionRepositoryType.metodeBayar) return items;
     items.push(new ItemSuggestion({ id: '', nama: 'Cash' }));
     return items.filter((item) => PAYMENT_METHODS.has(item.nama.toLowerCase()));
   }
 
-  /** The cached rows of the path, or the answer's rows, which are then cached without waiting. */
-  private async getData(path: string, query: QueryParameters, type: RemoteType): Promise<unknown[]> {
+  /**
+   * The items of the cached rows of the path, or of the answer's rows. An answer is cached (without
+   * waiting) only once every row reads, so one unreadable answer fails this lookup alone.
+   */
+  private async getData(lookup: Lookup, type: RemoteType): Promise<ItemSuggestion[]> {
+    const { path } = lookup;
     const cached = await ObjectBoxCrud.read(path);
-    if (cached) return asList(decodeJson(cached.jsonData), path);
-    const result = await HttpBasicService.get(path, query);
+    if (cached) return itemsOf(asList(decodeJson(cached.jsonData), path), lookup);
+    const result = await HttpBasicService.get(path, lookup.query);
     if (result.value === undefined) throw new Error(result.message ?? 'Error, Try Again');
     const rows = asList(answerRows(result.value, type), path);
+    const items = itemsOf(rows, lookup);
     void ObjectBoxCrud.put(new ApiJsonEntityObjectBox({ type: path, jsonData: JSON.stringify(rows) })).catch(
       () => undefined,
     );
-    return rows;
+    return items;
   }
+}
+
+function itemsOf(rows: readonly unknown[], lookup: Lookup): ItemSuggestion[] {
+  return rows.map((row) => ItemSuggestion.fromMap(row, lookup.nameKey, lookup.idKey));
 }
 
 async function lookupOf(type: RemoteType): Promise<Lookup> {

@@ -1,4 +1,4 @@
-import { hasCloudSettings, settings } from '../../settings';
+import { settings } from '../../settings';
 import { FirestoreCloudStore } from './firestore_cloud_store';
 import { MemoryCloudStore } from './memory_cloud_store';
 
@@ -16,7 +16,7 @@ export interface CloudStore {
 let current: CloudStore | undefined;
 
 function defaultStore(): CloudStore {
-  if (hasCloudSettings) return new FirestoreCloudStore(settings.firebase);
+  if (settings.firebase) return new FirestoreCloudStore(settings.firebase);
   // Without a cloud project (demo, tests) the required version is the running one: no update prompt.
   const store = new MemoryCloudStore();
   store.seed('static_value', 'version', { version: settings.appVersion });

@@ -1,9 +1,24 @@
 import type { PermissionStatus } from '../permissions/permission_status.ts';
-import type { GeoPosition, Geolocation } from './geolocation.ts';
+import {
+  PositionPermissionDenied,
+  PositionUnavailable,
+  type GeoPosition,
+  type Geolocation,
+} from './geolocation.ts';
+
+// The codes of GeolocationPositionError.
+const PERMISSION_DENIED = 1;
+const POSITION_UNAVAILABLE = 2;
+
+function failure({ code, message }: GeolocationPositionError): Error {
+  if (code === PERMISSION_DENIED) return new PositionPermissionDenied(message);
+  if (code === POSITION_UNAVAILABLE) return new PositionUnavailable(message);
+  return new Error(message);
+}
 
 function locate(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) =>
-    navigator.geolocation.getCurrentPosition(resolve, (error) => reject(new Error(error.message)), {
+    navigator.geolocation.getCurrentPosition(resolve, (error) => reject(failure(error)), {
       enableHighAccuracy: true,
     }),
   );
@@ -11,7 +26,7 @@ function locate(): Promise<GeolocationPosition> {
 
 /**
  * `navigator.geolocation`. A browser cannot tell whether the device's location service is on:
- * having the API is the nearest answer, and a switched-off service shows as a failed position.
+ * having the API is the nearest answer, and a switched-off service shows as an unavailable position.
  */
 export class BrowserGeolocation implements Geolocation {
   async isServiceEnabled(): Promise<boolean> {
@@ -25,10 +40,11 @@ export class BrowserGeolocation implements Geolocation {
     return state === 'denied' ? 'permanentlyDenied' : 'denied';
   }
 
-  /** A browser asks for the permission when a position is first wanted. */
+  /** A browser asks for the permission when a position is first wanted; "denied" after it is still denied. */
   async requestPermission(): Promise<PermissionStatus> {
     await locate().catch(() => undefined);
-    return this.checkPermission();
+    const status = await this.checkPermission();
+    return status === 'permanentlyDenied' ? 'denied' : status;
   }
 
   async currentPosition(): Promise<GeoPosition> {

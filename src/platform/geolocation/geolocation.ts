@@ -8,6 +8,12 @@ export interface GeoPosition {
   readonly longitude: number;
 }
 
+/** A position refused because the permission is not given. */
+export class PositionPermissionDenied extends Error {}
+
+/** No position to be had: the location service is off or finds no fix. */
+export class PositionUnavailable extends Error {}
+
 /** The device's position. */
 export interface Geolocation {
   /** Whether the device's location service is on. */

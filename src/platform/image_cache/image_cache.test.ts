@@ -18,8 +18,16 @@ class MemoryCache {
   }
 }
 
+/** Cache Storage holding one cache, which `delete` empties. */
 function memoryStorage(cache = new MemoryCache()) {
-  return { cache, storage: { open: async () => cache } as unknown as CacheStorage };
+  const storage = {
+    open: async () => cache,
+    delete: async () => {
+      cache.entries.clear();
+      return true;
+    },
+  };
+  return { cache, storage: storage as unknown as CacheStorage };
 }
 
 const fetchMock = vi.fn<typeof fetch>();
@@ -105,6 +113,26 @@ describe('CacheStorageImageCache', () => {
     await images.load('https://api.test/1.jpg');
     await images.load('https://api.test/0.jpg');
     expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(['https://api.test/0.jpg']);
+  });
+
+  it('forgets every image on clear, also one whose download was under way', async () => {
+    const { cache, storage } = memoryStorage();
+    const images = new CacheStorageImageCache(storage);
+    await images.load('https://api.test/a.jpg');
+    let answer!: () => void;
+    fetchMock.mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return new Response('late', { headers: { 'content-type': 'image/jpeg' } });
+    });
+    const late = images.load('https://api.test/b.jpg');
+    await vi.waitFor(() => expect(answer).toBeDefined());
+
+    await images.clear();
+    answer();
+    expect(await (await late).text()).toBe('late');
+    expect(cache.entries.size).toBe(0);
+    await images.load('https://api.test/a.jpg');
+    expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
   it('still loads images where the browser has no Cache Storage', async () => {

@@ -9,6 +9,8 @@ const STORED_AT = 'x-stored-at';
 export interface ImageCache {
   /** The image of `url` (reduced to fit `bounds` when given), from the cache or else the network. */
   load(url: string, bounds?: ImageBounds): Promise<Blob>;
+  /** Forgets every stored image; a load under way stores nothing. */
+  clear(): Promise<void>;
 }
 
 export class ImageLoadError extends Error {
@@ -40,6 +42,8 @@ export class CacheStorageImageCache implements ImageCache {
   readonly #pending = new Map<string, Promise<Blob>>();
   readonly #storage: CacheStorage | undefined;
   readonly #now: () => number;
+  /** Counts the clears, so that a load started before one stores nothing. */
+  #generation = 0;
 
   constructor(storage: CacheStorage | undefined = globalThis.caches, now: () => number = Date.now) {
     this.#storage = storage;
@@ -57,14 +61,21 @@ export class CacheStorageImageCache implements ImageCache {
     return pending;
   }
 
+  async clear(): Promise<void> {
+    this.#generation++;
+    this.#pending.clear();
+    await this.#storage?.delete(CACHE_NAME);
+  }
+
   async #load(url: string, bounds: ImageBounds | undefined, key: string): Promise<Blob> {
+    const generation = this.#generation;
     const cache = await this.#open();
     const stored = await cache?.match(key);
     if (stored && this.#now() - Number(stored.headers.get(STORED_AT)) < STALE_AFTER_MS) return stored.blob();
 
     const original = await download(url);
     const image = bounds ? await reduceImage(original, bounds) : original;
-    if (cache) await this.#store(cache, key, image);
+    if (cache && generation === this.#generation) await this.#store(cache, key, image);
     return image;
   }
 

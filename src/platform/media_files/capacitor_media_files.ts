@@ -1,4 +1,4 @@
-import { Browser } from '@capacitor/browser';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from '../image_codec/base64.ts';
@@ -15,6 +15,8 @@ export class CapacitorMediaFiles implements MediaFiles {
   }
 
   async openUrl(url: string): Promise<void> {
-    await Browser.open({ url });
+    // The system's own handler (the store, the browser), which outlives the app leaving.
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error(`No application opens ${url}`);
   }
 }

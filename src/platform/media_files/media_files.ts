@@ -16,7 +16,10 @@ export interface MediaFiles {
   write(path: string, bytes: Uint8Array, contentType: string): Promise<SavedFile>;
   /** Shows the file in an outside viewer. */
   open(file: SavedFile): Promise<void>;
-  /** Opens the address in an outside browser. */
+  /**
+   * Hands the address to the system (an outside browser, a store); resolves once it has taken it,
+   * rejects when nothing opens it.
+   */
   openUrl(url: string): Promise<void>;
 }
 

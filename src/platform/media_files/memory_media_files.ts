@@ -6,6 +6,8 @@ export class MemoryMediaFiles implements MediaFiles {
   readonly opened: SavedFile[] = [];
   readonly openedUrls: string[] = [];
   failWrites = false;
+  /** What `openUrl` answers once it has recorded the address: tests hold it back or make it fail. */
+  urlOpening: () => Promise<void> = async () => {};
 
   async write(path: string, bytes: Uint8Array, contentType: string): Promise<SavedFile> {
     if (this.failWrites) throw new Error(`Cannot write ${path}`);
@@ -20,5 +22,6 @@ export class MemoryMediaFiles implements MediaFiles {
 
   async openUrl(url: string): Promise<void> {
     this.openedUrls.push(url);
+    await this.urlOpening();
   }
 }

@@ -14,6 +14,8 @@
  *
  * The Android back button and the browser's back go through `maybePop()`, which a `PopScope` on
  * the route may refuse. Pages below the topmost page stay mounted (hidden) and keep their state.
+ * With `routeErrors`, a route that fails to draw shows its fallback in its place; the rest of the
+ * stack goes on.
  */
 export {
   Route,
@@ -31,4 +33,5 @@ export { NavigatorState, type RouteFactory, type RoutePredicate } from './naviga
 export { Navigator, type NavigatorProps } from './navigator';
 export { NavigatorKey } from './navigator_key';
 export { PopScope, type PopScopeProps } from './pop_scope';
+export type { RouteErrorHandler } from './route_error_boundary';
 export { useBuildContext, type BuildContext } from './build_context';

@@ -8,6 +8,7 @@ import { NavigatorKey } from './navigator_key';
 import type { NavigatorState } from './navigator_state';
 import { PopScope } from './pop_scope';
 import { dialogRoute, pageRoute, sheetRoute, withName, type Route, type RouteSettings } from './route';
+import type { RouteErrorHandler } from './route_error_boundary';
 
 const native = vi.hoisted(() => ({
   on: false,
@@ -115,11 +116,16 @@ function onGenerateRoute(settings: RouteSettings): Route {
 }
 
 /** The context at the navigator: its state and the message area. */
-function renderNavigator(initialRoute = '/'): BuildContext {
+function renderNavigator(initialRoute = '/', routeErrors?: RouteErrorHandler): BuildContext {
   const key = new NavigatorKey();
   render(
     <StrictMode>
-      <Navigator initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} navigatorKey={key} />
+      <Navigator
+        initialRoute={initialRoute}
+        onGenerateRoute={onGenerateRoute}
+        navigatorKey={key}
+        routeErrors={routeErrors}
+      />
     </StrictMode>,
   );
   return key.currentContext!;
@@ -311,6 +317,68 @@ describe('Navigator: back', () => {
     await waitFor(() => expect(names(navigator)).toEqual(['/']));
     expect(depth()).toBe(0);
     expect(screen.getByText('Hitungan: 0')).toBeVisible();
+  });
+});
+
+describe('Navigator: a route that fails to draw', () => {
+  const broken = { on: true };
+  function Fragile() {
+    if (broken.on) throw new Error('Failed to fetch dynamically imported module');
+    return <p>Isi rapuh</p>;
+  }
+  const errors = { onError: vi.fn<RouteErrorHandler['onError']>() };
+  const handler: RouteErrorHandler = {
+    onError: (error, settings) => errors.onError(error, settings),
+    fallback: (retry) => (
+      <>
+        <p>Gagal dimuat</p>
+        <button onClick={retry}>Ulangi</button>
+      </>
+    ),
+  };
+  beforeEach(() => {
+    broken.on = true;
+    errors.onError.mockReset();
+    // React reports every caught error on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['page', (settings: RouteSettings) => pageRoute(() => <Fragile />, settings)],
+    ['dialog', (settings: RouteSettings) => dialogRoute(() => <Fragile />, { settings })],
+    ['sheet', (settings: RouteSettings) => sheetRoute(() => <Fragile />, { settings })],
+  ])('a %s shows the fallback in its place, reports, and draws again on retry', async (_kind, makeRoute) => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator('/', handler);
+    await user.click(screen.getByRole('button', { name: 'Tambah' }));
+    act(() => void navigator.push(makeRoute({ name: '/rapuh', arguments: 7 })));
+
+    expect(await screen.findByText('Gagal dimuat')).toBeVisible();
+    expect(errors.onError).toHaveBeenCalledWith(expect.any(Error), { name: '/rapuh', arguments: 7 });
+    broken.on = false;
+    await user.click(screen.getByRole('button', { name: 'Ulangi' }));
+    expect(await screen.findByText('Isi rapuh')).toBeVisible();
+    expect(screen.queryByText('Gagal dimuat')).not.toBeInTheDocument();
+
+    act(() => navigator.pop());
+    expect(screen.getByText('Hitungan: 1')).toBeVisible();
+  });
+
+  it('leaves the rest of the stack usable: back pops the failed route, the page below keeps its state', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator('/', handler);
+    await user.click(screen.getByRole('button', { name: 'Tambah' }));
+    act(() => void navigator.pushNamed('/detail', 'F'));
+    act(() => void navigator.push(pageRoute(() => <Fragile />, { name: '/rapuh' })));
+    expect(await screen.findByText('Gagal dimuat')).toBeVisible();
+
+    act(() => history.back());
+    await waitFor(() => expect(screen.getByText('Detail F')).toBeVisible());
+    act(() => navigator.pop());
+    expect(screen.getByText('Hitungan: 1')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Tambah' }));
+    expect(screen.getByText('Hitungan: 2')).toBeVisible();
+    expect(errors.onError).toHaveBeenCalledTimes(1);
   });
 });
 

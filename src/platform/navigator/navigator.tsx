@@ -5,6 +5,7 @@ import { MessageArea, MessageAreaContext, MessageHost, messageViews } from '../m
 import { NavigatorContext, makeBuildContext } from './build_context';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorState, type RouteFactory } from './navigator_state';
+import type { RouteErrorHandler } from './route_error_boundary';
 import { overlayViews, RouteView } from './route_view';
 import { useSystemBack } from './system_back';
 
@@ -14,13 +15,15 @@ export interface NavigatorProps {
   /** Builds the route of a name; the latest one given is used. */
   onGenerateRoute: RouteFactory;
   navigatorKey?: NavigatorKey;
+  /** Keeps a route that fails to draw within its place on the stack. */
+  routeErrors?: RouteErrorHandler;
 }
 
 /**
  * The one route stack of the application and its message area. Pages below the topmost page stay
  * mounted and hidden; dialogs and sheets are drawn over the page below them.
  */
-export function Navigator({ initialRoute, onGenerateRoute, navigatorKey }: NavigatorProps) {
+export function Navigator({ initialRoute, onGenerateRoute, navigatorKey, routeErrors }: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState(onGenerateRoute, initialRoute));
   const [messenger] = useState(() => new MessageArea());
   const scope = useContext(ProviderScopeContext);
@@ -49,7 +52,7 @@ export function Navigator({ initialRoute, onGenerateRoute, navigatorKey }: Navig
       <MessageAreaContext value={messenger}>
         <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
           {routes.map((route, index) => (
-            <RouteView key={route.id} route={route} hidden={index < topPage} />
+            <RouteView key={route.id} route={route} hidden={index < topPage} errors={routeErrors} />
           ))}
         </div>
         <MessageHost area={messenger} />

@@ -3,6 +3,12 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { LaterModule, useLaterModule } from '../later/later_module';
 import { RouteContext } from './build_context';
 import type { RouteViewProps } from './overlay_view';
+import { RouteErrorBoundary, type RouteErrorHandler } from './route_error_boundary';
+
+interface RouteEntryProps extends RouteViewProps {
+  /** Keeps a failure within the route; absent, it reaches the root. */
+  errors?: RouteErrorHandler;
+}
 
 /** Dialogs and sheets: loaded ahead of the first of them (see `Navigator`), not with the first page. */
 export const overlayViews = new LaterModule(() => import('./overlay_view'));
@@ -38,10 +44,20 @@ function PageView({ hidden, children }: { hidden: boolean; children: ReactNode }
   );
 }
 
-export const RouteView = memo(function RouteView({ route, hidden }: RouteViewProps) {
+export const RouteView = memo(function RouteView({ route, hidden, errors }: RouteEntryProps) {
   // Built once: the screen redraws for its own reasons, not for every stack change.
   const content = useMemo(() => route.builder(), [route]);
-  const scoped = <RouteContext value={route}>{content}</RouteContext>;
+  const scoped = (
+    <RouteContext value={route}>
+      {errors ? (
+        <RouteErrorBoundary handler={errors} settings={route.settings}>
+          {content}
+        </RouteErrorBoundary>
+      ) : (
+        content
+      )}
+    </RouteContext>
+  );
   switch (route.kind) {
     case 'page':
       return <PageView hidden={hidden}>{scoped}</PageView>;

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { hasCloudSettings, settings } from '../../settings.ts';
+import { settings } from '../../settings.ts';
 import type { PermissionStatus } from '../permissions/permission_status.ts';
 import { BrowserPushMessaging } from './browser_push_messaging.ts';
 import { CapacitorPushMessaging } from './capacitor_push_messaging.ts';
@@ -26,7 +26,7 @@ let current: PushMessaging | undefined;
 export function pushMessaging(): PushMessaging {
   current ??= Capacitor.isNativePlatform()
     ? new CapacitorPushMessaging()
-    : new BrowserPushMessaging(hasCloudSettings ? settings.firebase : undefined);
+    : new BrowserPushMessaging(settings.firebase);
   return current;
 }
 

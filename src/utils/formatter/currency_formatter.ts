@@ -1,10 +1,14 @@
+import { digitsOf } from './digits_only_formatter';
 import { collapsedValue, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
-/** Groups an amount field's text in threes with "." while it is typed, keeping the caret's distance from the end. */
+/**
+ * Groups an amount field's digits in threes with "." while it is typed, keeping the caret's
+ * distance from the end; any other character is dropped, as money is whole rupiah.
+ */
 export class CurrencyFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text === '') return collapsedValue('', 0);
-    let digits = newValue.text.replaceAll('.', '');
+    let digits = digitsOf(newValue.text);
     if (oldValue.text.endsWith('.') && oldValue.text.length === newValue.text.length + 1) {
       digits = digits.slice(0, -1);
     }

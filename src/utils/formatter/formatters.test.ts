@@ -1,5 +1,6 @@
 import { CurrencyFormatter } from './currency_formatter';
 import { CustomMaxValueInputFormatter } from './custom_max_value_input_formatter';
+import { DigitsOnlyFormatter } from './digits_only_formatter';
 import { collapsedValue, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 const atEnd = (text: string) => collapsedValue(text, text.length);
@@ -54,7 +55,12 @@ describe('CurrencyFormatter', () => {
       caret('000', 0),
     ],
     ['an old text ending in "." drops one more character', atEnd('12.'), atEnd('12'), caret('1', 1)],
-    ['other characters are grouped like digits', atEnd(''), atEnd('-20000'), caret('-20.000', 7)],
+    [
+      'a letter typed in the middle is dropped, caret in place',
+      caret('1.234', 3),
+      caret('1.2x34', 4),
+      caret('1.234', 3),
+    ],
   ])('%s', (_case, oldValue, newValue, shown) => {
     expect(new CurrencyFormatter().formatEditUpdate(oldValue, newValue)).toEqual(shown);
   });
@@ -70,29 +76,33 @@ describe('CustomMaxValueInputFormatter', () => {
 
   it.each([
     ['a number above the bound', { maxValue: 20000 }, '50.000', '20000'],
-    ['a number at the bound', { maxValue: 20000 }, '20.000', '20.000'],
-    ['"-" and "," dropped by default', { maxValue: 20000 }, '-1,5', '15'],
-    [
-      '"-" and "," kept when allowed',
-      { maxValue: 20000, allowNegative: true, allowComma: true },
-      '-1,5',
-      '-1,5',
-    ],
-    [
-      'a text with "," is not bounded',
-      { maxValue: 100, allowNegative: true, allowComma: true },
-      '999,5',
-      '999,5',
-    ],
-    [
-      'a negative bound replaces any larger number',
-      { maxValue: -500, allowNegative: true, allowComma: true },
-      '10',
-      '-500',
-    ],
-    ['a number typed with "-" is bounded before "-" is dropped', { maxValue: 20000 }, '-50000', '50000'],
+    ['a number at the bound', { maxValue: 20000 }, '20.000', '20000'],
+    ['a number with "-" is bounded as its digits', { maxValue: 20000 }, '-50000', '20000'],
+    ['a bound below zero holds the field at 0', { maxValue: -500 }, '10', '0'],
   ])('%s', (_case, options, typed, text) => {
     const formatter = new CustomMaxValueInputFormatter(options);
     expect(formatter.formatEditUpdate(atEnd(''), caret(typed, 1))).toEqual(atEnd(text));
+  });
+});
+
+describe('whole-number fields', () => {
+  const limit = () => [new CustomMaxValueInputFormatter({ maxValue: 20_000_000 }), new CurrencyFormatter()];
+  const amount = () => [new CustomMaxValueInputFormatter({ maxValue: 2_687_500 }), new CurrencyFormatter()];
+
+  it.each([
+    { field: 'the credit limit', formatters: limit(), typed: '90000000x', shown: '20.000.000' },
+    { field: 'an invoice amount', formatters: amount(), typed: '-1,5x00', shown: '1.500' },
+    { field: 'an invoice amount', formatters: amount(), typed: '1 500', shown: '1.500' },
+    { field: 'a target', formatters: [new CurrencyFormatter()], typed: '1,5e6', shown: '156' },
+    { field: 'a target', formatters: [new CurrencyFormatter()], typed: '-2000000x', shown: '2.000.000' },
+    { field: 'a count of days', formatters: [new DigitsOnlyFormatter()], typed: '3o+0 hari', shown: '30' },
+    { field: 'a count of days', formatters: [new DigitsOnlyFormatter()], typed: 'abc', shown: '' },
+  ])('$field takes digits only: "$typed" shows "$shown"', ({ formatters, typed, shown }) => {
+    expect(type(formatters, typed).value).toEqual(atEnd(shown));
+  });
+
+  it('keeps the caret after the same digits when a character is dropped', () => {
+    const digits = new DigitsOnlyFormatter();
+    expect(digits.formatEditUpdate(atEnd('1234'), caret('12-34', 3))).toEqual(caret('1234', 2));
   });
 });

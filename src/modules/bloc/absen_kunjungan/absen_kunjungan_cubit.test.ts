@@ -164,9 +164,9 @@ describe('AbsenKunjunganCubit.create', () => {
   });
 
   it('ends an exception in the call in the error with its text', async () => {
-    vi.stubGlobal('fetch', () => Promise.resolve(new Response('not json', { status: 200 })));
-    await cubit.create(body);
+    // A body that cannot be encoded reaches the caller.
+    await cubit.create({ ...body, jarak: 10n });
     expect(cubit.state).toBeInstanceOf(AbsenKunjunganError);
-    expect((cubit.state as AbsenKunjunganError).message).toMatch(/not json/);
+    expect((cubit.state as AbsenKunjunganError).message).toMatch(/BigInt/);
   });
 });

@@ -1,8 +1,12 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { setCloudStore, type CloudStore } from '../../../platform/cloud_store/cloud_store';
 import { MemoryCloudStore } from '../../../platform/cloud_store/memory_cloud_store';
 import { settings } from '../../../settings';
 import { AppInfoCubit } from './app_info_cubit';
 import { AppInfoInitial, AppInfoLoad, AppOutdated, type AppInfoState } from './app_info_state';
+
+vi.mock('@capacitor/app', () => ({ App: { getInfo: vi.fn() } }));
 
 const running = settings.appVersion;
 const download = 'https://play.google.com/store/apps/details?id=com.quorvane.sales';
@@ -57,5 +61,39 @@ describe('AppInfoCubit.getVersion', () => {
     };
     setCloudStore(unreachable);
     expect(await statesOfCheck()).toEqual([new AppInfoInitial(), new AppInfoLoad(running)]);
+  });
+
+  describe('on Android, checks the installed package, not the version the code was built with', () => {
+    const installed = '1.4.2';
+
+    beforeEach(() => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      vi.mocked(App.getInfo).mockResolvedValue({
+        name: 'Quorvane Sales',
+        id: 'com.quorvane.sales',
+        build: '1004002',
+        version: installed,
+      });
+    });
+
+    it('publishes the installed version name and no prompt when it is the one required', async () => {
+      storeWithVersion({ version: installed, download });
+      expect(await statesOfCheck()).toEqual([new AppInfoInitial(), new AppInfoLoad(installed)]);
+    });
+
+    it('asks for the update when the store requires another one', async () => {
+      storeWithVersion({ version: running, download });
+      expect(await statesOfCheck()).toEqual([
+        new AppInfoInitial(),
+        new AppInfoLoad(installed),
+        new AppOutdated(download),
+      ]);
+    });
+
+    it('stops before the check when the package information cannot be read', async () => {
+      vi.mocked(App.getInfo).mockRejectedValue(new Error('no package information'));
+      storeWithVersion({ version: '0.0.1', download });
+      expect(await statesOfCheck()).toEqual([new AppInfoInitial()]);
+    });
   });
 });

@@ -9,10 +9,10 @@ export class AppInfoCubit extends Cubit<AppInfoState> {
     super(new AppInfoInitial());
   }
 
-  /** Runs the version check; never fails (an unreadable version document means no prompt). */
+  /** Runs the version check; never fails (an unreadable version or version document means no prompt). */
   async getVersion(): Promise<void> {
-    this.emit(new AppInfoLoad(AppInfo.getVersion()));
     try {
+      this.emit(new AppInfoLoad(await AppInfo.getVersion()));
       const download = await new StaticValueRepository().checkVersion();
       if (download !== undefined) this.emit(new AppOutdated(download));
     } catch {

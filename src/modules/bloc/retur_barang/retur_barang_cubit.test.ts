@@ -138,10 +138,10 @@ describe('ReturBarangCubit.createReturBarang', () => {
       state: new ReturBarangError('Invoice tidak boleh kosong'),
     },
     {
-      case: 'the failure of an answer without "result"',
+      case: 'success without the number for an answer without "result"',
       body: { message: 'success' },
       status: 200,
-      state: new ReturBarangError('"result" is not an object'),
+      state: new ReturBarangCreateSuccess('Retur Barang Berhasil Ditambah'),
     },
   ])('publishes loading, then $case', async ({ body, status, state }) => {
     backend.fault({ path: PATH, method: 'POST', status, body });

@@ -39,3 +39,8 @@ export const FixedErrorLogModule = {
   submitKunjunganSales: 'Submit Kunjungan Sales',
   submitPelangganBaru: 'Submit Pelanggan baru',
 } as const;
+
+/** "Screen Error /pelanggan": a screen that could not be drawn, by its route name when it has one. */
+export function screenErrorModule(routeName: string | undefined): string {
+  return routeName ? `Screen Error ${routeName}` : 'Screen Error';
+}

@@ -22,7 +22,7 @@ export class ErrorLogRepository {
     url: string | undefined = '',
   ): Promise<void> {
     try {
-      const appVersion = AppInfo.getVersion();
+      const appVersion = await AppInfo.getVersion();
       // Before the first sign-in and after a sign-out no user is stored: the name is left empty.
       const namaUser = await storedUserName().catch(() => '');
       const device = await this.deviceInfo.get();

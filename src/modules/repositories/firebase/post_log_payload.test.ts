@@ -14,7 +14,7 @@ describe('postLogPayload', () => {
   });
 
   it('leaves the caller’s body unchanged', () => {
-    const body = { foto: [photo], password: 'rahasia', items: [{ id: 1 }] };
+    const body = { foto: [photo], password: 'rahasia', bank: [{ no_rek: 123, nama_pemilik: 'Siti' }] };
     const before = structuredClone(body);
     postLogPayload(body);
     expect(body).toEqual(before);
@@ -46,7 +46,34 @@ describe('postLogPayload', () => {
       { url: 'data:text/plain,hi', tags: ['a', 'b'], foto_url: 'x' },
       { url: 'data:text/plain,hi', tags: ['a', 'b'], foto_url: 'x' },
     ],
-    ['nested photos, left alone', { detail: [{ foto: photo }] }, { detail: [{ foto: photo }] }],
+    ['nested photos', { detail: [{ foto: photo, qty: 2 }] }, { detail: [{ foto: '', qty: 2 }] }],
+    [
+      'the personal data of a registration',
+      {
+        nama_pelanggan: 'Siti Aminah',
+        nik: '3273014508900001',
+        nomor_hp: '081234567890',
+        tanggal_lahir: '1990-08-5',
+        alamat: 'Jl. Braga 12',
+      },
+      { nama_pelanggan: 'Siti Aminah', nik: '', nomor_hp: '', tanggal_lahir: '', alamat: 'Jl. Braga 12' },
+    ],
+    [
+      'the phone numbers of the other contacts',
+      { kontak_lain: [{ nama: 'Andi', nomor_hp: 81298765432 }] },
+      { kontak_lain: [{ nama: 'Andi', nomor_hp: '' }] },
+    ],
+    [
+      'the bank accounts',
+      { bank: [{ nama: 'BCA', id_bank: '2', nama_pemilik: 'Siti Aminah', no_rek: 1234567890 }] },
+      { bank: [{ nama: 'BCA', id_bank: '2', nama_pemilik: '', no_rek: '' }] },
+    ],
+    [
+      'personal data deeper down',
+      { pelanggan: { data: [{ nik: '3273014508900001', nama: 'Siti' }] } },
+      { pelanggan: { data: [{ nik: '', nama: 'Siti' }] } },
+    ],
+    ['absent personal data, left absent', { nik: null, bank: [] }, { nik: null, bank: [] }],
   ])('blanks %s', (_case, body, logged) => {
     expect(JSON.parse(postLogPayload(body))).toEqual(logged);
   });

@@ -1,4 +1,19 @@
-const BLANKED_KEYS = ['foto', 'password', 'password_konfirmasi', 'password_lama', 'password_baru'];
+/**
+ * Keys whose values the request log never keeps, at any depth of the body: photos, passwords, and
+ * the personal data of a registration (national ID, birth date, phone numbers, bank accounts).
+ */
+const BLANKED_KEYS: ReadonlySet<string> = new Set([
+  'foto',
+  'password',
+  'password_konfirmasi',
+  'password_lama',
+  'password_baru',
+  'nik',
+  'tanggal_lahir',
+  'nomor_hp',
+  'no_rek',
+  'nama_pemilik',
+]);
 
 function isImageData(value: unknown): boolean {
   return typeof value === 'string' && value.startsWith('data:image/');
@@ -9,16 +24,16 @@ function carriesImageData(value: unknown): boolean {
   return isImageData(value) || (Array.isArray(value) && value.some(isImageData));
 }
 
+function isPresent(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
 /**
- * The JSON text of a request body as the request log keeps it: the top-level photo and password
- * fields emptied. The body itself is left as it is.
+ * The JSON text of a request body as the request log keeps it: every blanked key that has a value,
+ * and every photo or list holding one, emptied wherever it sits. The body itself is left as it is.
  */
 export function postLogPayload(body: unknown): string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return JSON.stringify(body ?? null);
-  const copy: Record<string, unknown> = { ...body };
-  for (const [key, value] of Object.entries(copy)) {
-    const present = value !== null && value !== undefined;
-    if ((present && BLANKED_KEYS.includes(key)) || carriesImageData(value)) copy[key] = '';
-  }
-  return JSON.stringify(copy);
+  return JSON.stringify(body ?? null, (key, value: unknown) =>
+    (isPresent(value) && BLANKED_KEYS.has(key)) || carriesImageData(value) ? '' : value,
+  );
 }

@@ -18,7 +18,7 @@ export class PostLogRepository {
    */
   async createLog(url: string, body: unknown, statusCode: number, responseBody: string): Promise<void> {
     try {
-      const appVersion = AppInfo.getVersion();
+      const appVersion = await AppInfo.getVersion();
       const namaUser = await storedUserName();
       const device = await this.deviceInfo.get();
       const log = new PostLog({

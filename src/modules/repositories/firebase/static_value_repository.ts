@@ -7,7 +7,7 @@ export class StaticValueRepository {
 
   /** Undefined when this build is the required one; else where the required one is obtained. */
   async checkVersion(): Promise<string | undefined> {
-    const version = AppInfo.getVersion();
+    const version = await AppInfo.getVersion();
     const fields = await this.store.get('static_value', 'version');
     if (fields === undefined) throw new Error('The version document is missing');
     if (fields.version === version) return undefined;

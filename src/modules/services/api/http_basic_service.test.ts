@@ -7,7 +7,6 @@ import { setSecureStore } from '../../../platform/secure_store/secure_store.ts';
 import { settings } from '../../../settings.ts';
 import { HttpAuthService } from './http_auth_service.ts';
 import { HttpBasicService } from './http_basic_service.ts';
-import { FormatException } from './json.ts';
 
 const API = `${settings.apiOrigin}/api/v1`;
 
@@ -213,10 +212,18 @@ describe('failures while sending', () => {
     expect((await pending).value).toEqual({ result: 'late' });
   });
 
-  it('rejects with a FormatException when a 200 body is not JSON', async () => {
-    server.use(http.get(`${API}/orders`, () => HttpResponse.text('<html>Bad Gateway</html>')));
-    await expect(HttpBasicService.get('/orders')).rejects.toBeInstanceOf(FormatException);
-  });
+  it.each(Object.keys(calls) as (keyof typeof calls)[])(
+    '%s returns an answer that is not JSON as "Unknown Error"',
+    async (name) => {
+      server.use(http.all(`${API}/orders*`, () => HttpResponse.html('<html>Login Wi-Fi</html>')));
+      expect(await calls[name]()).toMatchObject({
+        value: undefined,
+        message: 'Unknown Error',
+        errorLog: '<html>Login Wi-Fi</html>',
+        statusCode: 200,
+      });
+    },
+  );
 });
 
 describe('requests', () => {
@@ -313,10 +320,16 @@ describe('HttpAuthService.post', () => {
     });
   });
 
-  it('shows the exception text when the answer cannot be read', async () => {
-    server.use(http.post(`${API}/login`, () => HttpResponse.text('not json')));
+  it('shows "Unknown Error" when the answer is not JSON', async () => {
+    server.use(http.post(`${API}/login`, () => HttpResponse.html('<html>Login Wi-Fi</html>')));
     const result = await HttpAuthService.post({ username: 'budi', password: 'x' });
-    expect(result.message).toMatch(/^FormatException: /);
+    expect({ ...result }).toMatchObject({ value: undefined, message: 'Unknown Error' });
+  });
+
+  it('shows the exception text when the answer is JSON of another shape', async () => {
+    server.use(http.post(`${API}/login`, () => HttpResponse.json(['token'])));
+    const result = await HttpAuthService.post({ username: 'budi', password: 'x' });
+    expect(result.message).toBe('TypeError: The sign-in answer is not a JSON object');
     expect(result).toMatchObject({ errorLog: result.message, statusCode: 500, url: `${API}/login` });
   });
 

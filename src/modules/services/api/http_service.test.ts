@@ -5,7 +5,6 @@ import { setSecureStore } from '../../../platform/secure_store/secure_store.ts';
 import { settings } from '../../../settings.ts';
 import type { HttpAnswer } from './http_answer.ts';
 import { HttpService } from './http_service.ts';
-import { FormatException } from './json.ts';
 
 const URL = 'https://api.example/api/v1/pelanggan';
 
@@ -57,15 +56,29 @@ describe('HttpService.handleResponse', () => {
     );
   });
 
+  const portal = `<!DOCTYPE html>\n<html><head><title>Login Wi-Fi</title></head><body>${'x'.repeat(600)}</body></html>`;
+
   it.each([
-    [200, 'not json'],
-    [404, '<html>Not Found</html>'],
-    [404, '["message"]'],
-    [404, '{"message":42}'],
-    [422, '{"message":{"nama":"wajib"}}'],
-  ])('throws a FormatException for %i %s', (status, body) => {
-    expect(() => new HttpService().handleResponse(answer(status, body), URL)).toThrow(FormatException);
-  });
+    [200, 'not json', false],
+    [200, portal, false],
+    [200, '{"result":[1', false],
+    [200, portal, true],
+    [404, '<html>Not Found</html>', false],
+    [404, '["message"]', false],
+    [404, '{"message":42}', false],
+    [422, '{"message":{"nama":"wajib"}}', false],
+  ])(
+    'answers %i %j (sign-in: %s) with "Unknown Error", logging the body\'s first 500 characters',
+    (status, body, isAuth) => {
+      expect({ ...new HttpService().handleResponse(answer(status, body), URL, isAuth) }).toEqual({
+        value: undefined,
+        message: 'Unknown Error',
+        errorLog: body.slice(0, 500),
+        statusCode: status,
+        url: URL,
+      });
+    },
+  );
 
   it.each([
     ['application/json; charset=utf-8', [0x22, 0xc3, 0xa9, 0x22], 'é'],

@@ -5,6 +5,7 @@ import { bodyText, transmit, type HttpAnswer } from './http_answer.ts';
 import { decodeJson, decodeJsonObject, FormatException } from './json.ts';
 
 const WRONG_CREDENTIALS = 'Username atau password salah';
+const UNREADABLE_BODY_LOGGED = 500;
 
 /** Headers, answer mapping and token renewal of the REST client; holds no state. */
 export class HttpService {
@@ -21,28 +22,22 @@ export class HttpService {
 
   /**
    * Turns an answer into a result: only 200 succeeds. The JSON of a 200, 404 or 422 answer is
-   * decoded here, so a body that is not JSON (or a "message" that is not text) throws a
-   * `FormatException`.
+   * decoded here; an answer that cannot be read so (a proxy's error page, a Wi-Fi sign-in page)
+   * fails with "Unknown Error" and the first 500 characters of its body as the error log.
    */
   handleResponse(answer: HttpAnswer, url: string, isAuth = false): ApiReturnValue<unknown> {
     const status = answer.status;
     const body = bodyText(answer);
     // Answers are written to the console in development only: they carry tokens and user data.
     if (import.meta.env.MODE === 'development') console.debug(status, isAuth ? '(sign-in answer)' : body);
-    const failure = (message: string) =>
-      ApiReturnValue.failure(message, { errorLog: body, statusCode: status, url });
-    switch (status) {
-      case 200:
-        return ApiReturnValue.success(decodeJson(body));
-      case 401:
-        return isAuth ? ApiReturnValue.failure(WRONG_CREDENTIALS) : failure('Error Status Code : 401');
-      case 422:
-        if (isAuth) return ApiReturnValue.failure(WRONG_CREDENTIALS);
-        return failure(bodyMessage(body) ?? 'Error Status Code : 422');
-      case 404:
-        return failure(bodyMessage(body) ?? 'Error Status Code : 404');
-      default:
-        return failure(`Error Status Code : ${status}`);
+    try {
+      return mapStatus(status, body, url, isAuth);
+    } catch {
+      return ApiReturnValue.failure('Unknown Error', {
+        errorLog: body.slice(0, UNREADABLE_BODY_LOGGED),
+        statusCode: status,
+        url,
+      });
     }
   }
 
@@ -68,6 +63,25 @@ export class HttpService {
     } catch {
       return new ApiReturnValue({ message: 'unknown error try again later' });
     }
+  }
+}
+
+/** The result of an answer by its status; a body that must be JSON and is not throws. */
+function mapStatus(status: number, body: string, url: string, isAuth: boolean): ApiReturnValue<unknown> {
+  const failure = (message: string) =>
+    ApiReturnValue.failure(message, { errorLog: body, statusCode: status, url });
+  switch (status) {
+    case 200:
+      return ApiReturnValue.success(decodeJson(body));
+    case 401:
+      return isAuth ? ApiReturnValue.failure(WRONG_CREDENTIALS) : failure('Error Status Code : 401');
+    case 422:
+      if (isAuth) return ApiReturnValue.failure(WRONG_CREDENTIALS);
+      return failure(bodyMessage(body) ?? 'Error Status Code : 422');
+    case 404:
+      return failure(bodyMessage(body) ?? 'Error Status Code : 404');
+    default:
+      return failure(`Error Status Code : ${status}`);
   }
 }
 

@@ -7,6 +7,9 @@ import { MemoryMediaFiles } from '../../../platform/media_files/memory_media_fil
 import { LocalStorage } from '../local_storage/local_storage.ts';
 import { DownloadImage } from './download_image.ts';
 
+const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
+const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 3]);
+
 const FILES_PATH = '/storage/emulated/0/Android/data/com.quorvane.sales/files';
 const IMAGE_FOLDER = '/storage/emulated/0/Android/media/com.quorvane.sales/quorvane image/';
 const PHOTO_URL = 'https://api.example.id/storage/kunjungan/selfie_12.jpg';
@@ -46,32 +49,44 @@ beforeEach(() => {
 
 describe('DownloadImage.save', () => {
   it('stores the bytes under the name of the URL in the image folder', async () => {
-    const fetchSpy = answerWith(() => answer(200, Uint8Array.from([0xff, 0xd8, 1, 2]), 'image/jpeg'));
+    const fetchSpy = answerWith(() => answer(200, JPEG, 'image/jpeg'));
 
     expect(await DownloadImage.save(PHOTO_URL)).toBe(true);
 
     expect(fetchSpy).toHaveBeenCalledWith(PHOTO_URL);
     expect([...files.files.keys()]).toEqual([`${IMAGE_FOLDER}selfie_12.jpg`]);
     expect(files.files.get(`${IMAGE_FOLDER}selfie_12.jpg`)).toEqual({
-      bytes: Uint8Array.from([0xff, 0xd8, 1, 2]),
+      bytes: JPEG,
       contentType: 'image/jpeg',
     });
   });
 
   it('replaces the file on a second save of the same URL', async () => {
-    let version = 0;
-    answerWith(() => answer(200, Uint8Array.from([++version]), 'image/jpeg; charset=binary'));
+    const versions = [JPEG, Uint8Array.from([...JPEG, 9])];
+    answerWith(() => answer(200, versions.shift()!, 'image/jpeg; charset=binary'));
 
     await DownloadImage.save(PHOTO_URL);
     await DownloadImage.save(PHOTO_URL);
 
     expect(files.files.size).toBe(1);
-    expect(files.files.get(`${IMAGE_FOLDER}selfie_12.jpg`)?.bytes).toEqual(Uint8Array.from([2]));
+    expect(files.files.get(`${IMAGE_FOLDER}selfie_12.jpg`)?.bytes).toEqual(Uint8Array.from([...JPEG, 9]));
+  });
+
+  it.each([
+    ['as application/octet-stream', 'application/octet-stream'],
+    ['with no type', ''],
+    ['as another image type', 'image/png'],
+  ])('takes a 200 whose bytes are a JPEG %s, saved as .jpg', async (_case, contentType) => {
+    answerWith(() => answer(200, JPEG, contentType));
+
+    expect(await DownloadImage.save('https://files.example.id/download/8841')).toBe(true);
+
+    expect(files.files.get(`${IMAGE_FOLDER}8841.jpg`)).toEqual({ bytes: JPEG, contentType: 'image/jpeg' });
   });
 
   it('keeps a traversal in the URL inside the image folder', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1714700000000);
-    answerWith(() => answer(200, Uint8Array.from([1]), 'image/png'));
+    answerWith(() => answer(200, PNG, 'image/png'));
 
     expect(await DownloadImage.save('https://api.example.id/storage/..%2F..%2Fsecure.xml')).toBe(true);
 
@@ -82,7 +97,8 @@ describe('DownloadImage.save', () => {
     ['a 404 page', () => answer(404, '<h1>Not Found</h1>', 'text/html')],
     ['a 500 answer', () => answer(500, '{"message":"Server Error"}', 'application/json')],
     ['a 200 that is not an image', () => answer(200, '<html>Login</html>', 'text/html')],
-    ['a 201 image', () => answer(201, Uint8Array.from([1]), 'image/jpeg')],
+    ['a 200 page that calls itself an image', () => answer(200, '<html>Login</html>', 'image/jpeg')],
+    ['a 201 image', () => answer(201, JPEG, 'image/jpeg')],
   ])('saves nothing for %s and logs "Image Not Downloaded"', async (_, response) => {
     answerWith(response);
 
@@ -102,7 +118,7 @@ describe('DownloadImage.save', () => {
   });
 
   it('answers false when the file cannot be written', async () => {
-    answerWith(() => answer(200, Uint8Array.from([1]), 'image/jpeg'));
+    answerWith(() => answer(200, JPEG, 'image/jpeg'));
     files.failWrites = true;
 
     expect(await DownloadImage.save(PHOTO_URL)).toBe(false);

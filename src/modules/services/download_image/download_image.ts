@@ -4,6 +4,7 @@ import { ErrorLogRepository } from '../../repositories/firebase/error_log_reposi
 import { LocalStorage } from '../local_storage/local_storage.ts';
 import { MediaType } from '../local_storage/media_type.ts';
 import { imageFileName } from './image_file_name.ts';
+import { imageKindOf } from './image_kind.ts';
 
 function logFailure(message: string): void {
   void new ErrorLogRepository().createErrorLog(message, FixedErrorLogModule.imageDownload, 500, '');
@@ -13,19 +14,19 @@ function logFailure(message: string): void {
 export class DownloadImage {
   /**
    * Downloads the image at `url` (a plain GET, no headers, no time limit) into the image folder,
-   * replacing a file of the same name. Only an answer 200 with an image counts: anything else,
-   * like any failure, is logged as "Image Not Downloaded" and answers false.
+   * replacing a file of the same name. Only an answer 200 whose bytes are a JPEG, PNG, GIF or WebP
+   * image counts, whatever type it declares: anything else, like any failure, is logged as
+   * "Image Not Downloaded" and answers false.
    */
   static async save(url: string): Promise<boolean> {
     try {
       const response = await fetch(url);
-      const contentType = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
-      if (response.status !== 200 || !contentType.startsWith('image/')) {
-        throw new Error(`Answer ${response.status} ${contentType}`);
-      }
+      if (response.status !== 200) throw new Error(`Answer ${response.status}`);
       const bytes = new Uint8Array(await response.arrayBuffer());
+      const kind = imageKindOf(bytes);
+      if (!kind) throw new Error('The answer is no image');
       const folder = await LocalStorage.getDirectoryPath(MediaType.image);
-      await mediaFiles().write(folder + imageFileName(url, contentType), bytes, contentType);
+      await mediaFiles().write(folder + imageFileName(url, kind), bytes, kind.contentType);
       return true;
     } catch {
       logFailure('Image Not Downloaded');

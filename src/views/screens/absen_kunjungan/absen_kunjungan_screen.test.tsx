@@ -103,7 +103,7 @@ describe('Daftar Absen Kunjungan', () => {
     const visits = budi().filter((v) => v.id_pelanggan === shop.id_pelanggan);
     expect(cards()).toHaveLength(visits.length);
 
-    // Typing without picking keeps the customer id.
+    // Typing without picking is undone when the field is left: the id keeps its name.
     await openSheet(user);
     await user.type(within(sheet()).getByRole('combobox', { name: 'Toko Pelanggan' }), 'x');
     await user.keyboard('{Escape}');

@@ -138,13 +138,53 @@ describe('HomeScreen', () => {
       expect(leaveApplication).not.toHaveBeenCalled();
     });
 
-    it('"Ok": closes, opens the download address and leaves', async () => {
+    it.each([
+      ['a web page', DOWNLOAD],
+      ['a store link', 'market://details?id=com.quorvane.sales'],
+      ['a plain http: page', 'http://unduh.quorvane.id/sales.apk'],
+    ])('"Ok" with %s: closes, hands the address to the system and leaves', async (_case, address) => {
+      const user = userEvent.setup();
+      await outdated(address);
+      await user.click(screen.getByRole('button', { name: 'Ok' }));
+      expect(prompt()).not.toBeInTheDocument();
+      expect(media.openedUrls).toEqual([address]);
+      await vi.waitFor(() => expect(leaveApplication).toHaveBeenCalledTimes(1));
+    });
+
+    it('"Ok": leaves only once the system has taken the address', async () => {
+      let taken = () => {};
+      media.urlOpening = () => new Promise<void>((resolve) => (taken = resolve));
       const user = userEvent.setup();
       await outdated();
       await user.click(screen.getByRole('button', { name: 'Ok' }));
-      expect(prompt()).not.toBeInTheDocument();
       expect(media.openedUrls).toEqual([DOWNLOAD]);
-      expect(leaveApplication).toHaveBeenCalledTimes(1);
+      expect(leaveApplication).not.toHaveBeenCalled();
+      taken();
+      await vi.waitFor(() => expect(leaveApplication).toHaveBeenCalledTimes(1));
+    });
+
+    it('"Ok" with an address nothing opens: leaves all the same', async () => {
+      media.urlOpening = () => Promise.reject(new Error('No application opens it'));
+      const user = userEvent.setup();
+      await outdated('market://details?id=com.quorvane.sales');
+      await user.click(screen.getByRole('button', { name: 'Ok' }));
+      await vi.waitFor(() => expect(leaveApplication).toHaveBeenCalledTimes(1));
+    });
+
+    it.each([
+      ['javascript:alert(1)'],
+      ['JavaScript:alert(1)'],
+      [' java\tscript:alert(1)'],
+      ['data:text/html,<script>alert(1)</script>'],
+      ['file:///sdcard/Download/sales.apk'],
+      ['content://com.android.externalstorage.documents/document/sales.apk'],
+      ['no address at all'],
+    ])('"Ok" with %j: leaves without handing it on', async (address) => {
+      const user = userEvent.setup();
+      await outdated(address);
+      await user.click(screen.getByRole('button', { name: 'Ok' }));
+      await vi.waitFor(() => expect(leaveApplication).toHaveBeenCalledTimes(1));
+      expect(media.openedUrls).toEqual([]);
     });
 
     it('"Cancel": leaves at once', async () => {
@@ -153,14 +193,6 @@ describe('HomeScreen', () => {
       await user.click(screen.getByRole('button', { name: 'Cancel' }));
       expect(leaveApplication).toHaveBeenCalledTimes(1);
       expect(media.openedUrls).toEqual([]);
-    });
-
-    it('"Ok" with a download address that is no web address: leaves without opening it', async () => {
-      const user = userEvent.setup();
-      await outdated('javascript:alert(1)');
-      await user.click(screen.getByRole('button', { name: 'Ok' }));
-      expect(media.openedUrls).toEqual([]);
-      expect(leaveApplication).toHaveBeenCalledTimes(1);
     });
   });
 });

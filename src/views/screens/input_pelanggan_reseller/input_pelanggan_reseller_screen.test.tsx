@@ -133,9 +133,10 @@ async function reachSales() {
 }
 
 async function fillSales(limit: string) {
-  await user.type(textbox('Limit Plafon Piutang Pelanggan'), limit);
-  await user.type(textbox('Limit Piutang (Limit Hari Terkunci)'), '30');
-  await user.type(textbox('Limit Piutang Tampil di Nota (Hari)'), '14');
+  // Anything but digits typed into the whole-number fields is dropped.
+  await user.type(textbox('Limit Plafon Piutang Pelanggan'), `${limit}x`);
+  await user.type(textbox('Limit Piutang (Limit Hari Terkunci)'), '3o0');
+  await user.type(textbox('Limit Piutang Tampil di Nota (Hari)'), '1-4');
   await pick('Kategori Harga Jual', 'reseller', 'Harga Reseller');
   await pick('List Diskon (Opsional)', '', 'Reseller Silver');
 }

@@ -145,14 +145,19 @@ describe('InputTerimaPiutangScreen', () => {
     expect(total('Total Bayar')).toBe('Rp 0');
   });
 
-  it('asks for a method and an invoice before anything is sent', async () => {
+  it('asks for a method, an invoice and an amount before anything is sent', async () => {
     openEntry();
     await user.click(screen.getByRole('button', { name: 'Buat Terima Piutang' }));
     expect(await screen.findByText('Wajib Diisi')).toBeVisible();
     await chooseMetodeBayar('Cash', 1);
     await user.click(screen.getByRole('button', { name: 'Buat Terima Piutang' }));
     expect(snackbar()?.message).toBe('Invoice Masih Kosong');
+    await pick(KREDIT_1, KREDIT_2);
+    await user.type(amountOf(KREDIT_1), '0');
+    await user.click(screen.getByRole('button', { name: 'Buat Terima Piutang' }));
+    expect(snackbar()?.message).toBe('Total Bayar Masih Kosong');
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(posts()).toEqual([]);
   });
 
   it('hands the picker the customer and this holder; typing is held to the rest, removal drops the totals', async () => {
@@ -290,13 +295,15 @@ describe('InputTerimaPiutangScreen', () => {
   });
 
   it('stays with all input when the back end refuses', async () => {
+    backend.fault({ path: RECEIPTS, method: 'POST', status: 422, body: { message: 'Nota sudah lunas' } });
     openEntry();
     await chooseMetodeBayar('Cash', 1);
     await pick(KREDIT_1);
+    await user.type(amountOf(KREDIT_1), '5000');
     await submitAndConfirm();
-    await waitFor(() => expect(snackbar()?.message).toBe('Jumlah bayar harus lebih dari 0'));
+    await waitFor(() => expect(snackbar()?.message).toBe('Nota sudah lunas'));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(card(KREDIT_1)).toBeVisible();
+    expect(amountOf(KREDIT_1)).toHaveValue('5.000');
   });
 
   it('asks "Keluar" on back; Cancel keeps the screen', async () => {

@@ -20,7 +20,7 @@ import { SnackBarWidget } from '../../widgets/snackbar/snackbar_widget';
 import { SnackbarStatus } from '../../widgets/snackbar/snackbar_status';
 import { TextStyling } from '../../widgets/text/text_styling';
 import { TextWidget } from '../../widgets/text/text_widget';
-import { TextFieldWidget } from '../../widgets/textfield/text_field_widget';
+import { PlainTextField } from '../../widgets/textfield/plain_text_field';
 
 /** The sign-in screen of the route "login". */
 export function LoginScreen() {
@@ -52,9 +52,10 @@ export function LoginScreen() {
         <TextWidget text="Silahkan Login" style={TextStyling.bodyMedium} fontWeight={700} />
         <TextWidget text="Dengan Username & Password Anda" style={TextStyling.bodyMedium} fontWeight={700} />
         <Box sx={{ height: 20 }} />
-        <TextFieldWidget controller={username} label="Username" />
+        {/* Plain fields: the pick and date kinds load with the screens that use them, not here. */}
+        <PlainTextField controller={username} label="Username" />
         <Box sx={{ height: 16 }} />
-        <TextFieldWidget
+        <PlainTextField
           controller={password}
           label="Password"
           obscureText={obscure}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import type { BuildContext } from '../../../platform/navigator';
@@ -83,18 +83,36 @@ describe('the target page', () => {
   });
 
   it.each([
-    { case: 'a failed list', body: { message: 'Pelanggan tidak ditemukan' }, status: 404 },
-    { case: 'a list without a current month', body: { result: [row('2025-02-01', 0, 1, 1)] }, status: 200 },
-    { case: 'an unreadable row', body: { result: [row('2025-03-01', 1, 1.5, 1)] }, status: 200 },
-  ])('keeps its progress indicators and offers no update on $case', async ({ body, status }) => {
-    backend.fault({ path: LIST, status, body });
-    renderNavigator(<TargetPenjualanScreen pelanggan={pelanggan} />);
-    await waitFor(() => expect(backend.requests(LIST)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getAllByRole('progressbar', { name: 'Memuat' })).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'Update Target Bulan Ini' })).toBeNull();
-    expect(screen.queryByText('Nama Pelanggan')).toBeNull();
-  });
+    {
+      case: 'a failed list',
+      body: { message: 'Pelanggan tidak ditemukan' },
+      status: 404,
+      message: 'Pelanggan tidak ditemukan',
+    },
+    { case: 'a refused list', body: undefined, status: 500, message: 'Error Status Code : 500' },
+    {
+      case: 'a list without a current month',
+      body: { result: [row('2025-02-01', 0, 1, 1)] },
+      status: 200,
+      message: 'Target bulan ini tidak ditemukan',
+    },
+    {
+      case: 'an unreadable row',
+      body: { result: [row('2025-03-01', 1, 1.5, 1)] },
+      status: 200,
+      message: '"target_penjualan" is not a whole number',
+    },
+  ])(
+    'shows the message in place of both blocks, with no update, on $case',
+    async ({ body, status, message }) => {
+      backend.fault({ path: LIST, status, body });
+      renderNavigator(<TargetPenjualanScreen pelanggan={pelanggan} />);
+      expect(await screen.findByText(message)).toBeVisible();
+      expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Update Target Bulan Ini' })).toBeNull();
+      expect(screen.queryByText('Nama Pelanggan')).toBeNull();
+    },
+  );
 });
 
 describe('the update sheet', () => {

@@ -112,6 +112,45 @@ describe('DropdownSearchWidget', () => {
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
   });
 
+  it.each([
+    { case: 'the name it was given', given: 'BCA', pick: undefined, typed: 'x', left: 'BCA' },
+    { case: 'a picked name', given: '', pick: 'Mandiri', typed: '{Backspace}{Backspace}i', left: 'Mandiri' },
+    { case: 'the empty text when nothing was picked', given: '', pick: undefined, typed: 'bn', left: '' },
+    {
+      case: 'an emptied name',
+      given: 'BRI',
+      pick: undefined,
+      typed: '{Backspace}{Backspace}{Backspace}',
+      left: 'BRI',
+    },
+  ])(
+    'puts back $case when it is left after typing that picked nothing',
+    async ({ given, pick, typed, left }) => {
+      const user = userEvent.setup();
+      const controller = new TextEditingController(given);
+      const { field } = renderField({ controller, onSelected: (item) => (controller.text = item.nama) });
+      if (pick) {
+        await user.click(field);
+        await user.click(await screen.findByRole('option', { name: pick }));
+      }
+      await user.click(field);
+      await user.keyboard(typed);
+      expect(controller.text).not.toBe(left);
+      await user.click(screen.getByText('Di luar'));
+      expect(controller.text).toBe(left);
+      expect(field).toHaveValue(left);
+    },
+  );
+
+  it('takes a text its users set while it is not focused as the one to put back', async () => {
+    const user = userEvent.setup();
+    const { field, controller } = renderField({ controller: new TextEditingController('BCA') });
+    controller.text = '';
+    await user.type(field, 'bri');
+    await user.click(screen.getByText('Di luar'));
+    expect(controller.text).toBe('');
+  });
+
   it('read-only: cannot be typed into, still opens its rows on a tap', async () => {
     const user = userEvent.setup();
     const { field, controller } = renderField({

@@ -13,7 +13,7 @@ import { useTextEditingValue } from '../form/use_text_editing_controller';
 import { outlinedFieldSx } from '../textfield/field_style';
 
 export interface DropdownSearchWidgetProps {
-  /** The field's text; the component never sets it, its users do on a pick. */
+  /** The field's text; its users set it on a pick, the component puts it back when typing picked nothing. */
   controller: TextEditingController;
   /** Runs after the field has lost its focus. */
   onSelected: (item: ItemSuggestion) => void;
@@ -54,6 +54,10 @@ export function DropdownSearchWidget({
   const inputRef = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
   const [answer, setAnswer] = useState<Answer>({ status: 'waiting' });
+  // The text the field had when it took focus: a picked name, or what its users set. Typing that
+  // picks nothing is undone when the field is left, so an id beside the field keeps its name.
+  const shown = useRef('');
+  const picking = useRef(false);
   const latestSuggestions = useRef(suggestions);
   useEffect(() => {
     latestSuggestions.current = suggestions;
@@ -107,7 +111,9 @@ export function DropdownSearchWidget({
       }}
       onChange={(_event, row) => {
         if (!row) return;
+        picking.current = true;
         inputRef.current?.blur();
+        picking.current = false;
         onSelected(row.item);
       }}
       renderInput={(params) => (
@@ -118,8 +124,14 @@ export function DropdownSearchWidget({
           placeholder={hint}
           error={errorText !== undefined}
           helperText={errorText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            shown.current = controller.text;
+            setFocused(true);
+          }}
+          onBlur={() => {
+            if (!picking.current && controller.text !== shown.current) controller.text = shown.current;
+            setFocused(false);
+          }}
           sx={outlinedFieldSx}
           slotProps={{
             ...params.slotProps,

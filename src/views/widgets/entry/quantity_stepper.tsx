@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import type { ChangeEvent } from 'react';
+import { digitsOf } from '../../../utils/formatter/digits_only_formatter';
 import type { TextEditingController } from '../form/text_editing_controller';
 import { useTextEditingValue } from '../form/use_text_editing_controller';
 
@@ -33,7 +34,7 @@ export function QuantityStepper({
   const { text } = useTextEditingValue(controller);
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const digits = event.target.value.replace(/\D/g, '');
+    const digits = digitsOf(event.target.value);
     if (digits === controller.text) return;
     controller.text = digits;
     onChanged?.(digits);

@@ -9,6 +9,7 @@ export function fakeImageCache(known: readonly string[]) {
       if (!known.includes(url)) throw new Error(`unreachable ${url}`);
       return new Blob([url], { type: 'image/jpeg' });
     },
+    clear: async () => {},
   };
   setImageCache(cache);
   return calls;

@@ -1,14 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { DateTextField, type DateTextFieldProps } from './date_text_field';
-import { DropdownFieldPlaceholder } from './dropdown_field_placeholder';
-import type { DropdownTextFieldProps } from './dropdown_text_field';
+import { DropdownTextField, type DropdownTextFieldProps } from './dropdown_text_field';
 import { PlainTextField, type PlainTextFieldProps } from './plain_text_field';
 import { TextFieldWidgetType } from './text_field_widget_type';
-
-// The type-ahead (and its lookups) loads with the first pick list, not with the sign-in screen.
-const DropdownTextField = lazy(() =>
-  import('./dropdown_text_field').then((m) => ({ default: m.DropdownTextField })),
-);
 
 /** A plain field has no `type`; the others name theirs. */
 export type TextFieldWidgetProps =
@@ -20,11 +13,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps) {
     case undefined:
       return <PlainTextField {...props} />;
     case TextFieldWidgetType.dropdown:
-      return (
-        <Suspense fallback={<DropdownFieldPlaceholder {...props} />}>
-          <DropdownTextField {...props} />
-        </Suspense>
-      );
+      return <DropdownTextField {...props} />;
     case TextFieldWidgetType.date:
     case TextFieldWidgetType.dateYearMonth:
       return <DateTextField {...props} />;

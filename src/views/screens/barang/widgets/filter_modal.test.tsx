@@ -57,7 +57,7 @@ describe('FilterModal', () => {
     );
   });
 
-  it('changes only the name when a text is typed without a pick', async () => {
+  it('puts the picked name back when a text typed without a pick is left', async () => {
     const user = userEvent.setup();
     const { result } = open(new FilterBarang({ jenis_barang: '5', namaJenisBarang: 'Kopi' }));
 
@@ -71,7 +71,7 @@ describe('FilterModal', () => {
         kategori_barang: '',
         namaKategoriBarang: '',
         jenis_barang: '5',
-        namaJenisBarang: 'Teh',
+        namaJenisBarang: 'Kopi',
       }),
     );
   });

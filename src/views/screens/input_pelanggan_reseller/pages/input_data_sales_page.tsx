@@ -10,6 +10,7 @@ import { CurrencyUtils } from '../../../../utils/currency';
 import { DateHelperUtils } from '../../../../utils/date';
 import { CurrencyFormatter } from '../../../../utils/formatter/currency_formatter';
 import { CustomMaxValueInputFormatter } from '../../../../utils/formatter/custom_max_value_input_formatter';
+import { DigitsOnlyFormatter } from '../../../../utils/formatter/digits_only_formatter';
 import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
 import { DropdownSearchWidget } from '../../../widgets/dropdown/dropdown_search_widget';
 import { Form } from '../../../widgets/form/form';
@@ -27,6 +28,9 @@ export interface InputDataSalesPageProps {
   /** "Buat Pelanggan" on a valid form. */
   onSubmit: () => void;
 }
+
+// A count of days is a whole number: digits only.
+const dayFormatters = [new DigitsOnlyFormatter()];
 
 /** Step "Sales": the salesperson and the customer's credit terms. */
 export function InputDataSalesPage({ formKey, body, onSubmit }: InputDataSalesPageProps) {
@@ -88,6 +92,7 @@ export function InputDataSalesPage({ formKey, body, onSubmit }: InputDataSalesPa
       label: 'Limit Piutang (Limit Hari Terkunci)',
       controller: lamaPiutang,
       keyboardType: TextInputType.number,
+      inputFormatters: dayFormatters,
       validator: required,
       onSaved: (text) => (body.lama_piutang = text),
     },
@@ -95,6 +100,7 @@ export function InputDataSalesPage({ formKey, body, onSubmit }: InputDataSalesPa
       label: 'Limit Piutang Tampil di Nota (Hari)',
       controller: lamaPiutangDinota,
       keyboardType: TextInputType.number,
+      inputFormatters: dayFormatters,
       validator: required,
       onSaved: (text) => (body.lama_piutang_dinota = text),
     },

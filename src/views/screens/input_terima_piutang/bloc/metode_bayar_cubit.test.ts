@@ -3,6 +3,7 @@ import { ItemSuggestion } from '../../../../models/item_suggestion';
 import { MetodeBayarCubit } from './metode_bayar_cubit';
 import {
   MetodeBayarCash,
+  MetodeBayarError,
   MetodeBayarGiro,
   MetodeBayarTransfer,
   MetodeBayarType,
@@ -41,23 +42,43 @@ describe('MetodeBayarCubit.load', () => {
     ]);
   });
 
-  it('keeps the previous method when the banks cannot be had, and logs the failure', async () => {
+  it("publishes the REST client's message when the banks cannot be had, and logs the failure", async () => {
     await cubit.load(MetodeBayarType.cash);
     await cubit.load(MetodeBayarType.transfer, { id: '99' });
-    expect(states).toEqual([new MetodeBayarCash()]);
+    expect(states).toEqual([
+      new MetodeBayarCash(),
+      new MetodeBayarError('Metode pembayaran tidak ditemukan', 2),
+    ]);
     await backend.settle();
     expect(backend.cloud.documents('error_log')).toEqual([
       expect.objectContaining({ modul: 'List Bank /bank', 'status code': 404 }),
     ]);
   });
 
+  it('publishes each failed pick, and the banks of a pick that loads', async () => {
+    backend.fault({ path: '/api/v1/metode_pembayaran/2', status: 500, times: 2 });
+    await cubit.load(MetodeBayarType.transfer, { id: '2' });
+    await cubit.load(MetodeBayarType.transfer, { id: '2' });
+    await cubit.load(MetodeBayarType.transfer, { id: '2' });
+    expect(states).toEqual([
+      new MetodeBayarError('Error Status Code : 500', 1),
+      new MetodeBayarError('Error Status Code : 500', 2),
+      new MetodeBayarTransfer([bank('1', 'BCA'), bank('2', 'BRI'), bank('3', 'Mandiri'), bank('4', 'BNI')]),
+    ]);
+  });
+
   it.each([
-    { case: 'an empty id', id: '' },
-    { case: 'unreadable banks', id: '2', body: { result: { list_bank: [{ id: 1 }] } } },
-  ])('publishes nothing for $case', async ({ id, body }) => {
+    { case: 'an empty id', id: '', message: 'Invalid path segment: ""' },
+    {
+      case: 'unreadable banks',
+      id: '2',
+      body: { result: { list_bank: [{ id: 1 }] } },
+      message: '"id" is not a text: {"id":1}',
+    },
+  ])('publishes the failure of $case', async ({ id, body, message }) => {
     if (body) backend.fault({ path: `/api/v1/metode_pembayaran/${id}`, status: 200, body });
     await cubit.load(MetodeBayarType.transfer, { id });
-    expect(states).toEqual([]);
+    expect(states).toEqual([new MetodeBayarError(message, 1)]);
   });
 
   it('lets the latest pick win over a transfer still waiting for its banks', async () => {

@@ -1,8 +1,10 @@
 import type { ItemSuggestion } from '../../../../models/item_suggestion';
 import { Cubit } from '../../../../platform/bloc/cubit';
+import { errorText } from '../../../../modules/bloc/paging/paged_list_loader';
 import { BankRepository } from '../../../../modules/repositories/bank_repository';
 import {
   MetodeBayarCash,
+  MetodeBayarError,
   MetodeBayarGiro,
   MetodeBayarInitial,
   MetodeBayarTransfer,
@@ -45,9 +47,14 @@ export class MetodeBayarCubit extends Cubit<MetodeBayarState> {
         );
         return;
       case MetodeBayarType.transfer: {
-        // Banks that cannot be had leave the block as the previous method drew it.
-        const banks = await this.repository.getBankFromMetodeBayar(id).catch(() => undefined);
-        if (banks && pick === this.picks) this.emit(new MetodeBayarTransfer(banks));
+        const state = await this.repository.getBankFromMetodeBayar(id).then(
+          (result) =>
+            result.value
+              ? new MetodeBayarTransfer(result.value)
+              : new MetodeBayarError(result.message ?? '', pick),
+          (error: unknown) => new MetodeBayarError(errorText(error), pick),
+        );
+        if (pick === this.picks) this.emit(state);
       }
     }
   }

@@ -68,3 +68,19 @@ export class MetodeBayarGiro extends MetodeBayarState implements MetodeBayarGiro
     return [this.listBank, this.isRef, this.isTanggal, this.isPhoto, this.isKeterangan];
   }
 }
+
+/** A transfer whose banks could not be had; `pick` tells one failed pick from the next. */
+export class MetodeBayarError extends MetodeBayarState {
+  readonly message: string;
+  readonly pick: number;
+
+  constructor(message: string, pick: number) {
+    super();
+    this.message = message;
+    this.pick = pick;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message, this.pick];
+  }
+}

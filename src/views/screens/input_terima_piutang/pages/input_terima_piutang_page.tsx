@@ -35,10 +35,11 @@ import { TextWidget } from '../../../widgets/text/text_widget';
 import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
 import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
 import { MetodeBayarCubit } from '../bloc/metode_bayar_cubit';
-import { MetodeBayarType } from '../bloc/metode_bayar_state';
+import { MetodeBayarError, MetodeBayarType, type MetodeBayarState } from '../bloc/metode_bayar_state';
 import { SelectedInvoiceCubit } from '../bloc/selected_invoice_cubit';
 import { InvoiceList, InvoiceRemoved, type SelectedInvoiceState } from '../bloc/selected_invoice_state';
 import { printNota } from '../../../widgets/modal/print_nota';
+import { totalBayarOf } from '../invoice_totals';
 import { needsFotoGiro, terimaPiutangBody } from '../terima_piutang_entry';
 import { MetodeBayarBlock, type MetodeBayarControllers } from '../widgets/metode_bayar_block';
 import { TerimaPiutangCardInvoiceWidget } from '../widgets/terima_piutang_card_invoice_widget';
@@ -101,6 +102,10 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
   ];
 
   const pickMetodeBayar = (item: ItemSuggestion) => {
+    // A bank and a reference belong to the method they were chosen under.
+    block.namaBank.clear();
+    block.idBank.clear();
+    block.noRef.clear();
     const type = METODE_BAYAR_TYPES[item.nama.toLowerCase()];
     if (type === undefined) return;
     void metodeBayar.load(type, { id: item.id, itemSuggestion: item });
@@ -121,6 +126,10 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
     if (!formKey.validate()) return;
     if (invoice.length === 0) {
       SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Invoice Masih Kosong');
+      return;
+    }
+    if (totalBayarOf(invoice) === 0) {
+      SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Total Bayar Masih Kosong');
       return;
     }
     const withFoto = needsFotoGiro(metode);
@@ -168,6 +177,11 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
     else if (state instanceof PiutangError) entry.failed(state.message);
   };
 
+  const onMetodeBayar = (state: MetodeBayarState) => {
+    if (state instanceof MetodeBayarError)
+      SnackBarWidget.snackbar(context, SnackbarStatus.error, state.message);
+  };
+
   const onSelected = (state: SelectedInvoiceState) => {
     if (state instanceof InvoiceRemoved) {
       SnackBarWidget.snackbar(context, SnackbarStatus.success, 'Invoice Dihapus');
@@ -200,39 +214,41 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
       <BlocListener type={KodeCubit} listener={onKode}>
         <BlocListener type={PiutangCubit} listener={onPiutang}>
           <BlocListener type={SelectedInvoiceCubit} listener={onSelected}>
-            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-              <BackAppBar title="Input Terima Piutang" />
-              <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
-                <Form formKey={formKey}>
-                  {head.map((input) => (
-                    <Box key={input.label} sx={{ mb: '15px' }}>
-                      {field(input)}
+            <BlocListener type={MetodeBayarCubit} listener={onMetodeBayar}>
+              <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+                <BackAppBar title="Input Terima Piutang" />
+                <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
+                  <Form formKey={formKey}>
+                    {head.map((input) => (
+                      <Box key={input.label} sx={{ mb: '15px' }}>
+                        {field(input)}
+                      </Box>
+                    ))}
+                    <MetodeBayarBlock controllers={block} required={required} />
+                    <Box sx={{ mb: '15px' }}>
+                      {field({ label: 'Catatan', controller: catatan, multiline: true })}
                     </Box>
-                  ))}
-                  <MetodeBayarBlock controllers={block} required={required} />
-                  <Box sx={{ mb: '15px' }}>
-                    {field({ label: 'Catatan', controller: catatan, multiline: true })}
+                  </Form>
+                  <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '10px' }}>
+                    <ButtonContainedWidget
+                      label="Tambah Invoice"
+                      icon={<AddIcon />}
+                      onPressed={tambahInvoice}
+                    />
                   </Box>
-                </Form>
-                <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '10px' }}>
-                  <ButtonContainedWidget
-                    label="Tambah Invoice"
-                    icon={<AddIcon />}
-                    onPressed={tambahInvoice}
+                  <BlocBuilder
+                    type={SelectedInvoiceCubit}
+                    buildWhen={(_previous, current) => current instanceof InvoiceList}
+                    builder={(state) =>
+                      state instanceof InvoiceList && <TerimaPiutangInvoices published={state} />
+                    }
                   />
-                </Box>
-                <BlocBuilder
-                  type={SelectedInvoiceCubit}
-                  buildWhen={(_previous, current) => current instanceof InvoiceList}
-                  builder={(state) =>
-                    state instanceof InvoiceList && <TerimaPiutangInvoices published={state} />
-                  }
-                />
-                <Box sx={{ mt: '15px' }}>
-                  <ButtonContainedWidget label="Buat Terima Piutang" width={Infinity} onPressed={submit} />
+                  <Box sx={{ mt: '15px' }}>
+                    <ButtonContainedWidget label="Buat Terima Piutang" width={Infinity} onPressed={submit} />
+                  </Box>
                 </Box>
               </Box>
-            </Box>
+            </BlocListener>
           </BlocListener>
         </BlocListener>
       </BlocListener>

@@ -8,10 +8,15 @@ import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
 import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
 import { TextInputType } from '../../../widgets/textfield/text_input_type';
 import { MetodeBayarCubit } from '../bloc/metode_bayar_cubit';
-import { MetodeBayarGiro, MetodeBayarTransfer } from '../bloc/metode_bayar_state';
+import {
+  MetodeBayarError,
+  MetodeBayarGiro,
+  MetodeBayarTransfer,
+  type MetodeBayarState,
+} from '../bloc/metode_bayar_state';
 import { FotoGiroWidget } from './foto_giro_widget';
 
-/** The controllers of the method block; its texts stay when the method changes. */
+/** The controllers of the method block; a method pick empties the bank and the reference. */
 export interface MetodeBayarControllers {
   idBank: TextEditingController;
   namaBank: TextEditingController;
@@ -32,6 +37,15 @@ function banksMatching(listBank: readonly ItemSuggestion[], query: string): read
   return listBank.filter((bank) => bank.nama.toLowerCase().includes(needle));
 }
 
+/**
+ * The banks the block offers, or undefined for a method without a block. A transfer whose banks
+ * could not be had offers none: "Bank" stays required and empty until a pick loads them.
+ */
+function banksOf(state: MetodeBayarState): readonly ItemSuggestion[] | undefined {
+  if (state instanceof MetodeBayarTransfer || state instanceof MetodeBayarGiro) return state.listBank;
+  return state instanceof MetodeBayarError ? [] : undefined;
+}
+
 /** What a transfer or a giro asks for: the bank, and the giro's reference, photo, date and note. */
 export function MetodeBayarBlock({ controllers, required }: MetodeBayarBlockProps) {
   const { idBank, namaBank, noRef, tanggalPembayaran, keteranganPembayaran } = controllers;
@@ -39,7 +53,8 @@ export function MetodeBayarBlock({ controllers, required }: MetodeBayarBlockProp
     <BlocBuilder
       type={MetodeBayarCubit}
       builder={(state) => {
-        if (!(state instanceof MetodeBayarTransfer || state instanceof MetodeBayarGiro)) return null;
+        const listBank = banksOf(state);
+        if (!listBank) return null;
         const giro = state instanceof MetodeBayarGiro ? state : undefined;
         const rows = [
           <DropdownSearchWidget
@@ -47,7 +62,7 @@ export function MetodeBayarBlock({ controllers, required }: MetodeBayarBlockProp
             label="Bank"
             controller={namaBank}
             validator={required}
-            suggestions={(query) => Promise.resolve(banksMatching(state.listBank, query))}
+            suggestions={(query) => Promise.resolve(banksMatching(listBank, query))}
             onSelected={(bank) => {
               namaBank.text = bank.nama;
               idBank.text = bank.id;

@@ -23,7 +23,7 @@ export function TerimaPiutangCardInvoiceWidget({ invoice }: { invoice: Invoice }
     invoice.jumlah_bayar === undefined ? '' : String(invoice.jumlah_bayar),
   );
   const [formatters] = useState(() => [
-    new CustomMaxValueInputFormatter({ maxValue: invoice.sisa_bayar, allowNegative: true, allowComma: true }),
+    new CustomMaxValueInputFormatter({ maxValue: invoice.sisa_bayar }),
     new CurrencyFormatter(),
   ]);
   return (

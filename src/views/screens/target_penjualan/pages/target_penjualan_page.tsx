@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { TargetPenjualanCubit } from '../../../../modules/bloc/target_penjualan/target_penjualan_cubit';
 import {
+  TargetPenjualanError,
   TargetPenjualanLoad,
   type TargetPenjualanState,
 } from '../../../../modules/bloc/target_penjualan/target_penjualan_state';
@@ -12,6 +13,7 @@ import { useBuildContext } from '../../../../platform/navigator';
 import { CurrencyUtils } from '../../../../utils/currency';
 import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
+import { CentredText } from '../../../widgets/text/centred_text';
 import { TextStyling } from '../../../widgets/text/text_styling';
 import { TextWidget } from '../../../widgets/text/text_widget';
 import { CardRiwayatTargetPenjualan } from '../widgets/card_riwayat_target_penjualan';
@@ -28,7 +30,10 @@ function Progress() {
   );
 }
 
-/** "Target Penjualan": this month's targets, the earlier months, and the update of this month. */
+/**
+ * "Target Penjualan": this month's targets, the earlier months, and the update of this month; a
+ * failed load shows its message in place of both.
+ */
 export function TargetPenjualanPage({ pelanggan }: { pelanggan: Pelanggan }) {
   const context = useBuildContext();
   const cubit = useBloc(TargetPenjualanCubit);
@@ -49,6 +54,9 @@ export function TargetPenjualanPage({ pelanggan }: { pelanggan: Pelanggan }) {
       <BlocBuilder
         type={TargetPenjualanCubit}
         builder={(state: TargetPenjualanState) => {
+          if (state instanceof TargetPenjualanError) {
+            return <CentredText text={state.message} style={TextStyling.headlineSmall} />;
+          }
           const load = state instanceof TargetPenjualanLoad ? state : undefined;
           return (
             <>

@@ -1,5 +1,9 @@
 import { FakeGeolocation } from '../../../../../platform/geolocation/fake_geolocation';
-import { setGeolocation } from '../../../../../platform/geolocation/geolocation';
+import {
+  PositionPermissionDenied,
+  PositionUnavailable,
+  setGeolocation,
+} from '../../../../../platform/geolocation/geolocation';
 import type { PermissionStatus } from '../../../../../platform/permissions/permission_status';
 import { PositionCubit } from './position_cubit';
 import { PositionError, PositionLoad, PositionLoading, type PositionState } from './position_state';
@@ -45,10 +49,18 @@ describe('PositionCubit.getCurrentPosition', () => {
     expect(location.permissionRequests).toBe(requests);
   });
 
-  it('a permission denied for good is not asked again: the platform’s failure is shown', async () => {
+  it.each([
+    ['the platform’s own failure', new Error('User denied Geolocation'), 'User denied Geolocation'],
+    ['a refusal', new PositionPermissionDenied('User denied Geolocation'), 'Permission Location Denied'],
+    [
+      'no position to be had',
+      new PositionUnavailable('Position unavailable'),
+      'Silahkan Nyalakan Lokasi Anda',
+    ],
+  ])('a permission denied for good is not asked again: %s shows %j', async (_case, failure, message) => {
     location.permission = 'permanentlyDenied';
-    location.currentPosition = () => Promise.reject(new Error('User denied Geolocation'));
-    expect((await statesOf()).at(-1)).toEqual(new PositionError('User denied Geolocation'));
+    location.currentPosition = () => Promise.reject(failure);
+    expect((await statesOf()).at(-1)).toEqual(new PositionError(message));
     expect(location.permissionRequests).toBe(0);
   });
 });

@@ -72,10 +72,7 @@ export function ReturBarangCardInvoiceWidget({
           label="Total Bayar"
           keyboardType={TextInputType.number}
           isCurrency
-          inputFormatters={[
-            new CustomMaxValueInputFormatter({ maxValue, allowNegative: true, allowComma: true }),
-            new CurrencyFormatter(),
-          ]}
+          inputFormatters={[new CustomMaxValueInputFormatter({ maxValue }), new CurrencyFormatter()]}
           onChanged={(text) => selected.customValue(invoice.id, text)}
         />
       </Box>

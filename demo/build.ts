@@ -1,0 +1,14 @@
+import { build, mergeConfig } from 'vite';
+import { DEMO_MODE } from '../config/app_settings.ts';
+import { appConfig } from '../vite.config.ts';
+
+/** Builds the app in the demo mode into `outDir`, against the demo back end at `apiOrigin`. */
+export async function buildDemoApp(apiOrigin: string, outDir: string, logLevel: 'info' | 'warn' = 'info') {
+  await build(
+    mergeConfig(appConfig({ VITE_API_ORIGIN: apiOrigin }, DEMO_MODE), {
+      configFile: false,
+      logLevel,
+      build: { outDir, emptyOutDir: true },
+    }),
+  );
+}
