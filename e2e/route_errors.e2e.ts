@@ -4,7 +4,7 @@ import { openFromPelangganSheet } from './support/dashboard.ts';
 import { signIn } from './support/sign_in.ts';
 
 /** The customer list's own code, loaded when its route is first opened. */
-const PELANGGAN_SCREEN_CODE = /\/assets\/pelanggan_screen-[\w-]+\.js$/;
+const PELANGGAN_SCREEN_CODE = /\/assets\/pelanggan_screen-[\w-]+\.js(\?.*)?$/;
 
 describe('a screen whose code cannot be loaded', () => {
   const app = useApp();

@@ -16,109 +16,103 @@ import { ReturBarangArgs } from './args/retur_barang_args';
 
 // Each screen but the sign-in is loaded when its route is first opened.
 const AbsenKunjunganScreen = lazyScreen(
-  async () => (await import('../views/screens/absen_kunjungan/absen_kunjungan_screen')).AbsenKunjunganScreen,
+  () => import('../views/screens/absen_kunjungan/absen_kunjungan_screen'),
+  'AbsenKunjunganScreen',
 );
-const AgendaScreen = lazyScreen(
-  async () => (await import('../views/screens/agenda/agenda_screen')).AgendaScreen,
-);
-const BarangScreen = lazyScreen(
-  async () => (await import('../views/screens/barang/barang_screen')).BarangScreen,
-);
-const BarangAddOrderBarangScreen = lazyScreen(
-  async () => (await import('./picker_screens')).BarangAddOrderBarangScreen,
-);
-const BarangAddReturBarangScreen = lazyScreen(
-  async () => (await import('./picker_screens')).BarangAddReturBarangScreen,
-);
+const AgendaScreen = lazyScreen(() => import('../views/screens/agenda/agenda_screen'), 'AgendaScreen');
+const BarangScreen = lazyScreen(() => import('../views/screens/barang/barang_screen'), 'BarangScreen');
+const BarangAddOrderBarangScreen = lazyScreen(() => import('./picker_screens'), 'BarangAddOrderBarangScreen');
+const BarangAddReturBarangScreen = lazyScreen(() => import('./picker_screens'), 'BarangAddReturBarangScreen');
 const BluetoothDeviceScreen = lazyScreen(
-  async () =>
-    (await import('../views/screens/bluetooth_device/bluetooth_device_screen')).BluetoothDeviceScreen,
+  () => import('../views/screens/bluetooth_device/bluetooth_device_screen'),
+  'BluetoothDeviceScreen',
 );
 const DetailAbsenKunjunganScreen = lazyScreen(
-  async () =>
-    (await import('../views/screens/detail_absen_kunjungan/detail_absen_kunjungan_screen'))
-      .DetailAbsenKunjunganScreen,
+  () => import('../views/screens/detail_absen_kunjungan/detail_absen_kunjungan_screen'),
+  'DetailAbsenKunjunganScreen',
 );
 const DetailBarangScreen = lazyScreen(
-  async () => (await import('../views/screens/detail_barang/detail_barang_screen')).DetailBarangScreen,
+  () => import('../views/screens/detail_barang/detail_barang_screen'),
+  'DetailBarangScreen',
 );
 const DetailReturBarangScreen = lazyScreen(
-  async () =>
-    (await import('../views/screens/retur_barang/detail/detail_retur_barang_screen')).DetailReturBarangScreen,
+  () => import('../views/screens/retur_barang/detail/detail_retur_barang_screen'),
+  'DetailReturBarangScreen',
 );
 const DetailOrderBarangScreen = lazyScreen(
-  async () =>
-    (await import('../views/screens/order_barang/detail/detail_order_barang_screen')).DetailOrderBarangScreen,
+  () => import('../views/screens/order_barang/detail/detail_order_barang_screen'),
+  'DetailOrderBarangScreen',
 );
 const DetailPiutangScreen = lazyScreen(
-  async () => (await import('../views/screens/detail_piutang/detail_piutang_screen')).DetailPiutangScreen,
+  () => import('../views/screens/detail_piutang/detail_piutang_screen'),
+  'DetailPiutangScreen',
 );
-const HomeScreen = lazyScreen(async () => (await import('../views/screens/home/home_screen')).HomeScreen);
+const HomeScreen = lazyScreen(() => import('../views/screens/home/home_screen'), 'HomeScreen');
 const InputAbsenKunjunganScreen = lazyScreen(
-  async () =>
-    (await import('../views/screens/input_absen_kunjungan/input_absen_kunjungan_screen'))
-      .InputAbsenKunjunganScreen,
+  () => import('../views/screens/input_absen_kunjungan/input_absen_kunjungan_screen'),
+  'InputAbsenKunjunganScreen',
 );
 const InputOrderBarangScreen = lazyScreen(
-  async () =>
-    (await import('../views/screens/order_barang/input/input_order_barang_screen')).InputOrderBarangScreen,
+  () => import('../views/screens/order_barang/input/input_order_barang_screen'),
+  'InputOrderBarangScreen',
 );
 const InputReturBarangScreen = lazyScreen(
-  async () =>
-    (await import('../views/screens/retur_barang/input/input_retur_barang_screen')).InputReturBarangScreen,
+  () => import('../views/screens/retur_barang/input/input_retur_barang_screen'),
+  'InputReturBarangScreen',
 );
 const InputPelangganGrosirScreen = lazyScreen(
-  async () =>
-    (await import('../views/screens/input_pelanggan_grosir/input_pelanggan_grosir_screen'))
-      .InputPelangganGrosirScreen,
+  () => import('../views/screens/input_pelanggan_grosir/input_pelanggan_grosir_screen'),
+  'InputPelangganGrosirScreen',
 );
 const InputPelangganResellerScreen = lazyScreen(
-  async () =>
-    (await import('../views/screens/input_pelanggan_reseller/input_pelanggan_reseller_screen'))
-      .InputPelangganResellerScreen,
+  () => import('../views/screens/input_pelanggan_reseller/input_pelanggan_reseller_screen'),
+  'InputPelangganResellerScreen',
 );
 const InputTerimaPiutangScreen = lazyScreen(
-  async () =>
-    (await import('../views/screens/input_terima_piutang/input_terima_piutang_screen'))
-      .InputTerimaPiutangScreen,
+  () => import('../views/screens/input_terima_piutang/input_terima_piutang_screen'),
+  'InputTerimaPiutangScreen',
 );
-const InvoiceAddScreen = lazyScreen(async () => (await import('./picker_screens')).InvoiceAddScreen);
+const InvoiceAddScreen = lazyScreen(() => import('./picker_screens'), 'InvoiceAddScreen');
 const InvoiceAddReturBarangScreen = lazyScreen(
-  async () => (await import('./picker_screens')).InvoiceAddReturBarangScreen,
+  () => import('./picker_screens'),
+  'InvoiceAddReturBarangScreen',
 );
-const InvoiceScreen = lazyScreen(
-  async () => (await import('../views/screens/invoice/invoice_screen')).InvoiceScreen,
-);
+const InvoiceScreen = lazyScreen(() => import('../views/screens/invoice/invoice_screen'), 'InvoiceScreen');
 const LaporanTransaksiPelangganScreen = lazyScreen(
-  async () =>
-    (await import('../views/screens/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_screen'))
-      .LaporanTransaksiPelangganScreen,
+  () => import('../views/screens/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_screen'),
+  'LaporanTransaksiPelangganScreen',
 );
 const OrderBarangScreen = lazyScreen(
-  async () => (await import('../views/screens/order_barang/list/order_barang_screen')).OrderBarangScreen,
+  () => import('../views/screens/order_barang/list/order_barang_screen'),
+  'OrderBarangScreen',
 );
 const PasswordSettingScreen = lazyScreen(
-  async () =>
-    (await import('../views/screens/password_setting/password_setting_screen')).PasswordSettingScreen,
+  () => import('../views/screens/password_setting/password_setting_screen'),
+  'PasswordSettingScreen',
 );
 const PelangganScreen = lazyScreen(
-  async () => (await import('../views/screens/pelanggan/pelanggan_screen')).PelangganScreen,
+  () => import('../views/screens/pelanggan/pelanggan_screen'),
+  'PelangganScreen',
 );
 const ProfileSettingScreen = lazyScreen(
-  async () => (await import('../views/screens/profile_setting/profile_setting_screen')).ProfileSettingScreen,
+  () => import('../views/screens/profile_setting/profile_setting_screen'),
+  'ProfileSettingScreen',
 );
 const ReturBarangScreen = lazyScreen(
-  async () => (await import('../views/screens/retur_barang/list/retur_barang_screen')).ReturBarangScreen,
+  () => import('../views/screens/retur_barang/list/retur_barang_screen'),
+  'ReturBarangScreen',
 );
 const RincianKomisiScreen = lazyScreen(
-  async () => (await import('../views/screens/rincian_komisi/rincian_komisi_screen')).RincianKomisiScreen,
+  () => import('../views/screens/rincian_komisi/rincian_komisi_screen'),
+  'RincianKomisiScreen',
 );
 const TargetPenjualanScreen = lazyScreen(
-  async () =>
-    (await import('../views/screens/target_penjualan/target_penjualan_screen')).TargetPenjualanScreen,
+  () => import('../views/screens/target_penjualan/target_penjualan_screen'),
+  'TargetPenjualanScreen',
 );
 const TerimaPiutangScreen = lazyScreen(
-  async () => (await import('../views/screens/terima_piutang/terima_piutang_screen')).TerimaPiutangScreen,
+  () => import('../views/screens/terima_piutang/terima_piutang_screen'),
+  'TerimaPiutangScreen',
 );
 
 interface AppRouteRow {

@@ -17,26 +17,45 @@ export function appPage(settings: RouteSettings, guarded: boolean, screen: () =>
 /** For each screen whose code failed to load: what makes its next drawing load it again. */
 const failedScreens = new Set<() => void>();
 
+/** A screen's module, read for the one export that is the screen. */
+type ScreenModule<K extends string, P> = Record<K, ComponentType<P>>;
+
 /**
  * A screen loaded when its route is first opened, so each screen's code stays out of the first
- * bundle. A load that failed (offline, say) stays failed until `reloadFailedScreens`.
+ * bundle: `load` imports the module, `name` is the screen's export. A load that failed (offline,
+ * say) stays failed until `reloadFailedScreens`.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const loadOnce = (): ComponentType<P> =>
-    lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
+export function lazyScreen<K extends string, P extends object>(
+  load: () => Promise<ScreenModule<K, P>>,
+  name: K,
+): ComponentType<P> {
+  const loadOnce = (importModule: () => Promise<ScreenModule<K, P>>): ComponentType<P> =>
+    lazy<ComponentType<P>>(() =>
+      importModule().then(
+        (module) => ({ default: module[name] }),
         (error: unknown) => {
-          failedScreens.add(() => (current = loadOnce()));
+          failedScreens.add(() => (current = loadOnce(importAgain(error, load))));
           throw error;
         },
       ),
     );
-  let current = loadOnce();
+  let current = loadOnce(load);
   return function LazyScreen(props: P) {
     const Screen = current;
     return <Screen {...props} />;
   };
+}
+
+let retries = 0;
+
+/**
+ * What imports a failed module again. The browser keeps a failed `import()` of an address failed
+ * for the page's life, so the address the error names is asked for under a query of its own.
+ */
+function importAgain<M>(error: unknown, load: () => Promise<M>): () => Promise<M> {
+  const address = /https?:\/\/[^\s"')?#]+/.exec(String(error))?.[0];
+  if (!address) return load;
+  return () => import(/* @vite-ignore */ `${address}?retry=${++retries}`) as Promise<M>;
 }
 
 /**

@@ -25,8 +25,8 @@ function flakyScreen() {
   const Screen = lazyScreen(async () => {
     network.loads++;
     if (network.offline) throw new TypeError('Failed to fetch dynamically imported module');
-    return Catalogue;
-  });
+    return { Catalogue };
+  }, 'Catalogue');
   return { network, Screen };
 }
 
