@@ -37,6 +37,9 @@ const PELANGGAN = { id: '1001', nama_pelanggan: 'Haji Ahmad Fauzi', nama_toko: '
 beforeAll(() => ObjectBoxCrud.init());
 beforeEach(async () => {
   await ObjectBoxCrud.removeAll();
+  // The demo numbers its invoices by the month they fall in.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 15, 9, 30));
   backend = await signedInToDemo();
   user = userEvent.setup();
   picker = undefined;
@@ -46,6 +49,7 @@ beforeEach(async () => {
   setImageCodec(new FakeImageCodec());
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });

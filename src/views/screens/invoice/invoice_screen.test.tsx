@@ -16,9 +16,15 @@ let navigatorContext: BuildContext;
 const PATH = '/api/v1/penjualan/penjualan';
 
 beforeEach(async () => {
+  // The demo numbers its invoices by the month they fall in.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 15, 9, 30));
   backend = await signedInToDemo();
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 /** Another entry's selection: any holder with `add` and a list state carrying `invoice`. */
 class OtherSelection extends Cubit<{ invoice: Invoice[] } | 'removed'> {
