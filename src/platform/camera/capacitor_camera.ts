@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Camera, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
-import type { Camera as DeviceCamera } from './camera.ts';
+import type { Camera as DeviceCamera } from './types.ts';
 
 // The plugin rejects with these codes when the user backs out of the camera or the gallery.
 const PHOTO_CANCELLED = 'OS-PLUG-CAMR-0006';

@@ -1,4 +1,4 @@
-import type { Camera } from './camera.ts';
+import type { Camera } from './types.ts';
 
 export interface CameraCall {
   readonly source: 'camera' | 'gallery';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { OffscreenCapture, OffscreenView } from './offscreen_capture.ts';
+import type { OffscreenCapture, OffscreenView } from './types.ts';
 
 /**
  * Keeps the views it is given, for tests: each capture answers the bytes [n] for the n-th capture

@@ -1,17 +1,9 @@
 import { settings } from '../../settings';
 import { FirestoreCloudStore } from './firestore_cloud_store';
 import { MemoryCloudStore } from './memory_cloud_store';
+import type { CloudStore } from './types';
 
-/** The fields of one document. */
-export type CloudDocument = Readonly<Record<string, unknown>>;
-
-/** The cloud document store: documents in named collections. */
-export interface CloudStore {
-  /** Writes the document under a new, automatically assigned id. */
-  add(collection: string, document: CloudDocument): Promise<void>;
-  /** The fields of the document, or undefined when there is none. */
-  get(collection: string, id: string): Promise<CloudDocument | undefined>;
-}
+export type { CloudDocument, CloudStore } from './types';
 
 let current: CloudStore | undefined;
 

@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 import { defaultFirebaseApp } from '../firebase_app/firebase_app';
-import type { CloudDocument, CloudStore } from './cloud_store';
+import type { CloudDocument, CloudStore } from './types';
 
 type FirestoreModule = typeof import('firebase/firestore');
 

@@ -1,4 +1,4 @@
-import type { CloudDocument, CloudStore } from './cloud_store';
+import type { CloudDocument, CloudStore } from './types';
 
 /** A cloud store held in memory; documents can be seeded and read back. */
 export class MemoryCloudStore implements CloudStore {

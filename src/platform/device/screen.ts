@@ -1,30 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar } from '@capacitor/status-bar';
+import { BrowserDeviceScreen } from './browser_device_screen.ts';
+import { CapacitorDeviceScreen } from './capacitor_device_screen.ts';
+import type { DeviceScreen } from './types.ts';
 
-/** Orientation and status bar of the device screen. */
-export interface DeviceScreen {
-  lockPortraitUp(): Promise<void>;
-  makeStatusBarTransparent(): Promise<void>;
-}
-
-class CapacitorDeviceScreen implements DeviceScreen {
-  async lockPortraitUp(): Promise<void> {
-    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-  }
-
-  async makeStatusBarTransparent(): Promise<void> {
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: '#00000000' });
-  }
-}
-
-/** A browser page cannot lock its orientation or colour the status bar. */
-class BrowserDeviceScreen implements DeviceScreen {
-  async lockPortraitUp(): Promise<void> {}
-
-  async makeStatusBarTransparent(): Promise<void> {}
-}
+export type { DeviceScreen } from './types.ts';
 
 let current: DeviceScreen | undefined;
 

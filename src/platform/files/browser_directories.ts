@@ -1,4 +1,4 @@
-import type { Directories } from './directories.ts';
+import type { Directories } from './types.ts';
 
 /**
  * A browser has no folders of its own: files leave it as downloads, so the media folders are

@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { Directories } from './directories.ts';
+import type { Directories } from './types.ts';
 
 export class CapacitorDirectories implements Directories {
   async requestStorageAccess(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Directories } from './directories.ts';
+import type { Directories } from './types.ts';
 
 /** Directories kept in memory, for tests. */
 export class MemoryDirectories implements Directories {

@@ -1,5 +1,5 @@
-import type { GeoPosition } from '../geolocation/geolocation.ts';
-import type { Geocoder, Place } from './geocoder.ts';
+import type { GeoPosition } from '../geolocation/types.ts';
+import type { Geocoder, Place } from './types.ts';
 
 /** A geocoder for tests: answers `places` for every position and records what it was asked. */
 export class FakeGeocoder implements Geocoder {

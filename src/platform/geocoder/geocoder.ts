@@ -1,18 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../../settings.ts';
-import type { GeoPosition } from '../geolocation/geolocation.ts';
 import { NativeGeocoderAdapter } from './native_geocoder.ts';
 import { NominatimGeocoder } from './nominatim_geocoder.ts';
+import type { Geocoder } from './types.ts';
 
-export interface Place {
-  /** The regency or city in Indonesia; empty when the geocoder names none. */
-  readonly subAdministrativeArea: string;
-}
-
-/** Reverse geocoding: the places at a position, best first. */
-export interface Geocoder {
-  reverse(position: GeoPosition): Promise<Place[]>;
-}
+export type { Place, Geocoder } from './types.ts';
 
 let current: Geocoder | undefined;
 

@@ -1,6 +1,6 @@
 import { NativeGeocoder } from '@capgo/nativegeocoder';
-import type { GeoPosition } from '../geolocation/geolocation.ts';
-import type { Geocoder, Place } from './geocoder.ts';
+import type { GeoPosition } from '../geolocation/types.ts';
+import type { Geocoder, Place } from './types.ts';
 
 /** The Android platform geocoder. */
 export class NativeGeocoderAdapter implements Geocoder {

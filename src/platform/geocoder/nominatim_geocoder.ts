@@ -1,5 +1,5 @@
-import type { GeoPosition } from '../geolocation/geolocation.ts';
-import type { Geocoder, Place } from './geocoder.ts';
+import type { GeoPosition } from '../geolocation/types.ts';
+import type { Geocoder, Place } from './types.ts';
 
 interface NominatimAnswer {
   error?: unknown;

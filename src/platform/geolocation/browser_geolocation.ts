@@ -1,10 +1,6 @@
 import type { PermissionStatus } from '../permissions/permission_status.ts';
-import {
-  PositionPermissionDenied,
-  PositionUnavailable,
-  type GeoPosition,
-  type Geolocation,
-} from './geolocation.ts';
+import { PositionPermissionDenied, PositionUnavailable } from './position_errors.ts';
+import type { GeoPosition, Geolocation } from './types.ts';
 
 // The codes of GeolocationPositionError.
 const PERMISSION_DENIED = 1;

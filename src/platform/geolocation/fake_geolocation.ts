@@ -1,5 +1,5 @@
 import type { PermissionStatus } from '../permissions/permission_status.ts';
-import type { GeoPosition, Geolocation } from './geolocation.ts';
+import type { GeoPosition, Geolocation } from './types.ts';
 
 /** Monas, Jakarta. */
 export const DEMO_POSITION: GeoPosition = { latitude: -6.175392, longitude: 106.827153 };

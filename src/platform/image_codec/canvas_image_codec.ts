@@ -1,4 +1,4 @@
-import type { ImageCodec, JpegOptions } from './image_codec.ts';
+import type { ImageCodec, JpegOptions } from './types.ts';
 import { scaledSize } from './jpeg_size.ts';
 
 function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob | null> {

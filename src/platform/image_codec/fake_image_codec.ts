@@ -1,4 +1,4 @@
-import type { ImageCodec, JpegOptions } from './image_codec.ts';
+import type { ImageCodec, JpegOptions } from './types.ts';
 
 /** The smallest JPEG frame: start of image, a comment holding the source's name, end of image. */
 function jpegNamed(name: string): Uint8Array {

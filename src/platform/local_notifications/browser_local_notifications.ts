@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotifications } from './local_notifications.ts';
+import type { LocalNotification, LocalNotifications } from './types.ts';
 
 /**
  * The Notifications API, while the page has the permission. A browser shows the site's icon and

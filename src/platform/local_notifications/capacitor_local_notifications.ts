@@ -1,5 +1,5 @@
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
-import type { LocalNotification, LocalNotifications, NotificationChannel } from './local_notifications.ts';
+import type { LocalNotification, LocalNotifications, NotificationChannel } from './types.ts';
 
 // Android's NotificationManager importance levels.
 const IMPORTANCE: Record<NotificationChannel['importance'], 5 | 4 | 3> = { max: 5, high: 4, default: 3 };

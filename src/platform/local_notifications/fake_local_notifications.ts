@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotifications } from './local_notifications.ts';
+import type { LocalNotification, LocalNotifications } from './types.ts';
 
 /** Notifications for tests: `showing` holds what is on screen, one per id. */
 export class FakeLocalNotifications implements LocalNotifications {

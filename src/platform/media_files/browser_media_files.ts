@@ -1,4 +1,5 @@
-import { fileName, type MediaFiles, type SavedFile } from './media_files.ts';
+import { fileName } from './file_name.ts';
+import type { MediaFiles, SavedFile } from './types.ts';
 
 /**
  * A browser has no public folders: a written file leaves as a download under its name, and

@@ -2,7 +2,8 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from '../image_codec/base64.ts';
-import { fileName, type MediaFiles, type SavedFile } from './media_files.ts';
+import { fileName } from './file_name.ts';
+import type { MediaFiles, SavedFile } from './types.ts';
 
 export class CapacitorMediaFiles implements MediaFiles {
   async write(path: string, bytes: Uint8Array, contentType: string): Promise<SavedFile> {

@@ -1,4 +1,5 @@
-import { fileName, type MediaFiles, type SavedFile } from './media_files.ts';
+import { fileName } from './file_name.ts';
+import type { MediaFiles, SavedFile } from './types.ts';
 
 /** Files kept in memory, for tests; `failWrites` makes every write fail. */
 export class MemoryMediaFiles implements MediaFiles {

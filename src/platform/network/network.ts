@@ -1,26 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { Network } from '@capacitor/network';
+import { BrowserNetworkState } from './browser_network_state.ts';
+import { CapacitorNetworkState } from './capacitor_network_state.ts';
+import type { NetworkState } from './types.ts';
 
-/** One-shot connectivity state. */
-export interface NetworkState {
-  /** True only on mobile data or Wi-Fi. */
-  onMobileDataOrWifi(): Promise<boolean>;
-}
-
-class CapacitorNetworkState implements NetworkState {
-  async onMobileDataOrWifi(): Promise<boolean> {
-    // Android reports Ethernet and other transports as "unknown".
-    const { connectionType } = await Network.getStatus();
-    return connectionType === 'wifi' || connectionType === 'cellular';
-  }
-}
-
-/** A browser cannot tell Wi-Fi from mobile data or Ethernet: being online is the nearest answer. */
-class BrowserNetworkState implements NetworkState {
-  async onMobileDataOrWifi(): Promise<boolean> {
-    return navigator.onLine;
-  }
-}
+export type { NetworkState } from './types.ts';
 
 let current: NetworkState | undefined;
 

@@ -1,5 +1,5 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import type { ObjectStore, StoredJson } from './object_store';
+import type { ObjectStore, StoredJson } from './types';
 
 const DATABASE = 'obx-data';
 const TABLE = 'ApiJsonEntityObjectBox';

@@ -1,5 +1,5 @@
 import type { PdfDocument } from './pdf_document.ts';
-import type { PdfWriter } from './pdf_writer.ts';
+import type { PdfWriter } from './types.ts';
 
 /** Keeps the documents it is given and answers their JSON as bytes, for tests; `failRenders` makes it throw. */
 export class FakePdfWriter implements PdfWriter {

@@ -1,21 +1,7 @@
-import type { PdfDocument } from './pdf_document.ts';
+import { PdfMakeWriter } from './pdfmake_writer.ts';
+import type { PdfWriter } from './types.ts';
 
-/** Renders documents to PDF bytes. */
-export interface PdfWriter {
-  render(document: PdfDocument): Promise<Uint8Array>;
-}
-
-/** pdfmake with its default font, loaded on first use (it weighs about 900 KB). */
-class PdfMakeWriter implements PdfWriter {
-  async render(document: PdfDocument): Promise<Uint8Array> {
-    const [{ default: pdfMake }, { default: vfs }] = await Promise.all([
-      import('pdfmake/build/pdfmake'),
-      import('pdfmake/build/vfs_fonts'),
-    ]);
-    pdfMake.addVirtualFileSystem(vfs);
-    return new Uint8Array(await pdfMake.createPdf(document).getBuffer());
-  }
-}
+export type { PdfWriter } from './types.ts';
 
 let current: PdfWriter | undefined;
 

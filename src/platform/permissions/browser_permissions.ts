@@ -1,6 +1,6 @@
 import { geolocation } from '../geolocation/geolocation.ts';
 import type { PermissionStatus } from './permission_status.ts';
-import type { DevicePermission, Permissions } from './permissions.ts';
+import type { DevicePermission, Permissions } from './types.ts';
 
 /** A browser asks only for the position; downloads need no storage permission and it has no Bluetooth printer. */
 export class BrowserPermissions implements Permissions {

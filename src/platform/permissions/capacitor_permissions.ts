@@ -1,7 +1,7 @@
 import { Filesystem } from '@capacitor/filesystem';
 import { geolocation } from '../geolocation/geolocation.ts';
 import { fromCapacitorState, type PermissionStatus } from './permission_status.ts';
-import type { DevicePermission, Permissions } from './permissions.ts';
+import type { DevicePermission, Permissions } from './types.ts';
 
 /**
  * Android permissions as far as the installed plugins ask for them. None asks for Bluetooth or for

@@ -1,5 +1,5 @@
 import type { PermissionStatus } from './permission_status.ts';
-import type { DevicePermission, Permissions } from './permissions.ts';
+import type { DevicePermission, Permissions } from './types.ts';
 
 /** Permissions for tests: every one granted unless set; a request grants it and is recorded. */
 export class FakePermissions implements Permissions {

@@ -1,17 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserPermissions } from './browser_permissions.ts';
 import { CapacitorPermissions } from './capacitor_permissions.ts';
-import type { PermissionStatus } from './permission_status.ts';
+import type { Permissions } from './types.ts';
 
-/** The runtime permissions asked for apart from the features that use them (notifications go through push). */
-export type DevicePermission =
-  'location' | 'bluetoothConnect' | 'bluetoothScan' | 'storage' | 'manageExternalStorage';
-
-export interface Permissions {
-  status(permission: DevicePermission): Promise<PermissionStatus>;
-  /** Shows the system prompt; resolves with the status after it. */
-  request(permission: DevicePermission): Promise<PermissionStatus>;
-}
+export type { DevicePermission, Permissions } from './types.ts';
 
 let current: Permissions | undefined;
 

@@ -1,7 +1,7 @@
 import type { FirebaseOptions } from 'firebase/app';
 import { defaultFirebaseApp } from '../firebase_app/firebase_app';
 import type { PermissionStatus } from '../permissions/permission_status.ts';
-import type { PushMessage, PushMessaging } from './push_messaging.ts';
+import type { PushMessage, PushMessaging } from './types.ts';
 
 function notificationStatus(permission: NotificationPermission): PermissionStatus {
   if (permission === 'granted') return 'granted';

@@ -1,5 +1,5 @@
 import { fromCapacitorState, type PermissionStatus } from '../permissions/permission_status.ts';
-import type { PushMessage, PushMessaging } from './push_messaging.ts';
+import type { PushMessage, PushMessaging } from './types.ts';
 
 // Loaded on first use, so the plugin stays out of the first bundle.
 async function plugin() {

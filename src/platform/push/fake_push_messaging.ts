@@ -1,5 +1,5 @@
 import type { PermissionStatus } from '../permissions/permission_status.ts';
-import type { PushMessage, PushMessaging } from './push_messaging.ts';
+import type { PushMessage, PushMessaging } from './types.ts';
 
 /**
  * A push client for tests. Topic changes are recorded when they start and settle only when

@@ -1,15 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorSecureStore } from './capacitor_secure_store.ts';
 import { WebCryptoSecureStore } from './web_crypto_secure_store.ts';
+import type { SecureStore } from './types.ts';
 
-/** An encrypted key-value store of texts. */
-export interface SecureStore {
-  /** The stored text, or undefined when the key is absent. */
-  read(key: string): Promise<string | undefined>;
-  write(key: string, value: string): Promise<void>;
-  /** Deletes the key; deleting an absent key does nothing. */
-  delete(key: string): Promise<void>;
-}
+export type { SecureStore } from './types.ts';
 
 let current: SecureStore | undefined;
 

@@ -1,4 +1,5 @@
-import { CacheStorageImageCache, ImageLoadError } from './image_cache';
+import { CacheStorageImageCache } from './cache_storage_image_cache';
+import { ImageLoadError } from './image_load_error';
 
 /** Cache Storage kept in memory: entries in insertion order, a put moving its key to the end. */
 class MemoryCache {
