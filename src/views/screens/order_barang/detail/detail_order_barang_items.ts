@@ -2,15 +2,10 @@ import type { Barang, Varian } from '../../../../models/barang';
 import type { OrderBarang } from '../../../../models/order_barang';
 import { CurrencyUtils } from '../../../../utils/currency';
 import { decimalText } from '../../../../utils/decimal';
-
-/** One header row of the order detail: the label, then its value. */
-export interface DetailOrderBarangItem {
-  readonly label: string;
-  readonly value: string;
-}
+import type { LabelValue } from '../../../widgets/detail/label_value';
 
 /** The order's header rows, top to bottom. */
-export function detailOrderBarangItems(order: OrderBarang): DetailOrderBarangItem[] {
+export function detailOrderBarangItems(order: OrderBarang): LabelValue[] {
   return [
     { label: 'No Po', value: order.nomor_permintaan_barang_sales },
     { label: 'Tanggal Order', value: order.tanggal ?? '' },

@@ -3,15 +3,10 @@ import type { Invoice } from '../../../../models/invoice';
 import type { ReturBarang } from '../../../../models/retur_barang';
 import { CurrencyUtils } from '../../../../utils/currency';
 import { decimalText } from '../../../../utils/decimal';
-
-/** One header row of the return detail: the label, then its value. */
-export interface DetailReturBarangItem {
-  readonly label: string;
-  readonly value: string;
-}
+import type { LabelValue } from '../../../widgets/detail/label_value';
 
 /** The return's header rows, top to bottom. */
-export function detailReturBarangItems(retur: ReturBarang): DetailReturBarangItem[] {
+export function detailReturBarangItems(retur: ReturBarang): LabelValue[] {
   return [
     { label: 'No Retur', value: retur.nomor_retur_penjualan },
     { label: 'Tanggal Retur', value: retur.tanggal_jam_indonesia },
