@@ -9,10 +9,10 @@ import {
 } from '../../../../modules/bloc/order_barang/order_barang_state';
 import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { DetailArea, type DetailAreaView } from '../../../widgets/detail/detail_area';
+import { DetailLineCard } from '../../../widgets/detail/detail_line_card';
 import { DetailSection } from '../../../widgets/detail/detail_section';
 import { LabelValueRows } from '../../../widgets/detail/label_value_rows';
-import { detailOrderBarangItems } from './detail_order_barang_items';
-import { DetailOrderBarangCardBarangWidget } from './widgets/detail_order_barang_card_barang_widget';
+import { detailOrderBarangFigures, detailOrderBarangItems } from './detail_order_barang_items';
 
 /** The page "Detail Order Barang": one order, read-only, as its holder publishes it. */
 export function DetailOrderBarangPage() {
@@ -38,7 +38,7 @@ function OrderDetail({ order }: { order: OrderBarang }) {
     <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
       <LabelValueRows rows={detailOrderBarangItems(order)} />
       <DetailSection title="Detail Barang" items={order.detail}>
-        {(line) => <DetailOrderBarangCardBarangWidget barang={line} />}
+        {(line) => <DetailLineCard barang={line} figures={detailOrderBarangFigures(line)} />}
       </DetailSection>
     </Box>
   );

@@ -11,10 +11,10 @@ import {
 import { PrintThermal } from '../../../../modules/services/print/print_thermal';
 import { useBloc } from '../../../../platform/bloc';
 import { DetailArea, type DetailAreaView } from '../../../widgets/detail/detail_area';
+import { DetailLineCard } from '../../../widgets/detail/detail_line_card';
 import { DetailSection } from '../../../widgets/detail/detail_section';
 import { LabelValueRows } from '../../../widgets/detail/label_value_rows';
-import { detailReturBarangItems } from './detail_retur_barang_items';
-import { BarangCardWidget } from './widgets/barang_card_widget';
+import { detailReturBarangFigures, detailReturBarangItems } from './detail_retur_barang_items';
 import { AppBarMenu } from '../../../widgets/app_bar/app_bar_menu';
 import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { InvoiceCardWidget } from './widgets/invoice_card_widget';
@@ -53,7 +53,7 @@ function ReturDetail({ retur }: { retur: ReturBarang }) {
     <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
       <LabelValueRows rows={detailReturBarangItems(retur)} />
       <DetailSection title="Detail Barang" items={retur.detail_barang}>
-        {(line) => <BarangCardWidget barang={line} />}
+        {(line) => <DetailLineCard barang={line} figures={detailReturBarangFigures(line)} />}
       </DetailSection>
       <DetailSection title="Detail Invoice" items={retur.detail_invoice}>
         {(invoice) => <InvoiceCardWidget invoice={invoice} />}
