@@ -8,10 +8,7 @@ import {
   BarangLoading,
   type BarangState,
 } from '../../../modules/bloc/barang/barang_state';
-import { BlocBuilder } from '../../../platform/bloc';
-import { DetailLoadingWidget } from '../../widgets/shimmer/detail_loading_widget';
-import { TextStyling } from '../../widgets/text/text_styling';
-import { TextWidget } from '../../widgets/text/text_widget';
+import { DetailArea, type DetailAreaView } from '../../widgets/detail/detail_area';
 import { DeskripsiBarangWidget } from './widgets/deskripsi_barang_widget';
 import { DetailBarangAppBar, EXPANDED_HEIGHT, TOOLBAR_HEIGHT } from './widgets/detail_barang_app_bar';
 import { DetailBarangWidget } from './widgets/detail_barang_widget';
@@ -24,31 +21,18 @@ import { VarianBarangWidget } from './widgets/varian_barang_widget';
 export function DetailBarangPage() {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <BlocBuilder type={BarangCubit} builder={(state) => <DetailBarangArea state={state} />} />
+      <DetailArea type={BarangCubit} view={barangView}>
+        {(barang) => <DetailBarangView barang={barang} />}
+      </DetailArea>
     </Box>
   );
 }
 
-const centred = {
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  p: '12px',
-} as const;
-
-function DetailBarangArea({ state }: { state: BarangState }) {
-  if (state instanceof BarangLoading) return <DetailLoadingWidget />;
-  if (state instanceof BarangLoad) return <DetailBarangView barang={state.barang} />;
-  return (
-    <Box sx={centred}>
-      <TextWidget
-        text={state instanceof BarangError ? state.message : 'State Error'}
-        style={state instanceof BarangError ? TextStyling.headlineSmall : TextStyling.bodyMedium}
-        textAlign="center"
-      />
-    </Box>
-  );
+function barangView(state: BarangState): DetailAreaView<Barang> {
+  if (state instanceof BarangLoading) return { kind: 'loading' };
+  if (state instanceof BarangError) return { kind: 'error', message: state.message };
+  if (state instanceof BarangLoad) return { kind: 'loaded', value: state.barang };
+  return { kind: 'other' };
 }
 
 /** One scrolling view: the photos under a collapsing bar, then the item's blocks. */

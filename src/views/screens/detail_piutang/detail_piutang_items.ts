@@ -2,17 +2,12 @@ import type { Invoice } from '../../../models/invoice';
 import { wholeNumberOf } from '../../../models/json_read';
 import type { Piutang } from '../../../models/piutang';
 import { CurrencyUtils } from '../../../utils/currency';
-
-/** One header row of the receipt detail: the label, then its value. */
-export interface DetailPiutangItem {
-  readonly label: string;
-  readonly value: string;
-}
+import type { LabelValue } from '../../widgets/detail/label_value';
 
 const orDash = (text: string | undefined) => (text ? text : '-');
 
 /** The receipt's twelve header rows, top to bottom. */
-export function detailPiutangItems(piutang: Piutang): DetailPiutangItem[] {
+export function detailPiutangItems(piutang: Piutang): LabelValue[] {
   return [
     { label: 'No TP', value: piutang.nomor },
     { label: 'Tanggal', value: piutang.tanggal_indonesia },

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import type { Komisi } from '../../../models/komisi';
 import { KomisiCubit } from '../../../modules/bloc/komisi/komisi_cubit';
 import { KomisiLoad, KomisiLoading, type KomisiState } from '../../../modules/bloc/komisi/komisi_state';
-import { BlocBuilder, useBloc } from '../../../platform/bloc';
+import { useBloc } from '../../../platform/bloc';
 import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
+import { DetailArea, type DetailAreaView } from '../../widgets/detail/detail_area';
 import type { TextEditingController } from '../../widgets/form/text_editing_controller';
 import { DetailKomisiLoadingWidget } from '../../widgets/shimmer/detail_komisi_loading_widget';
 import { TextStyling } from '../../widgets/text/text_styling';
@@ -28,22 +30,29 @@ export function RincianKomisiPage({ periode }: { periode: TextEditingController 
           onChanged={(month: Date) => void komisi.loadRincianKomisi(month)}
         />
         <Divider sx={{ my: '12px' }} />
-        <BlocBuilder type={KomisiCubit} builder={(state) => <KomisiArea state={state} />} />
+        <DetailArea type={KomisiCubit} view={komisiView} placeholder={<DetailKomisiLoadingWidget />}>
+          {(loaded) => <KomisiDetail komisi={loaded} />}
+        </DetailArea>
       </Box>
     </Box>
   );
 }
 
-function KomisiArea({ state }: { state: KomisiState }) {
-  if (state instanceof KomisiLoading) return <DetailKomisiLoadingWidget />;
-  if (!(state instanceof KomisiLoad)) return <TextWidget text="State Error" textAlign="center" />;
+// A failed request shows "State Error", as any state the page does not expect.
+function komisiView(state: KomisiState): DetailAreaView<Komisi> {
+  if (state instanceof KomisiLoading) return { kind: 'loading' };
+  if (state instanceof KomisiLoad) return { kind: 'loaded', value: state.komisi };
+  return { kind: 'other' };
+}
+
+function KomisiDetail({ komisi }: { komisi: Komisi }) {
   return (
     <Box>
-      {komisiItems(state.komisi).map((item) => (
+      {komisiItems(komisi).map((item) => (
         <KomisiRow key={item.label} item={item} />
       ))}
       <Divider sx={{ my: '8px' }} />
-      {targetItems(state.komisi).map((item) => (
+      {targetItems(komisi).map((item) => (
         <KomisiRow key={item.label} item={item} />
       ))}
     </Box>

@@ -1,14 +1,9 @@
 import type { OrderBarang } from '../../../models/order_barang';
 import { CurrencyUtils } from '../../../utils/currency';
-
-/** One row of the order card. */
-export interface CardOrderBarangItem {
-  label: string;
-  value: string;
-}
+import type { LabelValue } from '../detail/label_value';
 
 /** The order card's four rows, in order; the card shows no status. */
-export function cardOrderBarangItems(orderBarang: OrderBarang): CardOrderBarangItem[] {
+export function cardOrderBarangItems(orderBarang: OrderBarang): LabelValue[] {
   return [
     { label: 'Pelanggan', value: orderBarang.nama_pelanggan },
     { label: 'Toko', value: orderBarang.nama_toko_pelanggan },

@@ -1,14 +1,9 @@
 import type { Piutang } from '../../../models/piutang';
 import { CurrencyUtils } from '../../../utils/currency';
-
-/** One row of the receipt card. */
-export interface CardPiutangItem {
-  label: string;
-  value: string;
-}
+import type { LabelValue } from '../detail/label_value';
 
 /** The receipt card's rows under its number, in order. */
-export function cardPiutangItems(piutang: Piutang): CardPiutangItem[] {
+export function cardPiutangItems(piutang: Piutang): LabelValue[] {
   return [
     { label: 'Pelanggan', value: piutang.nama_pelanggan },
     { label: 'Toko', value: piutang.nama_toko_pelanggan ?? '' },

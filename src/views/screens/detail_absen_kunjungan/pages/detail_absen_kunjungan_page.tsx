@@ -10,6 +10,7 @@ import {
 } from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_state';
 import { BlocBuilder } from '../../../../platform/bloc';
 import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
+import { LabelValueRows } from '../../../widgets/detail/label_value_rows';
 import { MapWidget } from '../../../widgets/map/map_widget';
 import { DetailLoadingWidget } from '../../../widgets/shimmer/detail_loading_widget';
 import { TextStyling } from '../../../widgets/text/text_styling';
@@ -46,26 +47,17 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-function DetailAbsenKunjunganItem({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ display: 'flex', gap: '8px', py: '4px' }}>
-      <Box sx={{ width: '30%', flexShrink: 0 }}>
-        <TextWidget text={label} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <TextWidget text={value} fontWeight={700} />
-      </Box>
-    </Box>
-  );
-}
-
 function VisitDetail({ absen }: { absen: Absen }) {
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
-      <DetailAbsenKunjunganItem label="Tanggal/Jam" value={absen.tanggal_bahasa_indonesia} />
-      <DetailAbsenKunjunganItem label="Toko Pelanggan" value={absen.nama_toko_pelanggan} />
-      <DetailAbsenKunjunganItem label="Sales" value={absen.nama_karyawan} />
-      <DetailAbsenKunjunganItem label="Keterangan" value={absen.catatan ?? ''} />
+      <LabelValueRows
+        rows={[
+          { label: 'Tanggal/Jam', value: absen.tanggal_bahasa_indonesia },
+          { label: 'Toko Pelanggan', value: absen.nama_toko_pelanggan },
+          { label: 'Sales', value: absen.nama_karyawan },
+          { label: 'Keterangan', value: absen.catatan ?? '' },
+        ]}
+      />
       <Heading text="Keterangan Kunjungan" />
       <ChecklistKunjunganWidget />
       <Divider sx={{ my: '8px' }} />

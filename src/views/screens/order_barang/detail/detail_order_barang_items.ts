@@ -1,16 +1,11 @@
-import type { Barang, Varian } from '../../../../models/barang';
+import type { Barang } from '../../../../models/barang';
 import type { OrderBarang } from '../../../../models/order_barang';
 import { CurrencyUtils } from '../../../../utils/currency';
-import { decimalText } from '../../../../utils/decimal';
-
-/** One header row of the order detail: the label, then its value. */
-export interface DetailOrderBarangItem {
-  readonly label: string;
-  readonly value: string;
-}
+import type { LabelValue } from '../../../widgets/detail/label_value';
+import { detailLineTexts, type DetailLineFigure } from '../../../widgets/detail/detail_line_texts';
 
 /** The order's header rows, top to bottom. */
-export function detailOrderBarangItems(order: OrderBarang): DetailOrderBarangItem[] {
+export function detailOrderBarangItems(order: OrderBarang): LabelValue[] {
   return [
     { label: 'No Po', value: order.nomor_permintaan_barang_sales },
     { label: 'Tanggal Order', value: order.tanggal ?? '' },
@@ -24,14 +19,7 @@ export function detailOrderBarangItems(order: OrderBarang): DetailOrderBarangIte
   ];
 }
 
-// A discount the back end left out shows "-" rather than a made-up 0.
-const discount = (percent: number | undefined) => (percent === undefined ? '-' : decimalText(percent));
-
-/** The texts of an order line, as the back end sent them: nothing is computed here. */
-export const detailOrderBarangLineTexts = {
-  harga: (line: Barang) => `Harga ${CurrencyUtils.currencyIDR(line.harga_jual)}`,
-  diskon: (line: Barang) => `Diskon ${discount(line.diskon_1)} % + ${discount(line.diskon_2)} %`,
-  total: (line: Barang) => `Total ${CurrencyUtils.currencyIDR(line.jumlah)}`,
-  jumlahOrder: (line: Barang) => `Jumlah Order : ${line.qty ?? 0}`,
-  qtyVarian: (varian: Varian) => `Qty : ${varian.qty}`,
-};
+/** The end column of an order line: its amount, then the quantity ordered. */
+export function detailOrderBarangFigures(line: Barang): DetailLineFigure[] {
+  return [{ text: detailLineTexts.total(line), bold: true }, { text: `Jumlah Order : ${line.qty ?? 0}` }];
+}

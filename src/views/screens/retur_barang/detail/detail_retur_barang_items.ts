@@ -2,16 +2,11 @@ import type { Barang } from '../../../../models/barang';
 import type { Invoice } from '../../../../models/invoice';
 import type { ReturBarang } from '../../../../models/retur_barang';
 import { CurrencyUtils } from '../../../../utils/currency';
-import { decimalText } from '../../../../utils/decimal';
-
-/** One header row of the return detail: the label, then its value. */
-export interface DetailReturBarangItem {
-  readonly label: string;
-  readonly value: string;
-}
+import type { LabelValue } from '../../../widgets/detail/label_value';
+import { detailLineTexts, type DetailLineFigure } from '../../../widgets/detail/detail_line_texts';
 
 /** The return's header rows, top to bottom. */
-export function detailReturBarangItems(retur: ReturBarang): DetailReturBarangItem[] {
+export function detailReturBarangItems(retur: ReturBarang): LabelValue[] {
   return [
     { label: 'No Retur', value: retur.nomor_retur_penjualan },
     { label: 'Tanggal Retur', value: retur.tanggal_jam_indonesia },
@@ -22,16 +17,10 @@ export function detailReturBarangItems(retur: ReturBarang): DetailReturBarangIte
   ];
 }
 
-// The return line carries no second discount: it shows "-" rather than a made-up 0.
-const discount = (percent: number | undefined) => (percent === undefined ? '-' : decimalText(percent));
-
-/** The texts of a returned line, as the back end sent them. */
-export const detailReturBarangLineTexts = {
-  harga: (line: Barang) => `Harga ${CurrencyUtils.currencyIDR(line.harga_jual)}`,
-  diskon: (line: Barang) => `Diskon ${discount(line.diskon_1)} % + ${discount(line.diskon_2)} %`,
-  qty: (line: Barang) => `Qty : ${line.qty ?? 0}`,
-  total: (line: Barang) => `Total ${CurrencyUtils.currencyIDR(line.jumlah)}`,
-};
+/** The end column of a returned line: the quantity returned, then its amount. */
+export function detailReturBarangFigures(line: Barang): DetailLineFigure[] {
+  return [{ text: `Qty : ${line.qty ?? 0}` }, { text: detailLineTexts.total(line), bold: true }];
+}
 
 /** The rows of an invoice the return was set against. */
 export function detailReturInvoiceTexts(invoice: Invoice): string[] {

@@ -1,7 +1,5 @@
 import PrintIcon from '@mui/icons-material/Print';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { Fragment } from 'react';
 import type { ReturBarang } from '../../../../models/retur_barang';
 import { ReturBarangCubit } from '../../../../modules/bloc/retur_barang/retur_barang_cubit';
 import {
@@ -11,18 +9,15 @@ import {
   type ReturBarangState,
 } from '../../../../modules/bloc/retur_barang/retur_barang_state';
 import { PrintThermal } from '../../../../modules/services/print/print_thermal';
-import { BlocBuilder, useBloc } from '../../../../platform/bloc';
-import { DetailLoadingWidget } from '../../../widgets/shimmer/detail_loading_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
-import { detailReturBarangItems, type DetailReturBarangItem } from './detail_retur_barang_items';
-import { BarangCardWidget } from './widgets/barang_card_widget';
+import { useBloc } from '../../../../platform/bloc';
+import { DetailArea, type DetailAreaView } from '../../../widgets/detail/detail_area';
+import { DetailLineCard } from '../../../widgets/detail/detail_line_card';
+import { DetailSection } from '../../../widgets/detail/detail_section';
+import { LabelValueRows } from '../../../widgets/detail/label_value_rows';
+import { detailReturBarangFigures, detailReturBarangItems } from './detail_retur_barang_items';
 import { AppBarMenu } from '../../../widgets/app_bar/app_bar_menu';
 import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { InvoiceCardWidget } from './widgets/invoice_card_widget';
-import { CentredText } from '../../../widgets/text/centred_text';
-
-const DARK_BLUE = '#0E6ABF';
 
 /** The page "Detail Retur Barang": one return, read-only, as its holder publishes it. */
 export function DetailReturBarangPage() {
@@ -39,65 +34,30 @@ export function DetailReturBarangPage() {
           <AppBarMenu items={[{ label: 'Print', icon: <PrintIcon fontSize="small" />, onSelected: print }]} />
         }
       />
-      <BlocBuilder type={ReturBarangCubit} builder={(state) => <DetailArea state={state} />} />
+      <DetailArea type={ReturBarangCubit} view={returView}>
+        {(retur) => <ReturDetail retur={retur} />}
+      </DetailArea>
     </Box>
   );
 }
 
-function DetailArea({ state }: { state: ReturBarangState }) {
-  if (state instanceof ReturBarangLoading) return <DetailLoadingWidget />;
-  if (state instanceof ReturBarangError)
-    return <CentredText text={state.message} style={TextStyling.headlineSmall} />;
-  if (!(state instanceof ReturBarangLoad)) return <CentredText text="State Error" />;
-  return <ReturDetail retur={state.returBarang} />;
-}
-
-function Heading({ text }: { text: string }) {
-  return (
-    <Box sx={{ mt: '12px' }}>
-      <TextWidget text={text} style={TextStyling.bodyLarge} fontWeight={700} color={DARK_BLUE} />
-    </Box>
-  );
+function returView(state: ReturBarangState): DetailAreaView<ReturBarang> {
+  if (state instanceof ReturBarangLoading) return { kind: 'loading' };
+  if (state instanceof ReturBarangError) return { kind: 'error', message: state.message };
+  if (state instanceof ReturBarangLoad) return { kind: 'loaded', value: state.returBarang };
+  return { kind: 'other' };
 }
 
 function ReturDetail({ retur }: { retur: ReturBarang }) {
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
-      {detailReturBarangItems(retur).map((item) => (
-        <HeaderRow key={item.label} item={item} />
-      ))}
-      <Heading text="Detail Barang" />
-      <Divider />
-      {retur.detail_barang.map((line, index) => (
-        <Fragment key={index}>
-          {index > 0 && <Divider sx={{ borderColor: 'rgba(0, 0, 0, 0.08)' }} />}
-          <BarangCardWidget barang={line} />
-        </Fragment>
-      ))}
-      <Divider />
-      <Heading text="Detail Invoice" />
-      <Divider />
-      {retur.detail_invoice.map((invoice, index) => (
-        <Fragment key={index}>
-          {index > 0 && <Divider sx={{ borderColor: 'rgba(0, 0, 0, 0.08)' }} />}
-          <InvoiceCardWidget invoice={invoice} />
-        </Fragment>
-      ))}
-      <Divider />
-    </Box>
-  );
-}
-
-/** A header row: the label, then its value in semi-bold. */
-function HeaderRow({ item }: { item: DetailReturBarangItem }) {
-  return (
-    <Box sx={{ display: 'flex', gap: '8px', py: '4px' }}>
-      <Box sx={{ width: '35%', flexShrink: 0 }}>
-        <TextWidget text={item.label} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <TextWidget text={item.value} fontWeight={600} />
-      </Box>
+      <LabelValueRows rows={detailReturBarangItems(retur)} />
+      <DetailSection title="Detail Barang" items={retur.detail_barang}>
+        {(line) => <DetailLineCard barang={line} figures={detailReturBarangFigures(line)} />}
+      </DetailSection>
+      <DetailSection title="Detail Invoice" items={retur.detail_invoice}>
+        {(invoice) => <InvoiceCardWidget invoice={invoice} />}
+      </DetailSection>
     </Box>
   );
 }

@@ -1,18 +1,18 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import NoPhotographyIcon from '@mui/icons-material/NoPhotography';
 import Box from '@mui/material/Box';
-import type { Barang } from '../../../../../models/barang';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { DialogWidget } from '../../../../widgets/dialog/dialog_widget';
-import { UrlImageType } from '../../../../widgets/dialog/image_dialog/image_data';
-import { ImageDialogWidget } from '../../../../widgets/dialog/image_dialog/image_dialog_widget';
-import { ImageNetworkWidget } from '../../../../widgets/image/image_network_widget';
+import type { Barang } from '../../../models/barang';
+import { useBuildContext } from '../../../platform/navigator';
+import { DialogWidget } from '../dialog/dialog_widget';
+import { UrlImageType } from '../dialog/image_dialog/image_data';
+import { ImageDialogWidget } from '../dialog/image_dialog/image_dialog_widget';
+import { ImageNetworkWidget } from '../image/image_network_widget';
 
 const SIZE = '15vw';
 const GREY = 'rgba(0, 0, 0, 0.38)';
 
 /** The line's thumbnail, 15 % of the screen wide; a tap opens it alone, full screen. */
-export function DetailOrderBarangPicture({ line }: { line: Barang }) {
+export function DetailLinePicture({ line }: { line: Barang }) {
   const context = useBuildContext();
   const thumbnail = line.thumbnail ?? '';
   if (thumbnail === '') {

@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import type { Barang } from '../../../models/barang';
+import { TextWidget } from '../text/text_widget';
+import { DetailLinePicture } from './detail_line_picture';
+import { detailLineTexts as texts, type DetailLineFigure } from './detail_line_texts';
+import { DetailLineVarianRow } from './detail_line_varian_row';
+
+const BLUE = '#46A3F9';
+
+export interface DetailLineCardProps {
+  barang: Barang;
+  /** The end column: the line's quantity and amount, in the order the page shows them. */
+  figures: readonly DetailLineFigure[];
+}
+
+/** One line of an order or return, read-only: picture, item, price and discounts, its figures, variants. */
+export function DetailLineCard({ barang, figures }: DetailLineCardProps) {
+  return (
+    <Box component="article" aria-label={barang.nama} sx={{ py: '8px' }}>
+      <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+        <DetailLinePicture line={barang} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <TextWidget text={barang.kode_barang} fontWeight={600} />
+          <TextWidget text={barang.nama} />
+          <TextWidget text={texts.harga(barang)} />
+          <TextWidget text={texts.diskon(barang)} />
+        </Box>
+        <Box sx={{ flexShrink: 0, maxWidth: '35%' }}>
+          {figures.map((figure, index) => (
+            <TextWidget
+              key={index}
+              text={figure.text}
+              fontWeight={figure.bold ? 600 : undefined}
+              textAlign="end"
+            />
+          ))}
+        </Box>
+      </Box>
+      {barang.varian.length > 0 && (
+        <Box sx={{ mt: '8px' }}>
+          <TextWidget text="Varian Barang" color={BLUE} fontWeight={600} />
+          {barang.varian.map((varian, index) => (
+            <DetailLineVarianRow key={index} varian={varian} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
