@@ -22,7 +22,7 @@ export function useBarangList(idPelanggan?: string): BarangListControls {
   const list = useFilteredList<FilterBarang>({
     read: (state) =>
       state instanceof FilterBarangLoad
-        ? { filter: state.filterBarang, isFiltered: state.isFiltered }
+        ? { filter: state.filter, isFiltered: state.isFiltered }
         : undefined,
     publish: (filterCubit, filter) => filterCubit.filterBarangSet(filter),
     loadFirstPage: (filterBarang = new FilterBarang(), search) =>
