@@ -58,12 +58,12 @@ describe('AbsenKunjunganCubit.loadListAbsenKunjungan', () => {
     await cubit.loadListAbsenKunjungan(true, { filterAbsen: december() });
     expect(kinds()).toEqual([AbsenKunjunganLoading, AbsenKunjunganListLoad]);
     expect(listState()).toMatchObject({ hasReachedMax: false, page: 1 });
-    expect(listState().filterAbsen?.equals(december())).toBe(true);
+    expect(listState().query?.equals(december())).toBe(true);
 
     await cubit.loadListAbsenKunjungan(false, { filterAbsen: new FilterAbsen() });
     const pageTwo = listState();
     expect(pageTwo).toMatchObject({ hasReachedMax: false, page: 2 });
-    expect(new Set(pageTwo.absen.map((a) => a.id)).size).toBe(23);
+    expect(new Set(pageTwo.rows.map((a) => a.id)).size).toBe(23);
 
     await cubit.loadListAbsenKunjungan(false);
     expect(listState().equals(pageTwo.copyWith())).toBe(true);
@@ -102,13 +102,13 @@ describe('AbsenKunjunganCubit.loadListAbsenKunjungan', () => {
     expect(cubit.state).toBe(shown);
     await cubit.loadListAbsenKunjungan(false);
     expect(pages()).toEqual(['1', '2', '2']);
-    expect(listState().absen).toHaveLength(23);
+    expect(listState().rows).toHaveLength(23);
   });
 
   it('appends a page once when two next-page requests overlap', async () => {
     await cubit.loadListAbsenKunjungan(true, { filterAbsen: december() });
     await Promise.all([cubit.loadListAbsenKunjungan(false), cubit.loadListAbsenKunjungan(false)]);
-    expect(listState().absen).toHaveLength(23);
+    expect(listState().rows).toHaveLength(23);
   });
 
   it.each([

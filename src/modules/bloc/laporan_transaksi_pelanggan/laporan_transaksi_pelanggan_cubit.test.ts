@@ -47,12 +47,12 @@ describe('LaporanTransaksiPelangganCubit.loadList', () => {
       LaporanTransaksiPelangganListLoad,
     ]);
     expect(listState()).toMatchObject({ hasReachedMax: false, page: 1 });
-    expect(listState().filterLaporanTransaksiPelanggan.equals(december())).toBe(true);
+    expect(listState().query.equals(december())).toBe(true);
 
     await cubit.loadList(false, '1001', '');
     const pageTwo = listState();
     expect(pageTwo).toMatchObject({ hasReachedMax: false, page: 2 });
-    expect(pageTwo.laporan).toHaveLength(24);
+    expect(pageTwo.rows).toHaveLength(24);
 
     await cubit.loadList(false, '1001', '');
     expect(listState().equals(pageTwo.copyWith())).toBe(true);
@@ -63,9 +63,7 @@ describe('LaporanTransaksiPelangganCubit.loadList', () => {
   it('ends a short first page at once, with a filter without a period when none is given', async () => {
     await cubit.loadList(true, '1002', undefined);
     expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
-    expect(listState().filterLaporanTransaksiPelanggan.equals(new FilterLaporanTransaksiPelanggan())).toBe(
-      true,
-    );
+    expect(listState().query.equals(new FilterLaporanTransaksiPelanggan())).toBe(true);
     await cubit.loadList(false, '1002', undefined);
     expect(pages()).toEqual(['1']);
   });

@@ -46,12 +46,12 @@ describe('OrderBarangCubit.loadListOrderBarang', () => {
     await cubit.loadListOrderBarang(true, '', { filterOrderBarang: thisMonth() });
     expect(published.map((s) => s.constructor)).toEqual([OrderBarangLoading, OrderBarangListLoad]);
     expect(listState()).toMatchObject({ hasReachedMax: false, page: 1 });
-    expect(listState().filterOrderBarang.equals(thisMonth())).toBe(true);
+    expect(listState().query.equals(thisMonth())).toBe(true);
 
     await cubit.loadListOrderBarang(false, '');
     const pageTwo = listState();
     expect(pageTwo).toMatchObject({ hasReachedMax: false, page: 2 });
-    expect(new Set(pageTwo.orderBarang.map((o) => o.id)).size).toBe(26);
+    expect(new Set(pageTwo.rows.map((o) => o.id)).size).toBe(26);
 
     await cubit.loadListOrderBarang(false, '');
     expect(listState().equals(pageTwo.copyWith())).toBe(true);
@@ -64,7 +64,7 @@ describe('OrderBarangCubit.loadListOrderBarang', () => {
   it('ends a first page of fewer than 20 orders at once, with the empty filter when none is given', async () => {
     await cubit.loadListOrderBarang(true, 'Toko Sumber Rejeki');
     expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
-    expect(listState().filterOrderBarang.equals(new FilterOrderBarang())).toBe(true);
+    expect(listState().query.equals(new FilterOrderBarang())).toBe(true);
     await cubit.loadListOrderBarang(false, 'Toko Sumber Rejeki');
     expect(queries()).toHaveLength(1);
   });
@@ -86,7 +86,7 @@ describe('OrderBarangCubit.loadListOrderBarang', () => {
     expect(published).toHaveLength(2);
     await cubit.loadListOrderBarang(false, '');
     expect(listState()).toMatchObject({ page: 2 });
-    expect(listState().orderBarang).toHaveLength(26);
+    expect(listState().rows).toHaveLength(26);
   });
 
   it.each([

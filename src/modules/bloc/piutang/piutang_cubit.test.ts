@@ -54,7 +54,7 @@ describe('PiutangCubit.loadListPiutang', () => {
     expect(published.map((s) => s.constructor)).toEqual([PiutangLoading, PiutangListLoad]);
     expect(listState()).toMatchObject({ hasReachedMax: false, page: 1 });
     while (!listState().hasReachedMax) await cubit.loadListPiutang(false, '');
-    const { piutang, page, filterTerimaPiutang } = listState();
+    const { rows: piutang, page, query: filterTerimaPiutang } = listState();
     expect(piutang.map((p) => p.id)).toEqual(stored.map((r) => r.id));
     expect(page).toBe(Math.ceil(stored.length / 20));
     expect(filterTerimaPiutang.equals(december())).toBe(true);
@@ -65,8 +65,8 @@ describe('PiutangCubit.loadListPiutang', () => {
   it('ends a first page of fewer than 20 receipts at once, with the empty filter when none is given', async () => {
     await cubit.loadListPiutang(true, 'Toko Berkah Jaya');
     expect(listState().hasReachedMax).toBe(true);
-    expect(listState().piutang.length).toBeLessThan(20);
-    expect(listState().filterTerimaPiutang.equals(new FilterTerimaPiutang())).toBe(true);
+    expect(listState().rows.length).toBeLessThan(20);
+    expect(listState().query.equals(new FilterTerimaPiutang())).toBe(true);
     await cubit.loadListPiutang(false, 'Toko Berkah Jaya');
     expect(pages()).toEqual(['1']);
   });
@@ -78,7 +78,7 @@ describe('PiutangCubit.loadListPiutang', () => {
     expect(published).toHaveLength(2);
     await cubit.loadListPiutang(false, '');
     expect(listState()).toMatchObject({ page: 2 });
-    expect(listState().piutang).toHaveLength(40);
+    expect(listState().rows).toHaveLength(40);
     expect(pages()).toEqual(['1', '2', '2']);
   });
 

@@ -49,7 +49,7 @@ describe('ReturBarangCubit.loadListReturBarang', () => {
     await cubit.loadListReturBarang(false, '');
     const pageTwo = listState();
     expect(pageTwo).toMatchObject({ hasReachedMax: false, page: 2 });
-    expect(pageTwo.returBarang.map((r) => r.id)).toEqual(
+    expect(pageTwo.rows.map((r) => r.id)).toEqual(
       budi()
         .slice(0, 40)
         .map((r) => r.id),
@@ -69,7 +69,7 @@ describe('ReturBarangCubit.loadListReturBarang', () => {
       id_pelanggan: first.id_pelanggan,
     });
     await cubit.loadListReturBarang(true, '', { filterReturBarang });
-    expect(listState()).toMatchObject({ hasReachedMax: true, page: 1, filterReturBarang });
+    expect(listState()).toMatchObject({ hasReachedMax: true, page: 1, query: filterReturBarang });
     await cubit.loadListReturBarang(false, '');
     expect(pages()).toEqual(['1']);
   });

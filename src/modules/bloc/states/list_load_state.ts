@@ -19,7 +19,12 @@ export abstract class ListLoadState<Row, Q> extends Equatable {
 
   /** The same list, ended. */
   copyWith(): this {
-    const Self = this.constructor as new (rows: readonly Row[], hasReachedMax: boolean, page: number, query: Q) => this;
+    const Self = this.constructor as new (
+      rows: readonly Row[],
+      hasReachedMax: boolean,
+      page: number,
+      query: Q,
+    ) => this;
     return new Self(this.rows, true, this.page, this.query);
   }
 
