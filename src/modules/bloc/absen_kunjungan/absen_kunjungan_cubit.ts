@@ -3,6 +3,7 @@ import type { FilterAbsen } from '../../../models/filter/filter_absen';
 import { Cubit } from '../../../platform/bloc/cubit';
 import type { JsonObject } from '../../services/api/json';
 import { AbsenKunjunganRepository } from '../../repositories/absen_kunjungan_repository';
+import { listStates } from '../paging/list_states';
 import { errorText, PagedListLoader } from '../paging/paged_list_loader';
 import {
   AbsenKunjunganCreateSuccess,
@@ -18,6 +19,22 @@ interface AbsenKunjunganQuery {
   filterAbsen?: FilterAbsen;
 }
 
+/** The visit list's states, for the holder and its list area. */
+export const absenKunjunganListStates = listStates<
+  Absen,
+  AbsenKunjunganQuery,
+  FilterAbsen | undefined,
+  AbsenKunjunganState
+>(
+  {
+    loading: AbsenKunjunganLoading,
+    listLoad: AbsenKunjunganListLoad,
+    error: AbsenKunjunganError,
+    emptyMessage: 'List Absen Kunjungan Kosong',
+  },
+  ({ filterAbsen }) => filterAbsen,
+);
+
 /** The visits page by page, one visit's detail, or the sending of a new visit. */
 export class AbsenKunjunganCubit extends Cubit<AbsenKunjunganState> {
   private readonly repository = new AbsenKunjunganRepository();
@@ -31,17 +48,7 @@ export class AbsenKunjunganCubit extends Cubit<AbsenKunjunganState> {
         const result = await this.repository.list(filterAbsen, page);
         return { value: result.value, message: result.message ?? '' };
       },
-      {
-        loading: () => new AbsenKunjunganLoading(),
-        listLoad: (absen, hasReachedMax, page, { filterAbsen }) =>
-          new AbsenKunjunganListLoad({ absen, hasReachedMax, page, filterAbsen }),
-        error: (message) => new AbsenKunjunganError(message),
-        asListLoad: (state) =>
-          state instanceof AbsenKunjunganListLoad
-            ? { rows: state.absen, reachedMax: state.hasReachedMax, page: state.page }
-            : undefined,
-        emptyMessage: 'List Absen Kunjungan Kosong',
-      },
+      absenKunjunganListStates,
     );
   }
 

@@ -1,21 +1,15 @@
 import type { Agenda } from '../../../models/agenda';
 import { Equatable } from '../../../platform/bloc/equatable';
+import { EmptyState } from '../states/empty_state';
+import { MessageState } from '../states/message_state';
 
 export abstract class AgendaState extends Equatable {}
 
 /** Nothing asked yet. */
-export class AgendaInitial extends AgendaState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AgendaInitial extends EmptyState {}
 
 /** A request or a local refresh is under way. */
-export class AgendaLoading extends AgendaState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AgendaLoading extends EmptyState {}
 
 /** The agenda shown, in the order received. */
 export class AgendaListLoad extends AgendaState {
@@ -46,22 +40,7 @@ export class AgendaCreated extends AgendaState {
 }
 
 /** A status change was accepted. */
-export class AgendaUpdated extends AgendaState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AgendaUpdated extends EmptyState {}
 
 /** A load failed or found nothing, or a write failed. */
-export class AgendaError extends AgendaState {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class AgendaError extends MessageState {}

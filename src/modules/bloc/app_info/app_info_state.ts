@@ -1,13 +1,10 @@
 import { Equatable } from '../../../platform/bloc/equatable';
+import { EmptyState } from '../states/empty_state';
 
 export abstract class AppInfoState extends Equatable {}
 
 /** Nothing checked yet. */
-export class AppInfoInitial extends AppInfoState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AppInfoInitial extends EmptyState {}
 
 /** The running version name is known. */
 export class AppInfoLoad extends AppInfoState {

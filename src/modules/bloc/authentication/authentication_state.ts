@@ -1,20 +1,14 @@
 import { Equatable } from '../../../platform/bloc/equatable';
+import { EmptyState } from '../states/empty_state';
+import { MessageState } from '../states/message_state';
 
 export abstract class AuthenticationState extends Equatable {}
 
 /** The holder was just created. */
-export class AuthenticationInitial extends AuthenticationState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AuthenticationInitial extends EmptyState {}
 
 /** A sign-in, sign-out or start-up check is under way. */
-export class AuthenticationLoading extends AuthenticationState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AuthenticationLoading extends EmptyState {}
 
 /** Signed in; `restored` after the start-up check, not after a fresh sign-in. */
 export class AuthenticationAuthenticated extends AuthenticationState {
@@ -31,29 +25,7 @@ export class AuthenticationAuthenticated extends AuthenticationState {
 }
 
 /** Signed out: "", "Sesi Anda Telah Berakhir" or "Logout Success". */
-export class AuthenticationUnauthenticated extends AuthenticationState {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class AuthenticationUnauthenticated extends MessageState {}
 
 /** A sign-in or sign-out could not be done. */
-export class AuthenticationError extends AuthenticationState {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class AuthenticationError extends MessageState {}

@@ -33,9 +33,9 @@ describe('BarangCubit.loadListBarang', () => {
     expect(published[0]).toEqual(new BarangLoading());
     expect(published).toHaveLength(2);
     const state = listState();
-    expect(state).toMatchObject({ hasReachedMax: false, page: 1, search: undefined });
-    expect(state.filterBarang.equals(new FilterBarang())).toBe(true);
-    expect(state.barang.map((b) => b.kode_barang).slice(0, 3)).toEqual(['BRS-001', 'BRS-002', 'BRS-003']);
+    expect(state).toMatchObject({ hasReachedMax: false, page: 1, query: { search: undefined } });
+    expect(state.query.filterBarang.equals(new FilterBarang())).toBe(true);
+    expect(state.rows.map((b) => b.kode_barang).slice(0, 3)).toEqual(['BRS-001', 'BRS-002', 'BRS-003']);
   });
 
   it('ends a list of exactly 20 rows on the empty second page, without a loading state', async () => {
@@ -45,7 +45,7 @@ describe('BarangCubit.loadListBarang', () => {
     await cubit.loadListBarang(false);
     expect(published.map((s) => s.constructor)).toEqual([BarangLoading, BarangListLoad, BarangListLoad]);
     expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
-    expect(listState().barang).toHaveLength(20);
+    expect(listState().rows).toHaveLength(20);
     await cubit.loadListBarang(false);
     expect(pagesAsked()).toEqual(['1', '2']);
   });
@@ -61,7 +61,7 @@ describe('BarangCubit.loadListBarang', () => {
   it('appends later pages, a short one included, until an empty one', async () => {
     for (let i = 0; i < 4; i++) await cubit.loadListBarang(i === 0);
     expect(listState()).toMatchObject({ hasReachedMax: true, page: 3 });
-    expect(new Set(listState().barang.map((b) => b.id)).size).toBe(50);
+    expect(new Set(listState().rows.map((b) => b.id)).size).toBe(50);
     expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
   });
 
@@ -72,7 +72,7 @@ describe('BarangCubit.loadListBarang', () => {
     expect(published).toHaveLength(2);
     await cubit.loadListBarang(false);
     expect(listState()).toMatchObject({ hasReachedMax: false, page: 2 });
-    expect(listState().barang).toHaveLength(40);
+    expect(listState().rows).toHaveLength(40);
     expect(pagesAsked()).toEqual(['1', '2', '2']);
     await backend.settle();
     expect(backend.cloud.documents('error_log')).toEqual([
@@ -97,8 +97,8 @@ describe('BarangCubit.loadListBarang', () => {
     release();
     await older;
     expect(heldCount).toBe(1);
-    expect(listState()).toMatchObject({ search: 'minyak goreng sawit', hasReachedMax: true });
-    expect(listState().barang.map((b) => b.kode_barang)).toEqual(['MYK-001', 'MYK-002']);
+    expect(listState()).toMatchObject({ query: { search: 'minyak goreng sawit' }, hasReachedMax: true });
+    expect(listState().rows.map((b) => b.kode_barang)).toEqual(['MYK-001', 'MYK-002']);
   });
 
   it('asks the next page with the search, filter and customer of the list it extends', async () => {
@@ -109,7 +109,7 @@ describe('BarangCubit.loadListBarang', () => {
       'limit=20&search&page=1&id_pelanggan=1001&from_page=mobile&jenis_barang&kategori_barang',
       'limit=20&search&page=2&id_pelanggan=1001&from_page=mobile&jenis_barang&kategori_barang',
     ]);
-    expect(listState()).toMatchObject({ page: 2, filterBarang, search: undefined });
+    expect(listState()).toMatchObject({ page: 2, query: { filterBarang, search: undefined } });
   });
 
   it.each([

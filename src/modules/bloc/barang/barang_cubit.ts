@@ -2,6 +2,7 @@ import type { Barang } from '../../../models/barang';
 import { FilterBarang } from '../../../models/filter/filter_barang';
 import { Cubit } from '../../../platform/bloc/cubit';
 import { BarangRepository } from '../../repositories/barang_repository';
+import { listStates } from '../paging/list_states';
 import { errorText, PagedListLoader } from '../paging/paged_list_loader';
 import {
   BarangError,
@@ -9,6 +10,7 @@ import {
   BarangListLoad,
   BarangLoad,
   BarangLoading,
+  type BarangListQuery,
   type BarangState,
 } from './barang_state';
 
@@ -17,6 +19,17 @@ interface BarangQuery {
   idPelanggan?: string;
   search?: string;
 }
+
+/** The catalogue list's states, for the holder and its list area. */
+export const barangListStates = listStates<Barang, BarangQuery, BarangListQuery, BarangState>(
+  {
+    loading: BarangLoading,
+    listLoad: BarangListLoad,
+    error: BarangError,
+    emptyMessage: 'List Barang Kosong',
+  },
+  ({ filterBarang, search }) => ({ filterBarang, search }),
+);
 
 /** The catalogue, page by page, or one item's detail. */
 export class BarangCubit extends Cubit<BarangState> {
@@ -31,17 +44,7 @@ export class BarangCubit extends Cubit<BarangState> {
         const result = await this.repository.list(filterBarang, idPelanggan, page, search);
         return { value: result.value, message: result.message ?? '' };
       },
-      {
-        loading: () => new BarangLoading(),
-        listLoad: (barang, hasReachedMax, page, { filterBarang, search }) =>
-          new BarangListLoad({ barang, hasReachedMax, page, filterBarang, search }),
-        error: (message) => new BarangError(message),
-        asListLoad: (state) =>
-          state instanceof BarangListLoad
-            ? { rows: state.barang, reachedMax: state.hasReachedMax, page: state.page }
-            : undefined,
-        emptyMessage: 'List Barang Kosong',
-      },
+      barangListStates,
     );
   }
 

@@ -1,28 +1,11 @@
 import { Equatable } from '../../../platform/bloc/equatable';
+import { EmptyState } from '../states/empty_state';
+import { MessageState } from '../states/message_state';
 
 export abstract class BluetoothDeviceState extends Equatable {}
 
-export class BluetoothDeviceInitial extends BluetoothDeviceState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BluetoothDeviceInitial extends EmptyState {}
 
-export class BluetoothDeviceLoading extends BluetoothDeviceState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BluetoothDeviceLoading extends EmptyState {}
 
-export class BluetoothDeviceError extends BluetoothDeviceState {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class BluetoothDeviceError extends MessageState {}

@@ -1,30 +1,17 @@
 import { Equatable } from '../../../platform/bloc/equatable';
+import { EmptyState } from '../states/empty_state';
+import { MessageState } from '../states/message_state';
 
-export abstract class ExportPdfState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ExportPdfState extends Equatable {}
 
 /** Nothing exported yet. */
-export class ExportPdfInitial extends ExportPdfState {}
+export class ExportPdfInitial extends EmptyState {}
 
 /** An export is running. */
-export class ExportPdfLoading extends ExportPdfState {}
+export class ExportPdfLoading extends EmptyState {}
 
 /** The recap was written and handed to the viewer. */
-export class ExportPdfSuccess extends ExportPdfState {}
+export class ExportPdfSuccess extends EmptyState {}
 
 /** The export failed: "Failed to Export" or "Unknown Error". */
-export class ExportPdfError extends ExportPdfState {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ExportPdfError extends MessageState {}

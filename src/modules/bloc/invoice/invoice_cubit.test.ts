@@ -39,8 +39,8 @@ describe('InvoiceCubit.loadListInvoicePelanggan', () => {
       await cubit.loadListInvoicePelanggan(true, '1002', forReturn);
       expect(published.map((s) => s.constructor)).toEqual([InvoiceLoading, InvoiceListLoad]);
       expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
-      expect(listState().invoice.length).toBeLessThan(20);
-      expect(listState().filterUmurPiutang.equals(new FilterUmurPiutang())).toBe(true);
+      expect(listState().rows.length).toBeLessThan(20);
+      expect(listState().query.equals(new FilterUmurPiutang())).toBe(true);
       await cubit.loadListInvoicePelanggan(false, '1002', forReturn);
       expect(queries().map((q) => q.get('from_page'))).toEqual([fromPage]);
     },
@@ -74,8 +74,8 @@ describe('InvoiceCubit.loadListInvoiceUmurPiutang', () => {
       filterUmurPiutang: new FilterUmurPiutang({ is_lunas: 1 }),
     });
     expect(listState()).toMatchObject({ hasReachedMax: false, page: 2 });
-    expect(listState().filterUmurPiutang.equals(oldestFirst())).toBe(true);
-    const ages = listState().invoice.map((i) => i.umur_nota!);
+    expect(listState().query.equals(oldestFirst())).toBe(true);
+    const ages = listState().rows.map((i) => i.umur_nota!);
     expect(ages).toEqual([...ages].sort((a, b) => b - a));
     expect(queries().map((q) => [q.get('page'), q.get('order'), q.has('is_lunas')])).toEqual([
       ['1', 'desc', false],

@@ -3,6 +3,7 @@ import type { Invoice } from '../../../models/invoice';
 import { Cubit } from '../../../platform/bloc/cubit';
 import type { ApiReturnValue } from '../../../models/api_return_value';
 import { InvoiceRepository } from '../../repositories/invoice_repository';
+import { listStates } from '../paging/list_states';
 import { PagedListLoader, type PageResult } from '../paging/paged_list_loader';
 import {
   InvoiceError,
@@ -16,6 +17,17 @@ import {
 type InvoiceQuery =
   | { kind: 'pelanggan'; idPelanggan: string; forReturn: boolean }
   | { kind: 'umurPiutang'; filterUmurPiutang: FilterUmurPiutang };
+
+/** The invoice list's states, for the holder and its list area. */
+export const invoiceListStates = listStates<Invoice, InvoiceQuery, FilterUmurPiutang, InvoiceState>(
+  {
+    loading: InvoiceLoading,
+    listLoad: InvoiceListLoad,
+    error: InvoiceError,
+    emptyMessage: 'List Invoice Kosong',
+  },
+  (query) => (query.kind === 'umurPiutang' ? query.filterUmurPiutang : new FilterUmurPiutang()),
+);
 
 /** The invoices of the invoice pickers and of the receivables ageing. */
 export class InvoiceCubit extends Cubit<InvoiceState> {
@@ -32,22 +44,7 @@ export class InvoiceCubit extends Cubit<InvoiceState> {
             ? await this.repository.listInvoice(query.idPelanggan, query.forReturn, page)
             : await this.repository.listUmurPiutang(query.filterUmurPiutang, page),
         ),
-      {
-        loading: () => new InvoiceLoading(),
-        listLoad: (invoice, hasReachedMax, page, query) =>
-          new InvoiceListLoad({
-            invoice,
-            hasReachedMax,
-            page,
-            filterUmurPiutang: query.kind === 'umurPiutang' ? query.filterUmurPiutang : undefined,
-          }),
-        error: (message) => new InvoiceError(message),
-        asListLoad: (state) =>
-          state instanceof InvoiceListLoad
-            ? { rows: state.invoice, reachedMax: state.hasReachedMax, page: state.page }
-            : undefined,
-        emptyMessage: 'List Invoice Kosong',
-      },
+      invoiceListStates,
     );
   }
 

@@ -1,12 +1,9 @@
 import { Equatable } from '../../../platform/bloc/equatable';
+import { EmptyState } from '../states/empty_state';
 
 export abstract class KodeState extends Equatable {}
 
-export class KodeInitial extends KodeState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class KodeInitial extends EmptyState {}
 
 export class KodeLoad extends KodeState {
   readonly kode: string;

@@ -1,21 +1,15 @@
 import type { Komisi } from '../../../models/komisi';
 import { Equatable } from '../../../platform/bloc/equatable';
+import { EmptyState } from '../states/empty_state';
+import { MessageState } from '../states/message_state';
 
 export abstract class KomisiState extends Equatable {}
 
 /** Nothing asked yet. */
-export class KomisiInitial extends KomisiState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class KomisiInitial extends EmptyState {}
 
 /** A month is being fetched. */
-export class KomisiLoading extends KomisiState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class KomisiLoading extends EmptyState {}
 
 /** The month asked for. */
 export class KomisiLoad extends KomisiState {
@@ -31,15 +25,4 @@ export class KomisiLoad extends KomisiState {
   }
 }
 
-export class KomisiError extends KomisiState {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class KomisiError extends MessageState {}

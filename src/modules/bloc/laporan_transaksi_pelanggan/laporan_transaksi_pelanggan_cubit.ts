@@ -2,6 +2,7 @@ import { FilterLaporanTransaksiPelanggan } from '../../../models/filter/filter_l
 import type { LaporanTransaksiPelanggan } from '../../../models/laporan_transaksi_pelanggan';
 import { Cubit } from '../../../platform/bloc/cubit';
 import { LaporanTransaksiPelangganRepository } from '../../repositories/laporan_transaksi_pelanggan_repository';
+import { listStates } from '../paging/list_states';
 import { PagedListLoader } from '../paging/paged_list_loader';
 import {
   LaporanTransaksiPelangganError,
@@ -16,6 +17,22 @@ interface LaporanQuery {
   search?: string;
   filterLaporanTransaksiPelanggan: FilterLaporanTransaksiPelanggan;
 }
+
+/** The report's states, for the holder and its list area. */
+export const laporanTransaksiPelangganListStates = listStates<
+  LaporanTransaksiPelanggan,
+  LaporanQuery,
+  FilterLaporanTransaksiPelanggan,
+  LaporanTransaksiPelangganState
+>(
+  {
+    loading: LaporanTransaksiPelangganLoading,
+    listLoad: LaporanTransaksiPelangganListLoad,
+    error: LaporanTransaksiPelangganError,
+    emptyMessage: 'Laporan Transaksi Kosong',
+  },
+  ({ filterLaporanTransaksiPelanggan }) => filterLaporanTransaksiPelanggan,
+);
 
 /** A customer's transaction report, page by page. */
 export class LaporanTransaksiPelangganCubit extends Cubit<LaporanTransaksiPelangganState> {
@@ -34,22 +51,7 @@ export class LaporanTransaksiPelangganCubit extends Cubit<LaporanTransaksiPelang
         const result = await this.repository.list(filterLaporanTransaksiPelanggan, idPelanggan, page, search);
         return { value: result.value, message: result.message ?? '' };
       },
-      {
-        loading: () => new LaporanTransaksiPelangganLoading(),
-        listLoad: (laporan, hasReachedMax, page, { filterLaporanTransaksiPelanggan }) =>
-          new LaporanTransaksiPelangganListLoad({
-            laporan,
-            hasReachedMax,
-            page,
-            filterLaporanTransaksiPelanggan,
-          }),
-        error: (message) => new LaporanTransaksiPelangganError(message),
-        asListLoad: (state) =>
-          state instanceof LaporanTransaksiPelangganListLoad
-            ? { rows: state.laporan, reachedMax: state.hasReachedMax, page: state.page }
-            : undefined,
-        emptyMessage: 'Laporan Transaksi Kosong',
-      },
+      laporanTransaksiPelangganListStates,
     );
   }
 

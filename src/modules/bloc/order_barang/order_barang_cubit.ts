@@ -3,6 +3,7 @@ import type { OrderBarang } from '../../../models/order_barang';
 import { Cubit } from '../../../platform/bloc/cubit';
 import type { JsonObject } from '../../services/api/json';
 import { OrderBarangRepository } from '../../repositories/order_barang_repository';
+import { listStates } from '../paging/list_states';
 import { errorText, PagedListLoader } from '../paging/paged_list_loader';
 import {
   OrderBarangCreateSuccess,
@@ -19,6 +20,22 @@ interface OrderBarangQuery {
   search?: string;
 }
 
+/** The order list's states, for the holder and its list area. */
+export const orderBarangListStates = listStates<
+  OrderBarang,
+  OrderBarangQuery,
+  FilterOrderBarang,
+  OrderBarangState
+>(
+  {
+    loading: OrderBarangLoading,
+    listLoad: OrderBarangListLoad,
+    error: OrderBarangError,
+    emptyMessage: 'List Order Barang Kosong',
+  },
+  ({ filterOrderBarang }) => filterOrderBarang,
+);
+
 /** The sales orders page by page, one order's detail, or the submit of a new order. */
 export class OrderBarangCubit extends Cubit<OrderBarangState> {
   private readonly repository = new OrderBarangRepository();
@@ -32,17 +49,7 @@ export class OrderBarangCubit extends Cubit<OrderBarangState> {
         const result = await this.repository.list(filterOrderBarang, page, search);
         return { value: result.value, message: result.message ?? '' };
       },
-      {
-        loading: () => new OrderBarangLoading(),
-        listLoad: (orderBarang, hasReachedMax, page, { filterOrderBarang }) =>
-          new OrderBarangListLoad({ orderBarang, hasReachedMax, page, filterOrderBarang }),
-        error: (message) => new OrderBarangError(message),
-        asListLoad: (state) =>
-          state instanceof OrderBarangListLoad
-            ? { rows: state.orderBarang, reachedMax: state.hasReachedMax, page: state.page }
-            : undefined,
-        emptyMessage: 'List Order Barang Kosong',
-      },
+      orderBarangListStates,
     );
   }
 

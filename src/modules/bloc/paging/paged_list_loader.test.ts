@@ -4,7 +4,7 @@ import { PagedListLoader, type PageResult } from './paged_list_loader';
 type State =
   | { kind: 'initial' }
   | { kind: 'loading' }
-  | { kind: 'list'; rows: number[]; reachedMax: boolean; page: number; query: string }
+  | { kind: 'list'; rows: readonly number[]; reachedMax: boolean; page: number; query: string }
   | { kind: 'error'; message: string };
 
 function rows(count: number, from = 0): number[] {

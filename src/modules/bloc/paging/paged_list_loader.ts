@@ -8,10 +8,10 @@ export interface PageResult<Row> {
 export interface PagedListStates<Row, Q, S> {
   loading(): S;
   /** The list state; `query` is the one the list was loaded with. */
-  listLoad(rows: Row[], reachedMax: boolean, page: number, query: Q): S;
+  listLoad(rows: readonly Row[], reachedMax: boolean, page: number, query: Q): S;
   error(message: string): S;
   /** The current state's rows and page when it is the list state, else undefined. */
-  asListLoad(state: S): { rows: Row[]; reachedMax: boolean; page: number } | undefined;
+  asListLoad(state: S): { rows: readonly Row[]; reachedMax: boolean; page: number } | undefined;
   /** The error text of an empty first page, ending in "Kosong". */
   emptyMessage: string;
 }

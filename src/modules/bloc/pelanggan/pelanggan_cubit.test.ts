@@ -44,9 +44,9 @@ describe('PelangganCubit.loadListPelanggan', () => {
     expect(published).toHaveLength(2);
     expect(published[0]).toBeInstanceOf(PelangganLoading);
     const state = listState();
-    expect([state.pelanggan.length, state.hasReachedMax, state.page]).toEqual([rows, ended, 1]);
-    expect(state.filterPelanggan).toEqual(new FilterPelanggan(tipe));
-    expect(state.pelanggan.every((p) => p instanceof Pelanggan && p.tipe_pelanggan === tipe)).toBe(true);
+    expect([state.rows.length, state.hasReachedMax, state.page]).toEqual([rows, ended, 1]);
+    expect(state.query).toEqual(new FilterPelanggan(tipe));
+    expect(state.rows.every((p) => p instanceof Pelanggan && p.tipe_pelanggan === tipe)).toBe(true);
   });
 
   it('pages on with the search text and filter of the list, until an empty page ends it', async () => {
@@ -56,7 +56,7 @@ describe('PelangganCubit.loadListPelanggan', () => {
     });
     await cubit.loadListPelanggan(false, true, { search: 'ignored' });
     const second = listState();
-    expect([second.pelanggan.length, second.hasReachedMax, second.page]).toEqual([36, false, 2]);
+    expect([second.rows.length, second.hasReachedMax, second.page]).toEqual([36, false, 2]);
     await cubit.loadListPelanggan(false, true);
     expect(cubit.state).toEqual(second.copyWith());
     await cubit.loadListPelanggan(false, true);
@@ -70,8 +70,8 @@ describe('PelangganCubit.loadListPelanggan', () => {
 
   it('keeps a filter without a type when none was given, and sends no type', async () => {
     await cubit.loadListPelanggan(true, false);
-    expect(listState().filterPelanggan).toEqual(new FilterPelanggan());
-    expect(listState().pelanggan.map((p) => p.nama_toko)).toContain('UD Cipta Karya');
+    expect(listState().query).toEqual(new FilterPelanggan());
+    expect(listState().rows.map((p) => p.nama_toko)).toContain('UD Cipta Karya');
     expect(asked()[0]).not.toHaveProperty('tipe_pelanggan');
     expect(asked()[0].is_setuju).toBe('0');
   });

@@ -4,6 +4,7 @@ import type { Pelanggan } from '../../../models/pelanggan';
 import { Cubit } from '../../../platform/bloc/cubit';
 import type { JsonObject } from '../../services/api/json';
 import { PelangganRepository } from '../../repositories/pelanggan_repository';
+import { listStates } from '../paging/list_states';
 import { errorText, PagedListLoader } from '../paging/paged_list_loader';
 import {
   PelangganCreateSuccess,
@@ -21,6 +22,17 @@ interface PelangganQuery {
   filterPelanggan: FilterPelanggan;
 }
 
+/** The customer list's states, for the holder and its list area. */
+export const pelangganListStates = listStates<Pelanggan, PelangganQuery, FilterPelanggan, PelangganState>(
+  {
+    loading: PelangganLoading,
+    listLoad: PelangganListLoad,
+    error: PelangganError,
+    emptyMessage: 'List Pelanggan Kosong',
+  },
+  ({ filterPelanggan }) => filterPelanggan,
+);
+
 /** Pages through a customer list, or carries out a registration. */
 export class PelangganCubit extends Cubit<PelangganState> {
   private readonly repository: PelangganRepository;
@@ -35,17 +47,7 @@ export class PelangganCubit extends Cubit<PelangganState> {
         const result = await this.repository.list(query.filterPelanggan, query.isSetuju, page, query.search);
         return { value: result.value, message: result.message ?? '' };
       },
-      {
-        loading: () => new PelangganLoading(),
-        listLoad: (rows, reachedMax, page, query) =>
-          new PelangganListLoad(rows, reachedMax, page, query.filterPelanggan),
-        error: (message) => new PelangganError(message),
-        asListLoad: (state) =>
-          state instanceof PelangganListLoad
-            ? { rows: [...state.pelanggan], reachedMax: state.hasReachedMax, page: state.page }
-            : undefined,
-        emptyMessage: 'List Pelanggan Kosong',
-      },
+      pelangganListStates,
     );
   }
 

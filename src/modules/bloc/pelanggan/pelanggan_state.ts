@@ -1,70 +1,23 @@
-import { FilterPelanggan } from '../../../models/filter/filter_pelanggan';
+import type { FilterPelanggan } from '../../../models/filter/filter_pelanggan';
 import type { Pelanggan } from '../../../models/pelanggan';
 import { Equatable } from '../../../platform/bloc/equatable';
+import { EmptyState } from '../states/empty_state';
+import { ListLoadState } from '../states/list_load_state';
+import { MessageState } from '../states/message_state';
 
 export abstract class PelangganState extends Equatable {}
 
 /** Nothing asked yet. */
-export class PelangganInitial extends PelangganState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PelangganInitial extends EmptyState {}
 
 /** A first page or a registration is under way. */
-export class PelangganLoading extends PelangganState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PelangganLoading extends EmptyState {}
 
-/** The rows of every page loaded so far, the last page's number and the filter they were asked with. */
-export class PelangganListLoad extends PelangganState {
-  readonly pelanggan: readonly Pelanggan[];
-  readonly hasReachedMax: boolean;
-  readonly page: number;
-  readonly filterPelanggan: FilterPelanggan;
-
-  constructor(
-    pelanggan: readonly Pelanggan[],
-    hasReachedMax: boolean,
-    page: number,
-    filterPelanggan: FilterPelanggan = new FilterPelanggan(),
-  ) {
-    super();
-    this.pelanggan = pelanggan;
-    this.hasReachedMax = hasReachedMax;
-    this.page = page;
-    this.filterPelanggan = filterPelanggan;
-  }
-
-  /** The same list, ended. */
-  copyWith(): PelangganListLoad {
-    return new PelangganListLoad(this.pelanggan, true, this.page, this.filterPelanggan);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.pelanggan, this.hasReachedMax, this.page, this.filterPelanggan];
-  }
-}
+/** The customer list and the filter it was asked with. */
+export class PelangganListLoad extends ListLoadState<Pelanggan, FilterPelanggan> {}
 
 /** A failed list request, an empty first page, or a failed registration. */
-export class PelangganError extends PelangganState {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class PelangganError extends MessageState {}
 
 /** The registration was accepted. */
-export class PelangganCreateSuccess extends PelangganState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PelangganCreateSuccess extends EmptyState {}

@@ -3,6 +3,7 @@ import type { Piutang } from '../../../models/piutang';
 import { Cubit } from '../../../platform/bloc/cubit';
 import type { JsonObject } from '../../services/api/json';
 import { PiutangRepository } from '../../repositories/piutang_repository';
+import { listStates } from '../paging/list_states';
 import { errorText, PagedListLoader } from '../paging/paged_list_loader';
 import {
   PiutangCreateSuccess,
@@ -19,6 +20,17 @@ interface PiutangQuery {
   search?: string;
 }
 
+/** The receipt list's states, for the holder and its list area. */
+export const piutangListStates = listStates<Piutang, PiutangQuery, FilterTerimaPiutang, PiutangState>(
+  {
+    loading: PiutangLoading,
+    listLoad: PiutangListLoad,
+    error: PiutangError,
+    emptyMessage: 'List Invoice Kosong',
+  },
+  ({ filterTerimaPiutang }) => filterTerimaPiutang,
+);
+
 /** The payment receipts page by page, one receipt's detail, or the submit of a new receipt. */
 export class PiutangCubit extends Cubit<PiutangState> {
   private readonly repository = new PiutangRepository();
@@ -32,17 +44,7 @@ export class PiutangCubit extends Cubit<PiutangState> {
         const result = await this.repository.list(filterTerimaPiutang, page, search);
         return { value: result.value, message: result.message ?? '' };
       },
-      {
-        loading: () => new PiutangLoading(),
-        listLoad: (piutang, hasReachedMax, page, { filterTerimaPiutang }) =>
-          new PiutangListLoad({ piutang, hasReachedMax, page, filterTerimaPiutang }),
-        error: (message) => new PiutangError(message),
-        asListLoad: (state) =>
-          state instanceof PiutangListLoad
-            ? { rows: state.piutang, reachedMax: state.hasReachedMax, page: state.page }
-            : undefined,
-        emptyMessage: 'List Invoice Kosong',
-      },
+      piutangListStates,
     );
   }
 

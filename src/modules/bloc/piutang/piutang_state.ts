@@ -1,36 +1,20 @@
-import { FilterTerimaPiutang } from '../../../models/filter/filter_terima_piutang';
+import type { FilterTerimaPiutang } from '../../../models/filter/filter_terima_piutang';
 import type { Piutang } from '../../../models/piutang';
 import { Equatable } from '../../../platform/bloc/equatable';
+import { EmptyState } from '../states/empty_state';
+import { ListLoadState } from '../states/list_load_state';
+import { MessageState } from '../states/message_state';
 
 export abstract class PiutangState extends Equatable {}
 
 /** Nothing asked yet. */
-export class PiutangInitial extends PiutangState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PiutangInitial extends EmptyState {}
 
 /** A first page, a detail or a submit is under way. */
-export class PiutangLoading extends PiutangState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PiutangLoading extends EmptyState {}
 
 /** A call failed or found nothing. */
-export class PiutangError extends PiutangState {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class PiutangError extends MessageState {}
 
 /** One receipt, for the detail. */
 export class PiutangLoad extends PiutangState {
@@ -46,43 +30,8 @@ export class PiutangLoad extends PiutangState {
   }
 }
 
-/** The receipt list: every row loaded so far and the filter it was asked with. */
-export class PiutangListLoad extends PiutangState {
-  readonly piutang: Piutang[];
-  /** No further page is asked for. */
-  readonly hasReachedMax: boolean;
-  /** The last page loaded, from 1. */
-  readonly page: number;
-  readonly filterTerimaPiutang: FilterTerimaPiutang;
-
-  constructor(fields: {
-    piutang: Piutang[];
-    hasReachedMax: boolean;
-    page: number;
-    filterTerimaPiutang?: FilterTerimaPiutang;
-  }) {
-    super();
-    this.piutang = fields.piutang;
-    this.hasReachedMax = fields.hasReachedMax;
-    this.page = fields.page;
-    this.filterTerimaPiutang = fields.filterTerimaPiutang ?? new FilterTerimaPiutang();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.piutang, this.hasReachedMax, this.page, this.filterTerimaPiutang];
-  }
-}
+/** The receipt list and the filter it was asked with. */
+export class PiutangListLoad extends ListLoadState<Piutang, FilterTerimaPiutang> {}
 
 /** The receipt was saved; `message` is shown to the salesperson. */
-export class PiutangCreateSuccess extends PiutangState {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class PiutangCreateSuccess extends MessageState {}

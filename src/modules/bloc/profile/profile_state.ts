@@ -1,21 +1,15 @@
 import type { Profile } from '../../../models/profile';
 import { Equatable } from '../../../platform/bloc/equatable';
+import { EmptyState } from '../states/empty_state';
+import { MessageState } from '../states/message_state';
 
 export abstract class ProfileState extends Equatable {}
 
 /** Nothing loaded yet. */
-export class ProfileInitial extends ProfileState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ProfileInitial extends EmptyState {}
 
 /** An update is running. */
-export class ProfileLoading extends ProfileState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ProfileLoading extends EmptyState {}
 
 /** The profile is known. */
 export class ProfileLoad extends ProfileState {
@@ -32,22 +26,7 @@ export class ProfileLoad extends ProfileState {
 }
 
 /** The update succeeded. */
-export class ProfileUpdateSuccess extends ProfileState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ProfileUpdateSuccess extends EmptyState {}
 
 /** The update failed, with the text to show. */
-export class ProfileUpdateError extends ProfileState {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ProfileUpdateError extends MessageState {}

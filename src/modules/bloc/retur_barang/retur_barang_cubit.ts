@@ -3,6 +3,7 @@ import type { ReturBarang } from '../../../models/retur_barang';
 import { Cubit } from '../../../platform/bloc/cubit';
 import type { JsonObject } from '../../services/api/json';
 import { ReturBarangRepository } from '../../repositories/retur_barang_repository';
+import { listStates } from '../paging/list_states';
 import { errorText, PagedListLoader } from '../paging/paged_list_loader';
 import {
   ReturBarangCreateSuccess,
@@ -19,6 +20,22 @@ interface ReturBarangQuery {
   search?: string;
 }
 
+/** The return list's states, for the holder and its list area. */
+export const returBarangListStates = listStates<
+  ReturBarang,
+  ReturBarangQuery,
+  FilterReturBarang,
+  ReturBarangState
+>(
+  {
+    loading: ReturBarangLoading,
+    listLoad: ReturBarangListLoad,
+    error: ReturBarangError,
+    emptyMessage: 'List Retur Barang Kosong',
+  },
+  ({ filterReturBarang }) => filterReturBarang,
+);
+
 /** The sales returns page by page, one return's detail, or the submit of a new return. */
 export class ReturBarangCubit extends Cubit<ReturBarangState> {
   private readonly repository = new ReturBarangRepository();
@@ -32,17 +49,7 @@ export class ReturBarangCubit extends Cubit<ReturBarangState> {
         const result = await this.repository.list(filterReturBarang, page, search);
         return { value: result.value, message: result.message ?? '' };
       },
-      {
-        loading: () => new ReturBarangLoading(),
-        listLoad: (returBarang, hasReachedMax, page, { filterReturBarang }) =>
-          new ReturBarangListLoad({ returBarang, hasReachedMax, page, filterReturBarang }),
-        error: (message) => new ReturBarangError(message),
-        asListLoad: (state) =>
-          state instanceof ReturBarangListLoad
-            ? { rows: state.returBarang, reachedMax: state.hasReachedMax, page: state.page }
-            : undefined,
-        emptyMessage: 'List Retur Barang Kosong',
-      },
+      returBarangListStates,
     );
   }
 

@@ -53,8 +53,8 @@ describe('RiwayatTransaksiCubit.loadList', () => {
       await cubit.loadList(true);
       expect(published[0]).toEqual(new RiwayatTransaksiLoading());
       for (let i = 0; i < scrolls; i++) await cubit.loadList(false);
-      expect(listState()).toMatchObject({ reachedMax, page });
-      expect(listState().list).toHaveLength(rows);
+      expect(listState()).toMatchObject({ hasReachedMax: reachedMax, page });
+      expect(listState().rows).toHaveLength(rows);
       expect(pagesAsked()).toEqual(asked);
     },
   );
@@ -65,7 +65,7 @@ describe('RiwayatTransaksiCubit.loadList', () => {
     const first = listState();
     await cubit.loadList(false);
     expect(published).toEqual([new RiwayatTransaksiLoading(), first, first.copyWith()]);
-    expect(listState().list).toBe(first.list);
+    expect(listState().rows).toBe(first.rows);
   });
 
   it('keeps the list when page 2 fails, and asks page 2 again on the next scroll', async () => {
@@ -73,11 +73,11 @@ describe('RiwayatTransaksiCubit.loadList', () => {
     backend.fault({ path: '/api/v1/log_user', status: 500, times: 1 });
     await cubit.loadList(false);
     expect(published).toHaveLength(2);
-    expect(listState()).toMatchObject({ page: 1, reachedMax: false });
+    expect(listState()).toMatchObject({ page: 1, hasReachedMax: false });
     await cubit.loadList(false);
     expect(pagesAsked()).toEqual(['1', '2', '2']);
-    expect(listState()).toMatchObject({ page: 2, reachedMax: false });
-    expect(listState().list).toHaveLength(40);
+    expect(listState()).toMatchObject({ page: 2, hasReachedMax: false });
+    expect(listState().rows).toHaveLength(40);
   });
 
   it('asks a next page only once while it is outstanding', async () => {

@@ -1,6 +1,7 @@
 import type { RiwayatTransaksi } from '../../../models/riwayat_transaksi';
 import { Cubit } from '../../../platform/bloc/cubit';
 import { RiwayatTransaksiRepository } from '../../repositories/riwayat_transaksi_repository';
+import { listStates } from '../paging/list_states';
 import { PagedListLoader } from '../paging/paged_list_loader';
 import {
   RiwayatTransaksiError,
@@ -12,6 +13,22 @@ import {
 
 /** The activity log has no search or filter: every page is asked with the same empty query. */
 type NoQuery = null;
+
+/** The transaction history's states, for the holder and its list area. */
+export const riwayatTransaksiListStates = listStates<
+  RiwayatTransaksi,
+  NoQuery,
+  undefined,
+  RiwayatTransaksiState
+>(
+  {
+    loading: RiwayatTransaksiLoading,
+    listLoad: RiwayatTransaksiListLoad,
+    error: RiwayatTransaksiError,
+    emptyMessage: 'List Riwayat Transaksi Kosong',
+  },
+  () => undefined,
+);
 
 /** The signed-in user's activity log, page by page. */
 export class RiwayatTransaksiCubit extends Cubit<RiwayatTransaksiState> {
@@ -26,16 +43,7 @@ export class RiwayatTransaksiCubit extends Cubit<RiwayatTransaksiState> {
         const result = await this.repository.list(page);
         return { value: result.value, message: result.message ?? '' };
       },
-      {
-        loading: () => new RiwayatTransaksiLoading(),
-        listLoad: (list, reachedMax, page) => new RiwayatTransaksiListLoad({ list, reachedMax, page }),
-        error: (message) => new RiwayatTransaksiError(message),
-        asListLoad: (state) =>
-          state instanceof RiwayatTransaksiListLoad
-            ? { rows: state.list, reachedMax: state.reachedMax, page: state.page }
-            : undefined,
-        emptyMessage: 'List Riwayat Transaksi Kosong',
-      },
+      riwayatTransaksiListStates,
     );
   }
 

@@ -1,21 +1,15 @@
 import type { TargetPenjualan } from '../../../models/target_penjualan';
 import { Equatable } from '../../../platform/bloc/equatable';
+import { EmptyState } from '../states/empty_state';
+import { MessageState } from '../states/message_state';
 
 export abstract class TargetPenjualanState extends Equatable {}
 
 /** Nothing asked yet. Named like the visit holder's initial state, but a class of its own. */
-export class AbsenKunjunganInitial extends TargetPenjualanState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AbsenKunjunganInitial extends EmptyState {}
 
 /** A load or an update is on its way. */
-export class TargetPenjualanLoading extends TargetPenjualanState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TargetPenjualanLoading extends EmptyState {}
 
 /** The customer's months: the current one, and the others in the order received. */
 export class TargetPenjualanLoad extends TargetPenjualanState {
@@ -34,21 +28,6 @@ export class TargetPenjualanLoad extends TargetPenjualanState {
 }
 
 /** The current month's new values were accepted. */
-export class TargetPenjualanUpdated extends TargetPenjualanState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TargetPenjualanUpdated extends EmptyState {}
 
-export class TargetPenjualanError extends TargetPenjualanState {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class TargetPenjualanError extends MessageState {}

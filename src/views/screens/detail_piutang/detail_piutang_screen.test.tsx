@@ -197,14 +197,7 @@ describe('the detail’s menu', () => {
 describe('DetailPiutangPage', () => {
   it.each<{ state: PiutangState }>([
     { state: new PiutangInitial() },
-    {
-      state: new PiutangListLoad({
-        piutang: [],
-        hasReachedMax: true,
-        page: 1,
-        filterTerimaPiutang: new FilterTerimaPiutang(),
-      }),
-    },
+    { state: new PiutangListLoad([], true, 1, new FilterTerimaPiutang()) },
   ])('draws "State Error" for $state.constructor.name', ({ state }) => {
     const cubit = new PiutangCubit();
     cubit.emit(state);

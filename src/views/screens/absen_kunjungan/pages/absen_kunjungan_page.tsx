@@ -21,7 +21,7 @@ export function AbsenKunjunganPage() {
   const list = useFilteredList<FilterAbsen>({
     read: (state) =>
       state instanceof FilterAbsenKunjunganLoad
-        ? { filter: state.filterAbsen, isFiltered: state.isFiltered }
+        ? { filter: state.filter, isFiltered: state.isFiltered }
         : undefined,
     publish: (filterCubit, filter) => filterCubit.filterAbsen(filter),
     opening: () => new FilterAbsen({ periode: thisMonth() }),

@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import type { Absen } from '../../../../models/absen';
-import { AbsenKunjunganCubit } from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
 import {
-  AbsenKunjunganError,
-  AbsenKunjunganListLoad,
-  AbsenKunjunganLoading,
-} from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_state';
+  AbsenKunjunganCubit,
+  absenKunjunganListStates,
+} from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
 import { BlocBuilder } from '../../../../platform/bloc';
 import { CardAbsenKunjunganWidget } from '../../../widgets/card/card_absen_kunjungan_widget';
 import { PagedListView } from '../../../widgets/list/paged_list_view';
@@ -31,13 +29,14 @@ export function AbsenKunjunganListArea({ onEndReached, onTap }: AbsenKunjunganLi
       <BlocBuilder
         type={AbsenKunjunganCubit}
         builder={(state) => {
-          if (state instanceof AbsenKunjunganLoading) return <ListLoadingWidget />;
-          if (state instanceof AbsenKunjunganError)
-            return <CentredText text={state.message} style={TextStyling.headlineSmall} />;
-          if (!(state instanceof AbsenKunjunganListLoad)) return null;
+          if (absenKunjunganListStates.isLoading(state)) return <ListLoadingWidget />;
+          const message = absenKunjunganListStates.errorMessage(state);
+          if (message !== undefined) return <CentredText text={message} style={TextStyling.headlineSmall} />;
+          const listLoad = absenKunjunganListStates.asListLoad(state);
+          if (!listLoad) return null;
           return (
             <PagedListView
-              items={state.absen}
+              items={listLoad.rows}
               renderItem={renderItem}
               // This list ends without a trailing row, also while more pages may follow.
               reachedMax

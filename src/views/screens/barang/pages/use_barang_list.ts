@@ -21,9 +21,7 @@ export function useBarangList(idPelanggan?: string): BarangListControls {
   const barang = useBloc(BarangCubit);
   const list = useFilteredList<FilterBarang>({
     read: (state) =>
-      state instanceof FilterBarangLoad
-        ? { filter: state.filterBarang, isFiltered: state.isFiltered }
-        : undefined,
+      state instanceof FilterBarangLoad ? { filter: state.filter, isFiltered: state.isFiltered } : undefined,
     publish: (filterCubit, filter) => filterCubit.filterBarangSet(filter),
     loadFirstPage: (filterBarang = new FilterBarang(), search) =>
       void barang.loadListBarang(true, { search, filterBarang, idPelanggan }),

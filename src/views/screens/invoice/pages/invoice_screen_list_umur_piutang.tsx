@@ -22,7 +22,7 @@ export function InvoiceScreenListUmurPiutang() {
   const list = useFilteredList<FilterUmurPiutang>({
     read: (state) =>
       state instanceof FilterUmurPiutangLoad
-        ? { filter: state.filterUmurPiutang, isFiltered: state.isFiltered }
+        ? { filter: state.filter, isFiltered: state.isFiltered }
         : undefined,
     publish: (filterCubit, filter) => filterCubit.filterUmurPiutang(filter),
     opening: () => new FilterUmurPiutang({ sortUmurNota: 1 }),

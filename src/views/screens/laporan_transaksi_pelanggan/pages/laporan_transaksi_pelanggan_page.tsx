@@ -24,7 +24,7 @@ export function LaporanTransaksiPelangganPage({
   const list = useFilteredList<FilterLaporanTransaksiPelanggan>({
     read: (state) =>
       state instanceof FilterLaporanTransaksiPelangganLoad
-        ? { filter: state.filterLaporanTransaksiPelanggan, isFiltered: state.isFiltered }
+        ? { filter: state.filter, isFiltered: state.isFiltered }
         : undefined,
     publish: (filterCubit, filter) => filterCubit.filterLaporanTransaksiPelanggan(filter),
     opening: () => new FilterLaporanTransaksiPelanggan({ periode: thisMonth() }),

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
+import { FilterOrderBarang } from '../../../../models/filter/filter_order_barang';
 import { OrderBarangCubit } from '../../../../modules/bloc/order_barang/order_barang_cubit';
 import {
   OrderBarangInitial,
@@ -236,7 +237,7 @@ describe('DetailOrderBarangScreen', () => {
 describe('DetailOrderBarangPage', () => {
   it.each<{ state: OrderBarangState }>([
     { state: new OrderBarangInitial() },
-    { state: new OrderBarangListLoad({ orderBarang: [], hasReachedMax: true, page: 1 }) },
+    { state: new OrderBarangListLoad([], true, 1, new FilterOrderBarang()) },
   ])('draws "State Error" for $state.constructor.name', ({ state }) => {
     const cubit = new OrderBarangCubit();
     cubit.emit(state);

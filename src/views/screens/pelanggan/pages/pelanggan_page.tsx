@@ -24,7 +24,7 @@ export function PelangganPage() {
   const list = useFilteredList<FilterPelanggan>({
     read: (state) =>
       state instanceof FilterPelangganLoad
-        ? { filter: state.filterPelanggan, isFiltered: state.isFiltered }
+        ? { filter: state.filter, isFiltered: state.isFiltered }
         : undefined,
     publish: (filterCubit, filter) => filterCubit.filterPelanggan(filter),
     opening: () => new FilterPelanggan(JenisPelanggan.reseller),

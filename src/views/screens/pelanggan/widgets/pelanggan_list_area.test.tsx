@@ -64,15 +64,15 @@ describe('the customer list area', () => {
   });
 
   it('hands the tapped customer to onTap', () => {
-    const { onTap } = renderArea(new PelangganListLoad(rows(3), true, 1));
+    const { onTap } = renderArea(new PelangganListLoad(rows(3), true, 1, new FilterPelanggan()));
     fireEvent.click(screen.getByText('Toko 2', { exact: false }));
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ id: '1002' }));
   });
 
   it('keeps the cards already shown when a page is added', () => {
-    const { cubit } = renderArea(new PelangganListLoad(rows(20), false, 1));
+    const { cubit } = renderArea(new PelangganListLoad(rows(20), false, 1, new FilterPelanggan()));
     const first = screen.getByText('Pemilik 1').closest('[role="listitem"]');
-    act(() => cubit.emit(new PelangganListLoad(rows(25), false, 2)));
+    act(() => cubit.emit(new PelangganListLoad(rows(25), false, 2, new FilterPelanggan())));
     expect(screen.getAllByText(/^Pemilik /)).toHaveLength(25);
     expect(screen.getByText('Pemilik 1').closest('[role="listitem"]')).toBe(first);
   });

@@ -36,7 +36,7 @@ export function TerimaPiutangPage() {
   const list = useFilteredList<FilterTerimaPiutang>({
     read: (state) =>
       state instanceof FilterTerimaPiutangLoad
-        ? { filter: state.filterTerimaPiutang, isFiltered: state.isFiltered }
+        ? { filter: state.filter, isFiltered: state.isFiltered }
         : undefined,
     publish: (filterCubit, filter) => filterCubit.filterTerimaPiutang(filter),
     opening: () => new FilterTerimaPiutang({ periode: today() }),

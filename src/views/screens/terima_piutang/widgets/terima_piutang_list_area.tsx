@@ -1,28 +1,13 @@
 import { useCallback } from 'react';
 import type { Piutang } from '../../../../models/piutang';
-import { PiutangCubit } from '../../../../modules/bloc/piutang/piutang_cubit';
-import {
-  PiutangError,
-  PiutangListLoad,
-  PiutangLoading,
-  type PiutangState,
-} from '../../../../modules/bloc/piutang/piutang_state';
+import { PiutangCubit, piutangListStates } from '../../../../modules/bloc/piutang/piutang_cubit';
 import { CardPiutangWidget } from '../../../widgets/card/card_piutang_widget';
-import { PagedListArea, type ListAreaView } from '../../../widgets/list/paged_list_area';
+import { PagedListArea } from '../../../widgets/list/paged_list_area';
 
 export interface TerimaPiutangListAreaProps {
   onEndReached: () => void;
   /** Keep it stable: the cards already shown are not drawn again as the list grows. */
   onTap: (piutang: Piutang) => void;
-}
-
-function piutangView(state: PiutangState): ListAreaView<Piutang> {
-  if (state instanceof PiutangError) return { kind: 'error', message: state.message };
-  if (state instanceof PiutangLoading) return { kind: 'loading' };
-  if (state instanceof PiutangListLoad) {
-    return { kind: 'list', items: state.piutang, reachedMax: state.hasReachedMax };
-  }
-  return { kind: 'other' };
 }
 
 /** The receipt list area, drawn from the `PiutangCubit` above. */
@@ -34,7 +19,7 @@ export function TerimaPiutangListArea({ onEndReached, onTap }: TerimaPiutangList
   return (
     <PagedListArea
       type={PiutangCubit}
-      view={piutangView}
+      states={piutangListStates}
       label="Daftar Penerimaan Piutang"
       renderItem={renderItem}
       onEndReached={onEndReached}

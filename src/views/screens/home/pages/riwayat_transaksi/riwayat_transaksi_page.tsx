@@ -1,27 +1,15 @@
 import { useLayoutEffect } from 'react';
 import type { RiwayatTransaksi } from '../../../../../models/riwayat_transaksi';
-import { RiwayatTransaksiCubit } from '../../../../../modules/bloc/riwayat_transaksi/riwayat_transaksi_cubit';
 import {
-  RiwayatTransaksiError,
-  RiwayatTransaksiInitial,
-  RiwayatTransaksiListLoad,
-  RiwayatTransaksiLoading,
-  type RiwayatTransaksiState,
-} from '../../../../../modules/bloc/riwayat_transaksi/riwayat_transaksi_state';
+  RiwayatTransaksiCubit,
+  riwayatTransaksiListStates,
+} from '../../../../../modules/bloc/riwayat_transaksi/riwayat_transaksi_cubit';
+import { RiwayatTransaksiInitial } from '../../../../../modules/bloc/riwayat_transaksi/riwayat_transaksi_state';
 import { useBloc } from '../../../../../platform/bloc';
 import { CardRiwayatTransaksiWidget } from '../../../../widgets/card/card_riwayat_transaksi_widget';
-import { PagedListArea, type ListAreaView } from '../../../../widgets/list/paged_list_area';
+import { PagedListArea } from '../../../../widgets/list/paged_list_area';
 
 const renderEntry = (entry: RiwayatTransaksi) => <CardRiwayatTransaksiWidget riwayatTransaksi={entry} />;
-
-function riwayatView(state: RiwayatTransaksiState): ListAreaView<RiwayatTransaksi> {
-  if (state instanceof RiwayatTransaksiError) return { kind: 'error', message: state.message };
-  if (state instanceof RiwayatTransaksiLoading) return { kind: 'loading' };
-  if (state instanceof RiwayatTransaksiListLoad) {
-    return { kind: 'list', items: state.list, reachedMax: state.reachedMax };
-  }
-  return { kind: 'other' };
-}
 
 /** The "Riwayat" tab: the activity log of the home screen's `RiwayatTransaksiCubit`. */
 export function RiwayatTransaksiPage() {
@@ -35,7 +23,7 @@ export function RiwayatTransaksiPage() {
   return (
     <PagedListArea
       type={RiwayatTransaksiCubit}
-      view={riwayatView}
+      states={riwayatTransaksiListStates}
       label="Riwayat Transaksi"
       renderItem={renderEntry}
       onEndReached={() => void cubit.loadList(false)}

@@ -22,7 +22,7 @@ export function OrderBarangPage() {
   const list = useFilteredList<FilterOrderBarang>({
     read: (state) =>
       state instanceof FilterOrderBarangLoad
-        ? { filter: state.filterOrderBarang, isFiltered: state.isFiltered }
+        ? { filter: state.filter, isFiltered: state.isFiltered }
         : undefined,
     publish: (filterCubit, filter) => filterCubit.filterOrderBarang(filter),
     opening: () => new FilterOrderBarang({ periode: thisMonth() }),

@@ -22,7 +22,7 @@ export function ReturBarangPage() {
   const list = useFilteredList<FilterReturBarang>({
     read: (state) =>
       state instanceof FilterReturBarangLoad
-        ? { filter: state.filterReturBarang, isFiltered: state.isFiltered }
+        ? { filter: state.filter, isFiltered: state.isFiltered }
         : undefined,
     publish: (filterCubit, filter) => filterCubit.filterReturBarang(filter),
     opening: () => new FilterReturBarang({ periode: thisMonth() }),
