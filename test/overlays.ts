@@ -1,0 +1,16 @@
+import { screen, waitFor } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+
+/** The open bottom sheet of that title. */
+export const sheet = (title: string) => screen.getByRole('dialog', { name: title });
+
+/** Waits until the sheet of that title has closed. */
+export const sheetClosed = (title: string) =>
+  waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
+
+/** A tap on the barrier around the open dialog or sheet. */
+export async function tapOutside(user: UserEvent) {
+  const overlay = screen.getByRole('dialog');
+  const layer = [...document.body.children].find((child) => child.contains(overlay))!;
+  await user.click(layer.querySelector(':scope > [aria-hidden="true"]')!);
+}
