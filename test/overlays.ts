@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 
-/** The open bottom sheet of that title. */
-export const sheet = (title: string) => screen.getByRole('dialog', { name: title });
+/** The open bottom sheet, of that title when given. */
+export const sheet = (title?: string) => screen.getByRole('dialog', { name: title });
 
 /** Waits until the sheet of that title has closed. */
 export const sheetClosed = (title: string) =>
