@@ -5,7 +5,7 @@ import { openScreen } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_box_crud';
 import type { BuildContext } from '../../../platform/navigator';
-import { pressBack } from '../../widgets/test_navigator';
+import { pressBack } from '../../../../test/open_screen';
 import { InputPelangganGrosirScreen } from './input_pelanggan_grosir_screen';
 
 const PELANGGAN = '/api/v1/pelanggan';

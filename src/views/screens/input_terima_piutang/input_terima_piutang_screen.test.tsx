@@ -15,7 +15,7 @@ import { BlocValueArgs } from '../../../routes/args/bloc_value_args';
 import { PelangganArgs } from '../../../routes/args/pelanggan_args';
 import { DateHelperUtils } from '../../../utils/date';
 import { stubObjectUrls } from '../../widgets/image/test_images';
-import { pressBack } from '../../widgets/test_navigator';
+import { pressBack } from '../../../../test/open_screen';
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputTerimaPiutangScreen } from './input_terima_piutang_screen';
 

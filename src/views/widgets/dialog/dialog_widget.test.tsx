@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { BuildContext } from '../../../platform/navigator';
-import { pressBack, renderNavigator } from '../test_navigator';
+import { pressBack, renderNavigator } from '../../../../test/open_screen';
 import { DialogWidget } from './dialog_widget';
 
 const tapOutside = (user: ReturnType<typeof userEvent.setup>) =>

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextEditingController } from '../form/text_editing_controller';
-import { pressBack, renderNavigator } from '../test_navigator';
+import { pressBack, renderNavigator } from '../../../../test/open_screen';
 import { TextFieldWidget } from './text_field_widget';
 import { TextFieldWidgetType } from './text_field_widget_type';
 import { preloadPickers } from '../date/preload_pickers';

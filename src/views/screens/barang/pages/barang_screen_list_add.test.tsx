@@ -8,7 +8,7 @@ import { BlocValueArgs } from '../../../../routes/args/bloc_value_args';
 import { OpenerBloc } from '../../../../routes/bloc_value_route';
 import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
 import { fakeImageCache } from '../../../widgets/image/test_images';
-import { renderNavigator } from '../../../widgets/test_navigator';
+import { renderNavigator } from '../../../../../test/open_screen';
 import { SelectedBarangCubit } from '../../order_barang/input/bloc/selected_barang_cubit';
 import { BarangList } from '../../order_barang/input/bloc/selected_barang_state';
 import { BarangScreen } from '../barang_screen';

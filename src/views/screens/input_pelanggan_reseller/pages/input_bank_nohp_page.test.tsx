@@ -7,7 +7,7 @@ import { ObjectBoxCrud } from '../../../../modules/services/local_storage/object
 import { BlocProvider, MultiBlocProvider } from '../../../../platform/bloc';
 import type { BuildContext } from '../../../../platform/navigator';
 import { FormKey } from '../../../widgets/form/form_key';
-import { pressBack, renderNavigator } from '../../../widgets/test_navigator';
+import { pressBack, renderNavigator } from '../../../../../test/open_screen';
 import { ListBankCubit } from '../bloc/list_bank_cubit';
 import { ListNoHpCubit } from '../bloc/list_no_hp_cubit';
 import { InputBankNohpPage } from './input_bank_nohp_page';

@@ -11,7 +11,7 @@ import { BlocValueArgs } from '../../../../routes/args/bloc_value_args';
 import { PelangganArgs } from '../../../../routes/args/pelanggan_args';
 import { DateHelperUtils } from '../../../../utils/date';
 import { fakeImageCache, stubObjectUrls } from '../../../widgets/image/test_images';
-import { pressBack } from '../../../widgets/test_navigator';
+import { pressBack } from '../../../../../test/open_screen';
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { InputOrderBarangScreen } from './input_order_barang_screen';
 

@@ -13,7 +13,7 @@ import { BlocValueArgs } from '../../../../routes/args/bloc_value_args';
 import { PelangganArgs } from '../../../../routes/args/pelanggan_args';
 import { DateHelperUtils } from '../../../../utils/date';
 import { fakeImageCache, stubObjectUrls } from '../../../widgets/image/test_images';
-import { pressBack } from '../../../widgets/test_navigator';
+import { pressBack } from '../../../../../test/open_screen';
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputReturBarangScreen } from './input_retur_barang_screen';

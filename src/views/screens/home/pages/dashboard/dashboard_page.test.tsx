@@ -21,7 +21,7 @@ import { BlocProvider, MultiBlocProvider } from '../../../../../platform/bloc';
 import type { BuildContext } from '../../../../../platform/navigator';
 import { MemorySecureStore } from '../../../../../platform/secure_store/memory_secure_store';
 import { setSecureStore } from '../../../../../platform/secure_store/secure_store';
-import { renderNavigator } from '../../../../widgets/test_navigator';
+import { renderNavigator } from '../../../../../../test/open_screen';
 import { HomeCubit } from '../../bloc/home_cubit';
 import { DashboardPage } from './dashboard_page';
 
