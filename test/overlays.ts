@@ -4,6 +4,9 @@ import type { UserEvent } from '@testing-library/user-event';
 /** The open bottom sheet, of that title when given. */
 export const sheet = (title?: string) => screen.getByRole('dialog', { name: title });
 
+/** Waits for the bottom sheet of that title to open. */
+export const findSheet = (title: string) => screen.findByRole('dialog', { name: title });
+
 /** Waits until the sheet of that title has closed. */
 export const sheetClosed = (title: string) =>
   waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());

@@ -1,3 +1,4 @@
+import { findSheet } from '../../../../test/overlays';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { openScreen } from '../../../../test/open_screen';
@@ -92,7 +93,7 @@ async function fillDataPelanggan() {
 
 async function addBank(holder: string, bank: string, number: string) {
   await user.click(within(shownStep()).getAllByRole('button', { name: 'Tambah' })[1]!);
-  const sheet = await screen.findByRole('presentation');
+  const sheet = await findSheet('Tambah Bank');
   await user.type(within(sheet).getByRole('textbox', { name: 'Nama Pelangggan' }), holder);
   await pick('Bank', bank.toLowerCase(), bank, sheet);
   await user.type(within(sheet).getByRole('textbox', { name: 'Nomor Rekening' }), number);

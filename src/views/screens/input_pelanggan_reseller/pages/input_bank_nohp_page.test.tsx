@@ -1,3 +1,4 @@
+import { sheet } from '../../../../../test/overlays';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
@@ -37,7 +38,6 @@ beforeEach(async () => {
 afterEach(() => vi.unstubAllGlobals());
 
 const tambah = (index: 0 | 1) => screen.getAllByRole('button', { name: 'Tambah' })[index]!;
-const sheet = () => screen.getByRole('presentation');
 const tableRows = (index: 0 | 1) =>
   within(screen.getAllByRole('table')[index]!)
     .getAllByRole('row')

@@ -1,3 +1,4 @@
+import { sheet } from '../../../../../../test/overlays';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Agenda, JenisAgenda } from '../../../../../models/agenda';
@@ -219,6 +220,6 @@ describe('DashboardPage', () => {
     await act(() => mobileApp.getMobileType());
     await user.click(screen.getByRole('button', { name: label }));
     expect(context.navigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet']);
-    expect(within(screen.getByRole('presentation')).getByText(heading)).toBeVisible();
+    expect(within(sheet()).getByText(heading)).toBeVisible();
   });
 });
