@@ -1,4 +1,4 @@
-import { openScreen } from '../../../../test/open_screen';
+import { openScreen, renderNavigator } from '../../../../test/open_screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { barangTable } from '../../../../demo/data/barang.ts';
@@ -17,7 +17,6 @@ import { setImageCache } from '../../../platform/image_cache';
 
 import { settings } from '../../../settings';
 import { fakeImageCache, stubObjectUrls } from '../../widgets/image/test_images';
-import { renderNavigator } from '../../../../test/open_screen';
 import { DetailBarangPage } from './detail_barang_page';
 import { DetailBarangScreen } from './detail_barang_screen';
 

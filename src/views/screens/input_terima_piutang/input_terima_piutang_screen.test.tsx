@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { openScreen } from '../../../../test/open_screen';
+import { openScreen, pressBack } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import type { Invoice } from '../../../models/invoice';
 import { InvoiceRepository } from '../../../modules/repositories/invoice_repository';
@@ -15,7 +15,6 @@ import { BlocValueArgs } from '../../../routes/args/bloc_value_args';
 import { PelangganArgs } from '../../../routes/args/pelanggan_args';
 import { DateHelperUtils } from '../../../utils/date';
 import { stubObjectUrls } from '../../widgets/image/test_images';
-import { pressBack } from '../../../../test/open_screen';
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputTerimaPiutangScreen } from './input_terima_piutang_screen';
 

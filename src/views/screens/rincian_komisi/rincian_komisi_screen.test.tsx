@@ -1,4 +1,4 @@
-import { openScreen } from '../../../../test/open_screen';
+import { openScreen, renderNavigator } from '../../../../test/open_screen';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
@@ -14,7 +14,6 @@ import {
 import { BlocProvider } from '../../../platform/bloc';
 
 import { TextEditingController } from '../../widgets/form/text_editing_controller';
-import { renderNavigator } from '../../../../test/open_screen';
 import { RincianKomisiPage } from './rincian_komisi_page';
 import { RincianKomisiScreen } from './rincian_komisi_screen';
 

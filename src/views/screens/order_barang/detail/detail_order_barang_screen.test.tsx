@@ -1,4 +1,4 @@
-import { openScreen } from '../../../../../test/open_screen';
+import { openScreen, renderNavigator } from '../../../../../test/open_screen';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
@@ -12,7 +12,6 @@ import { BlocProvider } from '../../../../platform/bloc';
 import { setImageCache } from '../../../../platform/image_cache';
 
 import { fakeImageCache, stubObjectUrls } from '../../../widgets/image/test_images';
-import { renderNavigator } from '../../../../../test/open_screen';
 import { DetailOrderBarangPage } from './detail_order_barang_page';
 import { DetailOrderBarangScreen } from './detail_order_barang_screen';
 

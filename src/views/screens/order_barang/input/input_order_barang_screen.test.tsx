@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { pelangganTable } from '../../../../../demo/data/pelanggan.ts';
-import { openScreen } from '../../../../../test/open_screen';
+import { openScreen, pressBack } from '../../../../../test/open_screen';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { Barang, Varian } from '../../../../models/barang';
 import { BarangRepository } from '../../../../modules/repositories/barang_repository';
@@ -11,7 +11,6 @@ import { BlocValueArgs } from '../../../../routes/args/bloc_value_args';
 import { PelangganArgs } from '../../../../routes/args/pelanggan_args';
 import { DateHelperUtils } from '../../../../utils/date';
 import { fakeImageCache, stubObjectUrls } from '../../../widgets/image/test_images';
-import { pressBack } from '../../../../../test/open_screen';
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { InputOrderBarangScreen } from './input_order_barang_screen';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import { invoiceTable, sisaOf } from '../../../../../demo/data/invoice.ts';
 import { pelangganTable } from '../../../../../demo/data/pelanggan.ts';
-import { openScreen } from '../../../../../test/open_screen';
+import { openScreen, pressBack } from '../../../../../test/open_screen';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { Barang } from '../../../../models/barang';
 import { Invoice } from '../../../../models/invoice';
@@ -13,7 +13,6 @@ import { BlocValueArgs } from '../../../../routes/args/bloc_value_args';
 import { PelangganArgs } from '../../../../routes/args/pelanggan_args';
 import { DateHelperUtils } from '../../../../utils/date';
 import { fakeImageCache, stubObjectUrls } from '../../../widgets/image/test_images';
-import { pressBack } from '../../../../../test/open_screen';
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputReturBarangScreen } from './input_retur_barang_screen';
