@@ -24,7 +24,10 @@ export interface ScreenSetup {
 /** Draws a navigator as the app does, in StrictMode; answers the context at the navigator. */
 function drawNavigator(
   page: (settings: RouteSettings) => ReactNode,
-  { initialRoute = '/', providers = (navigator) => navigator }: ScreenSetup,
+  {
+    initialRoute = '/',
+    providers = (navigator) => navigator,
+  }: Pick<ScreenSetup, 'initialRoute' | 'providers'>,
 ): BuildContext {
   const key = new NavigatorKey();
   render(

@@ -11,7 +11,7 @@ export const findSheet = (title: string) => screen.findByRole('dialog', { name: 
 export const sheetClosed = (title: string) =>
   waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
 
-/** A tap on the barrier around the open dialog or sheet. */
+/** A tap on the barrier around the open dialog or sheet: the hidden backdrop of the layer it is drawn in. */
 export async function tapOutside(user: UserEvent) {
   const overlay = screen.getByRole('dialog');
   const layer = [...document.body.children].find((child) => child.contains(overlay))!;
