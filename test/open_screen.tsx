@@ -68,3 +68,6 @@ export async function pressBack(): Promise<void> {
     await arrived;
   });
 }
+
+/** The browser history follows a pop of the navigator a moment later. */
+export const historySettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

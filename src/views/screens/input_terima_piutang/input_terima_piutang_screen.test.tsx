@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { openScreen, pressBack } from '../../../../test/open_screen';
+import { historySettled, openScreen, pressBack } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import type { Invoice } from '../../../models/invoice';
 import { InvoiceRepository } from '../../../modules/repositories/invoice_repository';
@@ -82,7 +82,7 @@ async function pick(...kodes: string[]) {
       ),
     );
   act(() => navigatorContext.navigator.pop());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await historySettled();
 }
 
 /** The rows of the pick list open under a pick field, once they have come. */

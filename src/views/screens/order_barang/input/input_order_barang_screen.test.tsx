@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { pelangganTable } from '../../../../../demo/data/pelanggan.ts';
-import { openScreen, pressBack } from '../../../../../test/open_screen';
+import { historySettled, openScreen, pressBack } from '../../../../../test/open_screen';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { Barang, Varian } from '../../../../models/barang';
 import { BarangRepository } from '../../../../modules/repositories/barang_repository';
@@ -90,9 +90,6 @@ async function pick(
   act(() => navigatorContext.navigator.pop());
   await historySettled();
 }
-
-/** The browser history follows a pop of the navigator a moment later. */
-const historySettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 /** A catalogue row of the demo back end, as the pick screen has it. */
 async function catalogue(kode: string): Promise<Barang> {

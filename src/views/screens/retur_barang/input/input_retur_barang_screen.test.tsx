@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import { invoiceTable, sisaOf } from '../../../../../demo/data/invoice.ts';
 import { pelangganTable } from '../../../../../demo/data/pelanggan.ts';
-import { openScreen, pressBack } from '../../../../../test/open_screen';
+import { historySettled, openScreen, pressBack } from '../../../../../test/open_screen';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { Barang } from '../../../../models/barang';
 import { Invoice } from '../../../../models/invoice';
@@ -66,8 +66,6 @@ function openEntry() {
   });
   return row;
 }
-
-const historySettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 /** Opens a picker with its button, lets it add to the entry's holder and comes back. */
 async function pickWith(
