@@ -24,7 +24,7 @@ async function catalogueRow(page: Page, code: string): Promise<Locator> {
 
 async function pickVariant(page: Page, row: Locator, label: string): Promise<void> {
   await row.getByRole('button', { name: 'Tambah' }).click();
-  const sheet = page.locator('.MuiDrawer-paper');
+  const sheet = page.getByRole('dialog', { name: 'Pilih Varian Barang' });
   await sheet.getByText('Pilih Varian Barang').waitFor();
   await sheet.getByText(label, { exact: true }).click();
   await sheet.getByRole('button', { name: 'Tambah' }).click();

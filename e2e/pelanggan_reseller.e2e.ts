@@ -55,8 +55,14 @@ describe('reseller registration', () => {
     await step(page).getByRole('button', { name: 'Tambah' }).first().click();
     await page.getByText('Tambah Kontak Lain').waitFor();
     await page.getByRole('textbox', { name: 'Nama', exact: true }).fill('Ibu Asep');
-    await page.getByRole('presentation').getByLabel('Nomor HP').fill('081298765432');
-    await page.getByRole('presentation').getByRole('button', { name: 'Tambah' }).click();
+    await page
+      .getByRole('dialog', { name: 'Tambah Kontak Lain' })
+      .getByLabel('Nomor HP')
+      .fill('081298765432');
+    await page
+      .getByRole('dialog', { name: 'Tambah Kontak Lain' })
+      .getByRole('button', { name: 'Tambah' })
+      .click();
     await page.getByText('Tambah Kontak Lain').waitFor({ state: 'detached' });
     await step(page).getByRole('button', { name: 'Tambah' }).last().click();
     await page.getByText('Tambah Bank').waitFor();
@@ -64,7 +70,7 @@ describe('reseller registration', () => {
     await pick(page, 'Bank', 'bca', 'BCA');
     await page.getByLabel('Nomor Rekening').fill('1234567890');
     await shot(page, 'pelanggan_reseller_bank_sheet');
-    await page.getByRole('presentation').getByRole('button', { name: 'Tambah' }).click();
+    await page.getByRole('dialog', { name: 'Tambah Bank' }).getByRole('button', { name: 'Tambah' }).click();
     await page.getByText('Tambah Bank').waitFor({ state: 'detached' });
     await step(page).getByRole('cell', { name: '1234567890' }).waitFor();
     await shot(page, 'pelanggan_reseller_bank');

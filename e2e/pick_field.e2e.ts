@@ -34,7 +34,7 @@ describe('a customer pick field in a filter sheet', () => {
     const { page, demo } = app();
     await signIn(page);
     await open(page);
-    const sheet = page.locator('.MuiDrawer-paper');
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
     const customer = sheet.getByRole('combobox', { name: 'Toko Pelanggan' });
     const filter = async () => {
       await sheet.getByRole('button', { name: 'Filter' }).click();

@@ -39,7 +39,7 @@ describe('sales return list and detail', () => {
     await page.screenshot({ path: screenshotPath('retur_barang_list') });
 
     await page.getByRole('button', { name: 'Filter' }).click();
-    const sheet = page.locator('.MuiDrawer-paper');
+    const sheet = page.getByRole('dialog', { name: 'Filter Retur Barang' });
     await sheet.getByText('Filter Retur Barang').waitFor();
     const customer = sheet.getByRole('combobox', { name: 'Toko Pelanggan' });
     await customer.fill(rows[0].nama_toko_pelanggan.slice(0, 6));

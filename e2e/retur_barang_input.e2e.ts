@@ -63,7 +63,7 @@ describe('sales return entry', () => {
     await snackbar(page, 'Barang Ditambah').waitFor();
     const sabun = await catalogueRow(page, 'SBN-001');
     await sabun.getByRole('button', { name: 'Tambah' }).click();
-    const sheet = page.locator('.MuiDrawer-paper');
+    const sheet = page.getByRole('dialog', { name: 'Pilih Varian Barang' });
     await sheet.getByText('Batang, 85 gr, Merah (Mawar)', { exact: true }).click();
     await sheet.getByRole('button', { name: 'Tambah' }).click();
     await sheet.waitFor({ state: 'detached' });

@@ -197,7 +197,7 @@ describe('receivables ageing', () => {
     await page.screenshot({ path: screenshotPath('umur_piutang') });
 
     await page.getByRole('button', { name: 'Filter' }).click();
-    const sheet = page.locator('.MuiDrawer-paper');
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
     await sheet.getByRole('button', { name: 'Lunas', exact: true }).click();
     await sheet.getByRole('button', { name: 'Terbaru' }).click();
     await page.screenshot({ path: screenshotPath('umur_piutang_filter') });

@@ -34,7 +34,7 @@ describe('the UI kit at phone size', () => {
     await page.evaluate(() => document.fonts.ready);
 
     await page.getByRole('button', { name: 'Pembayaran' }).click();
-    const sheet = page.getByRole('presentation').filter({ hasText: 'Pilih Pembayaran' });
+    const sheet = page.getByRole('dialog', { name: 'Pilih Pembayaran' });
     await sheet.getByText('Tunai').waitFor();
     await page.screenshot({ path: screenshotPath('ui_kit_bottom_sheet'), animations: 'disabled' });
     await sheet.getByText('Tunai').click();

@@ -9,6 +9,7 @@ import type { NavigatorState } from './navigator_state';
 import { PopScope } from './pop_scope';
 import { dialogRoute, pageRoute, sheetRoute, withName, type Route, type RouteSettings } from './route';
 import type { RouteErrorHandler } from './route_error_boundary';
+import { tapOutside } from '../../../test/overlays';
 
 const native = vi.hoisted(() => ({
   on: false,
@@ -245,7 +246,7 @@ describe('Navigator: taps outside', () => {
     act(() => {
       result = navigator.push(dialogRoute(() => <p>Tanya</p>, { barrierDismissible: dismissible }));
     });
-    await user.click(document.querySelector('.MuiDialog-container')!);
+    await tapOutside(user);
     expect(navigator.routes).toHaveLength(dismissible ? 1 : 2);
     if (dismissible) await expect(result).resolves.toBeUndefined();
   });
@@ -263,15 +264,35 @@ describe('Navigator: taps outside', () => {
         )),
       );
     });
-    await user.click(document.querySelector('.MuiBackdrop-root')!);
+    await tapOutside(user);
     expect(invoked).toHaveBeenCalledWith(false);
     expect(screen.getByText('Lembar')).toBeInTheDocument();
 
     act(() => void navigator.push(sheetRoute(() => <p>Lembar bebas</p>)));
-    const backdrops = document.querySelectorAll('.MuiBackdrop-root');
-    await user.click(backdrops[backdrops.length - 1]);
+    await tapOutside(user);
     expect(screen.queryByText('Lembar bebas')).not.toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+describe('Navigator: sheets', () => {
+  it('draws a sheet as a dialog named by its first line, renamed as its title changes', async () => {
+    const { navigator } = renderNavigator();
+    function Titled() {
+      const [title, setTitle] = useState('Filter');
+      return (
+        <>
+          <span> </span>
+          <b>{title}</b>
+          <button onClick={() => setTitle('Filter Barang')}>Ganti</button>
+        </>
+      );
+    }
+    act(() => void navigator.push(sheetRoute(() => <Titled />)));
+    const sheet = screen.getByRole('dialog', { name: 'Filter' });
+
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Ganti' }));
+    await waitFor(() => expect(sheet).toHaveAccessibleName('Filter Barang'));
   });
 });
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
 import { absenKunjunganTable } from '../../../../demo/data/absen_kunjungan';
+import { openScreen } from '../../../../test/open_screen';
+import { sheet, sheetClosed } from '../../../../test/overlays';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_box_crud';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { AbsenKunjunganArgs } from '../../../routes/args/absen_kunjungan_args';
 import { AbsenKunjunganScreen } from './absen_kunjungan_screen';
 
@@ -24,34 +25,15 @@ afterEach(() => {
 });
 
 function openList() {
-  const key = new NavigatorKey();
-  render(
-    <StrictMode>
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          pageRoute(
-            () =>
-              settings.name === '/absen_kunjungan' ? (
-                <AbsenKunjunganScreen />
-              ) : (
-                <p>Halaman {settings.name}</p>
-              ),
-            settings,
-          )
-        }
-        navigatorKey={key}
-      />
-    </StrictMode>,
-  );
-  context = key.currentContext!;
-  act(() => void context.navigator.pushNamed('/absen_kunjungan'));
+  context = openScreen({
+    routes: { '/absen_kunjungan': () => <AbsenKunjunganScreen /> },
+    push: '/absen_kunjungan',
+  });
 }
 
 const PATH = '/api/v1/penjualan/kunjungan_ke_pelanggan';
 const raw = () => backend.requests(PATH).map((r) => r.query);
 const asked = () => raw().map((query) => Object.fromEntries(new URLSearchParams(query)));
-const sheet = () => document.querySelector<HTMLElement>('.MuiDrawer-paper')!;
 const filterIcon = () => screen.getByRole('button', { name: 'Filter' });
 const list = () => screen.getByRole('list', { name: 'Daftar Absen Kunjungan' });
 const cards = () => within(list()).queryAllByRole('listitem');
@@ -61,12 +43,12 @@ const budi = () => absenKunjunganTable(backend.demo).filter((v) => v.id_sales ==
 
 async function openSheet(user: ReturnType<typeof userEvent.setup>) {
   await user.click(filterIcon());
-  await within(sheet()).findByRole('combobox', { name: 'Toko Pelanggan' });
+  await within(sheet('Filter')).findByRole('combobox', { name: 'Toko Pelanggan' });
 }
 
 async function applyFilter(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(within(sheet()).getByRole('button', { name: 'Filter' }));
-  await waitFor(() => expect(document.querySelector('.MuiDrawer-paper')).toBeNull());
+  await user.click(within(sheet('Filter')).getByRole('button', { name: 'Filter' }));
+  await sheetClosed('Filter');
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
 
@@ -93,7 +75,7 @@ describe('Daftar Absen Kunjungan', () => {
 
     await openSheet(user);
     await user.type(
-      within(sheet()).getByRole('combobox', { name: 'Toko Pelanggan' }),
+      within(sheet('Filter')).getByRole('combobox', { name: 'Toko Pelanggan' }),
       shop.nama_toko_pelanggan.slice(0, 8),
     );
     await user.click(await screen.findByRole('option', { name: shop.nama_toko_pelanggan }));
@@ -105,13 +87,13 @@ describe('Daftar Absen Kunjungan', () => {
 
     // Typing without picking is undone when the field is left: the id keeps its name.
     await openSheet(user);
-    await user.type(within(sheet()).getByRole('combobox', { name: 'Toko Pelanggan' }), 'x');
+    await user.type(within(sheet('Filter')).getByRole('combobox', { name: 'Toko Pelanggan' }), 'x');
     await user.keyboard('{Escape}');
     await applyFilter(user);
     expect(asked().at(-1)).toMatchObject({ id_pelanggan: shop.id_pelanggan });
 
     await openSheet(user);
-    await user.click(within(sheet()).getByRole('button', { name: 'Reset' }));
+    await user.click(within(sheet('Filter')).getByRole('button', { name: 'Reset' }));
     await applyFilter(user);
     expect(raw().at(-1)).toBe(
       'limit=20&search&page=1&from_page=mobile_sales&id_pelanggan&startDate=2026-12-1&endDate=2026-12-31',

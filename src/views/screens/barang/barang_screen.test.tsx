@@ -6,7 +6,7 @@ import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_bo
 import { BarangArgs } from '../../../routes/args/barang_args';
 import { settings } from '../../../settings';
 import { fakeImageCache, stubObjectUrls } from '../../widgets/image/test_images';
-import { renderNavigator } from '../../widgets/test_navigator';
+import { renderNavigator } from '../../../../test/open_screen';
 import { BarangScreen } from './barang_screen';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

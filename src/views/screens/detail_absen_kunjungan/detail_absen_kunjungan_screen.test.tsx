@@ -4,7 +4,7 @@ import { absenKunjunganTable } from '../../../../demo/data/absen_kunjungan';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { setImageCache } from '../../../platform/image_cache';
 import { fakeImageCache, stubObjectUrls } from '../../widgets/image/test_images';
-import { renderNavigator } from '../../widgets/test_navigator';
+import { renderNavigator } from '../../../../test/open_screen';
 import { DetailAbsenKunjunganScreen } from './detail_absen_kunjungan_screen';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

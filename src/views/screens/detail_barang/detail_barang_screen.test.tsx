@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { openScreen, renderNavigator } from '../../../../test/open_screen';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { barangTable } from '../../../../demo/data/barang.ts';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
@@ -13,10 +14,9 @@ import {
 } from '../../../modules/bloc/barang/barang_state';
 import { BlocProvider } from '../../../platform/bloc';
 import { setImageCache } from '../../../platform/image_cache';
-import { Navigator, pageRoute } from '../../../platform/navigator';
+
 import { settings } from '../../../settings';
 import { fakeImageCache, stubObjectUrls } from '../../widgets/image/test_images';
-import { renderNavigator } from '../../widgets/test_navigator';
 import { DetailBarangPage } from './detail_barang_page';
 import { DetailBarangScreen } from './detail_barang_screen';
 
@@ -125,8 +125,10 @@ describe('DetailBarangScreen', () => {
     const user = userEvent.setup();
     const { id, urls } = sandal();
     fakeImageCache(urls);
-    const context = renderNavigator(<p>Katalog</p>);
-    act(() => void context.navigator.push(pageRoute(() => <DetailBarangScreen id={id} />, {})));
+    openScreen({
+      routes: { '/': () => <p>Katalog</p>, '/detail_barang': () => <DetailBarangScreen id={id} /> },
+      push: '/detail_barang',
+    });
     const back = await screen.findByRole('button', { name: 'Kembali' });
     expect(back).toHaveStyle({ color: 'rgb(255, 255, 255)' });
 
@@ -148,20 +150,10 @@ describe('DetailBarangPage', () => {
   function draw(state: BarangState) {
     const cubit = new BarangCubit();
     cubit.emit(state);
-    render(
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(routeSettings) =>
-          pageRoute(
-            () => (
-              <BlocProvider.value value={cubit}>
-                <DetailBarangPage />
-              </BlocProvider.value>
-            ),
-            routeSettings,
-          )
-        }
-      />,
+    renderNavigator(
+      <BlocProvider.value value={cubit}>
+        <DetailBarangPage />
+      </BlocProvider.value>,
     );
   }
 

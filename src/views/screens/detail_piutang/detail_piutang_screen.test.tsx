@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { terimaPiutangTable } from '../../../../demo/data/terima_piutang';
@@ -12,8 +12,8 @@ import { FilterTerimaPiutang } from '../../../models/filter/filter_terima_piutan
 import { ImageGenerateService } from '../../../modules/services/image_generate/image_generate_service';
 import { PrintThermal } from '../../../modules/services/print/print_thermal';
 import { BlocProvider } from '../../../platform/bloc';
-import { Navigator, pageRoute } from '../../../platform/navigator';
-import { renderNavigator } from '../../widgets/test_navigator';
+
+import { renderNavigator } from '../../../../test/open_screen';
 import { DetailPiutangPage } from './detail_piutang_page';
 import { DetailPiutangScreen } from './detail_piutang_screen';
 
@@ -201,20 +201,10 @@ describe('DetailPiutangPage', () => {
   ])('draws "State Error" for $state.constructor.name', ({ state }) => {
     const cubit = new PiutangCubit();
     cubit.emit(state);
-    render(
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          pageRoute(
-            () => (
-              <BlocProvider.value value={cubit}>
-                <DetailPiutangPage />
-              </BlocProvider.value>
-            ),
-            settings,
-          )
-        }
-      />,
+    renderNavigator(
+      <BlocProvider.value value={cubit}>
+        <DetailPiutangPage />
+      </BlocProvider.value>,
     );
     expect(screen.getByText('State Error')).toBeInTheDocument();
   });

@@ -1,5 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { openScreen } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { AppInfoCubit } from '../../../modules/bloc/app_info/app_info_cubit';
 import { AppOutdated } from '../../../modules/bloc/app_info/app_info_state';
@@ -7,7 +8,7 @@ import { LocalStorage } from '../../../modules/services/local_storage/local_stor
 import { BlocProvider } from '../../../platform/bloc';
 import { MemoryMediaFiles } from '../../../platform/media_files/memory_media_files';
 import { setMediaFiles } from '../../../platform/media_files/media_files';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { FakePermissions } from '../../../platform/permissions/fake_permissions';
 import { setPermissions } from '../../../platform/permissions/permissions';
 import { FakePushMessaging } from '../../../platform/push/fake_push_messaging';
@@ -46,19 +47,10 @@ afterEach(() => {
 
 /** The home screen as the only route, below the root's version holder; other routes are stubs. */
 function showHome(): BuildContext {
-  const key = new NavigatorKey();
-  render(
-    <BlocProvider.value value={appInfo}>
-      <Navigator
-        initialRoute="/"
-        navigatorKey={key}
-        onGenerateRoute={(settings) =>
-          pageRoute(() => (settings.name === '/' ? <HomeScreen /> : <p>{settings.name}</p>), settings)
-        }
-      />
-    </BlocProvider.value>,
-  );
-  return key.currentContext!;
+  return openScreen({
+    routes: { '/': () => <HomeScreen /> },
+    providers: (navigator) => <BlocProvider.value value={appInfo}>{navigator}</BlocProvider.value>,
+  });
 }
 
 /** The home screen once every area has drawn what its holder loaded. */

@@ -1,6 +1,7 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pelangganTable } from '../../../../demo/data/pelanggan';
+import { openScreen } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { setCamera } from '../../../platform/camera/camera';
 import { FakeCamera } from '../../../platform/camera/fake_camera';
@@ -10,7 +11,7 @@ import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation'
 import { setGeolocation } from '../../../platform/geolocation/geolocation';
 import { FakeImageCodec } from '../../../platform/image_codec/fake_image_codec';
 import { setImageCodec } from '../../../platform/image_codec/image_codec';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { stubObjectUrls } from '../../widgets/image/test_images';
 import { InputAbsenKunjunganScreen } from './input_absen_kunjungan_screen';
 
@@ -47,26 +48,15 @@ afterEach(() => {
 
 /** The customer list stands below; the visit entry opens over it. */
 function openEntry() {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={(settings) =>
-        pageRoute(
-          () =>
-            settings.name === '/' ? (
-              <p>Daftar Pelanggan</p>
-            ) : (
-              <InputAbsenKunjunganScreen pelanggan={{ id: pelanggan.id, nama_toko: pelanggan.nama_toko }} />
-            ),
-          settings,
-        )
-      }
-      navigatorKey={key}
-    />,
-  );
-  context = key.currentContext!;
-  act(() => void context.navigator.pushNamed('/input_absen_kunjungan'));
+  context = openScreen({
+    routes: {
+      '/': () => <p>Daftar Pelanggan</p>,
+      '/input_absen_kunjungan': () => (
+        <InputAbsenKunjunganScreen pelanggan={{ id: pelanggan.id, nama_toko: pelanggan.nama_toko }} />
+      ),
+    },
+    push: '/input_absen_kunjungan',
+  });
 }
 
 const textbox = (label: string) => screen.getByRole('textbox', { name: label });

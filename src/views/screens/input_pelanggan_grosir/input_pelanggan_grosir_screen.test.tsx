@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pelangganTable } from '../../../../demo/data/pelanggan';
+import { openScreen, pressBack } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_box_crud';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
-import { pressBack } from '../../widgets/test_navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { InputPelangganGrosirScreen } from './input_pelanggan_grosir_screen';
 
 const PELANGGAN = '/api/v1/pelanggan';
@@ -23,18 +23,10 @@ afterEach(() => vi.unstubAllGlobals());
 
 /** The dashboard stands below; the registration opens over it. */
 function openForm() {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={(settings) =>
-        pageRoute(() => (settings.name === '/' ? <p>Dashboard</p> : <InputPelangganGrosirScreen />), settings)
-      }
-      navigatorKey={key}
-    />,
-  );
-  context = key.currentContext!;
-  act(() => void context.navigator.pushNamed('/ajukan_pelanggan_grosir'));
+  context = openScreen({
+    routes: { '/': () => <p>Dashboard</p>, '/ajukan_pelanggan_grosir': () => <InputPelangganGrosirScreen /> },
+    push: '/ajukan_pelanggan_grosir',
+  });
 }
 
 const textbox = (label: string) => screen.getByRole('textbox', { name: label });

@@ -1,12 +1,14 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { findSheet } from '../../../../test/overlays';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { openScreen } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_box_crud';
 import { setCamera } from '../../../platform/camera/camera';
 import { FakeCamera } from '../../../platform/camera/fake_camera';
 import { FakeImageCodec } from '../../../platform/image_codec/fake_image_codec';
 import { setImageCodec } from '../../../platform/image_codec/image_codec';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { stubObjectUrls } from '../../widgets/image/test_images';
 import { InputPelangganResellerScreen } from './input_pelanggan_reseller_screen';
 import { preloadPickers } from '../../widgets/date/preload_pickers';
@@ -42,21 +44,13 @@ afterEach(() => {
 
 /** The dashboard stands below; the wizard opens over it. */
 function openWizard() {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={(settings) =>
-        pageRoute(
-          () => (settings.name === '/' ? <p>Dashboard</p> : <InputPelangganResellerScreen />),
-          settings,
-        )
-      }
-      navigatorKey={key}
-    />,
-  );
-  context = key.currentContext!;
-  act(() => void context.navigator.pushNamed('/ajukan_pelanggan_reseller'));
+  context = openScreen({
+    routes: {
+      '/': () => <p>Dashboard</p>,
+      '/ajukan_pelanggan_reseller': () => <InputPelangganResellerScreen />,
+    },
+    push: '/ajukan_pelanggan_reseller',
+  });
 }
 
 const shownStep = () => screen.getByRole('tabpanel');
@@ -99,7 +93,7 @@ async function fillDataPelanggan() {
 
 async function addBank(holder: string, bank: string, number: string) {
   await user.click(within(shownStep()).getAllByRole('button', { name: 'Tambah' })[1]!);
-  const sheet = await screen.findByRole('presentation');
+  const sheet = await findSheet('Tambah Bank');
   await user.type(within(sheet).getByRole('textbox', { name: 'Nama Pelangggan' }), holder);
   await pick('Bank', bank.toLowerCase(), bank, sheet);
   await user.type(within(sheet).getByRole('textbox', { name: 'Nomor Rekening' }), number);

@@ -1,5 +1,6 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { historySettled, openScreen, pressBack } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import type { Invoice } from '../../../models/invoice';
 import { InvoiceRepository } from '../../../modules/repositories/invoice_repository';
@@ -9,18 +10,11 @@ import { setCamera } from '../../../platform/camera/camera';
 import { FakeCamera } from '../../../platform/camera/fake_camera';
 import { FakeImageCodec } from '../../../platform/image_codec/fake_image_codec';
 import { setImageCodec } from '../../../platform/image_codec/image_codec';
-import {
-  Navigator,
-  NavigatorKey,
-  pageRoute,
-  useBuildContext,
-  type BuildContext,
-} from '../../../platform/navigator';
+import { useBuildContext, type BuildContext } from '../../../platform/navigator';
 import { BlocValueArgs } from '../../../routes/args/bloc_value_args';
 import { PelangganArgs } from '../../../routes/args/pelanggan_args';
 import { DateHelperUtils } from '../../../utils/date';
 import { stubObjectUrls } from '../../widgets/image/test_images';
-import { pressBack } from '../../widgets/test_navigator';
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputTerimaPiutangScreen } from './input_terima_piutang_screen';
 
@@ -62,27 +56,16 @@ function StubPicker({ args }: { args: BlocValueArgs }) {
 
 /** The customer list stands below; the entry is opened over it, as from the action sheet. */
 function openEntry() {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={(settings) =>
-        pageRoute(() => {
-          const args = settings.arguments;
-          if (settings.name === '/input_terima_piutang' && args instanceof PelangganArgs) {
-            return <InputTerimaPiutangScreen pelanggan={args.pelanggan} />;
-          }
-          if (settings.name === '/invoice_add' && args instanceof BlocValueArgs) {
-            return <StubPicker args={args} />;
-          }
-          return <p>Daftar Pelanggan</p>;
-        }, settings)
-      }
-      navigatorKey={key}
-    />,
-  );
-  navigatorContext = key.currentContext!;
-  act(() => void navigatorContext.navigator.pushNamed('/input_terima_piutang', new PelangganArgs(PELANGGAN)));
+  navigatorContext = openScreen({
+    routes: {
+      '/': () => <p>Daftar Pelanggan</p>,
+      '/input_terima_piutang': (args) =>
+        args instanceof PelangganArgs && <InputTerimaPiutangScreen pelanggan={args.pelanggan} />,
+      '/invoice_add': (args) => args instanceof BlocValueArgs && <StubPicker args={args} />,
+    },
+    push: '/input_terima_piutang',
+    args: new PelangganArgs(PELANGGAN),
+  });
 }
 
 /** The customer's open invoices, as the picker lists them. */
@@ -103,7 +86,7 @@ async function pick(...kodes: string[]) {
       ),
     );
   act(() => navigatorContext.navigator.pop());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await historySettled();
 }
 
 /** The rows of the pick list open under a pick field, once they have come. */

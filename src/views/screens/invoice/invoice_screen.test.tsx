@@ -1,10 +1,12 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { renderNavigator } from '../../../../test/open_screen';
+import { findSheet } from '../../../../test/overlays';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import type { Invoice } from '../../../models/invoice';
 import { BlocProvider, Cubit } from '../../../platform/bloc';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { SelectedInvoiceCubit } from '../input_terima_piutang/bloc/selected_invoice_cubit';
 import type { InvoiceList } from '../input_terima_piutang/bloc/selected_invoice_state';
 import type { InvoicePickSelection } from './invoice_pick_selection';
@@ -39,7 +41,6 @@ class OtherSelection extends Cubit<{ invoice: Invoice[] } | 'removed'> {
 }
 
 function open(props: InvoiceScreenProps, selection?: InvoicePickSelection) {
-  const key = new NavigatorKey();
   const page =
     selection === undefined ? (
       <InvoiceScreen {...props} />
@@ -48,16 +49,7 @@ function open(props: InvoiceScreenProps, selection?: InvoicePickSelection) {
         <InvoiceScreen {...props} />
       </BlocProvider.value>
     );
-  render(
-    <StrictMode>
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) => pageRoute(() => page, settings)}
-        navigatorKey={key}
-      />
-    </StrictMode>,
-  );
-  navigatorContext = key.currentContext!;
+  navigatorContext = renderNavigator(page);
 }
 
 const queries = () => backend.requests(PATH).map((r) => new URLSearchParams(r.query));
@@ -147,7 +139,7 @@ describe('InvoiceScreen ageing', () => {
     await waitFor(() => expect(queries()).toHaveLength(1));
 
     await user.click(screen.getByRole('button', { name: 'Filter' }));
-    const sheet = await screen.findByRole('presentation');
+    const sheet = await findSheet('Filter');
     const chip = (label: string) => within(sheet).getByRole('button', { name: label });
     expect(chip('Terlama')).toHaveAttribute('aria-pressed', 'true');
     await user.click(chip('Lunas'));
@@ -163,7 +155,7 @@ describe('InvoiceScreen ageing', () => {
     });
 
     await user.click(screen.getByRole('button', { name: 'Filter' }));
-    const again = await screen.findByRole('presentation');
+    const again = await findSheet('Filter');
     expect(within(again).getByRole('button', { name: 'Lunas' })).toHaveAttribute('aria-pressed', 'true');
     await user.click(within(again).getByRole('button', { name: 'Reset' }));
     expect(within(again).getByRole('button', { name: 'Lunas' })).toHaveAttribute('aria-pressed', 'false');

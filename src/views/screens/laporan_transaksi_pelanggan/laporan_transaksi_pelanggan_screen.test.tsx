@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+import { openScreen } from '../../../../test/open_screen';
+import { settled } from '../../../../test/settled';
+import { sheet, sheetClosed, tapOutside } from '../../../../test/overlays';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { LaporanTransaksiPelangganScreen } from './laporan_transaksi_pelanggan_screen';
 import { preloadPickers } from '../../widgets/date/preload_pickers';
 
@@ -28,7 +30,6 @@ const PATH = '/api/v1/penjualan/laporan_pelangggan';
 
 /** The customer list stands below; the report is opened over it, as in the app in StrictMode. */
 function openReport(id = '1001') {
-  const key = new NavigatorKey();
   const pelanggan = {
     id,
     nama_pelanggan: 'Haji Ahmad Fauzi',
@@ -36,46 +37,33 @@ function openReport(id = '1001') {
     plafon_kredit: '10000000',
     sisa_plafon: '6750000',
   };
-  render(
-    <StrictMode>
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          pageRoute(
-            () =>
-              settings.name === '/laporan_transaksi_pelanggan' ? (
-                <LaporanTransaksiPelangganScreen pelanggan={pelanggan} />
-              ) : (
-                <p>Halaman {settings.name}</p>
-              ),
-            settings,
-          )
-        }
-        navigatorKey={key}
-      />
-    </StrictMode>,
-  );
-  context = key.currentContext!;
-  act(() => void context.navigator.pushNamed('/laporan_transaksi_pelanggan'));
+  context = openScreen({
+    routes: {
+      '/laporan_transaksi_pelanggan': () => <LaporanTransaksiPelangganScreen pelanggan={pelanggan} />,
+    },
+    push: '/laporan_transaksi_pelanggan',
+  });
 }
 
 const raw = () => backend.requests(PATH).map((r) => r.query);
 const asked = () => raw().map((query) => Object.fromEntries(new URLSearchParams(query)));
 const cards = () => screen.queryAllByText(/^PJ\//);
 const list = () => screen.getByRole('list', { name: 'Laporan Transaksi Pelanggan' });
-const sheet = () => document.querySelector<HTMLElement>('.MuiDrawer-paper')!;
 const filterButton = () => screen.getAllByRole('button', { name: 'Filter' })[0];
-const settled = () => waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull());
 const ACTIVE = { backgroundColor: 'rgb(14, 106, 191)' };
 const DECEMBER = { startDate: '2026-12-1', endDate: '2026-12-31' };
 
 async function openSheet(user: User) {
   await user.click(filterButton());
-  await within(sheet()).findByText('Filter Laporan Transaksi Pelanggan');
+  await within(sheet('Filter Laporan Transaksi Pelanggan')).findByText('Filter Laporan Transaksi Pelanggan');
 }
 
 async function pickRange(user: User, from: string, to: string) {
-  await user.click(within(sheet()).getByRole('button', { name: '1 Desember 2026 - 31 Desember 2026' }));
+  await user.click(
+    within(sheet('Filter Laporan Transaksi Pelanggan')).getByRole('button', {
+      name: '1 Desember 2026 - 31 Desember 2026',
+    }),
+  );
   const dialog = await screen.findByRole('dialog', { name: /./ }, { timeout: 5000 });
   const ok = await within(dialog).findByRole('button', { name: 'OK' }, { timeout: 5000 });
   await user.click(within(dialog).getByRole('gridcell', { name: from }));
@@ -129,11 +117,13 @@ describe('Laporan Transaksi Pelanggan', () => {
     await waitFor(() => expect(cards()).toHaveLength(20));
 
     await openSheet(user);
-    expect(within(sheet()).getByText('Periode')).toBeVisible();
-    expect(within(sheet()).queryByText('Reset')).toBeNull();
+    expect(within(sheet('Filter Laporan Transaksi Pelanggan')).getByText('Periode')).toBeVisible();
+    expect(within(sheet('Filter Laporan Transaksi Pelanggan')).queryByText('Reset')).toBeNull();
     await pickRange(user, '1', '10');
-    await user.click(within(sheet()).getByRole('button', { name: 'Filter' }));
-    await waitFor(() => expect(document.querySelector('.MuiDrawer-paper')).toBeNull());
+    await user.click(
+      within(sheet('Filter Laporan Transaksi Pelanggan')).getByRole('button', { name: 'Filter' }),
+    );
+    await sheetClosed('Filter Laporan Transaksi Pelanggan');
     await settled();
     expect(asked().at(-1)).toMatchObject({ page: '1', startDate: '2026-12-1', endDate: '2026-12-10' });
     expect(filterButton()).toHaveStyle(ACTIVE);
@@ -150,8 +140,8 @@ describe('Laporan Transaksi Pelanggan', () => {
     openReport();
     await waitFor(() => expect(cards()).toHaveLength(20));
     await openSheet(user);
-    await user.click(document.querySelector('.MuiBackdrop-root')!);
-    await waitFor(() => expect(document.querySelector('.MuiDrawer-paper')).toBeNull());
+    await tapOutside(user);
+    await sheetClosed('Filter Laporan Transaksi Pelanggan');
     expect(raw()).toHaveLength(1);
   });
 

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { openScreen } from '../../../../test/open_screen';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AuthenticationCubit } from '../../../modules/bloc/authentication/authentication_cubit';
 import {
@@ -6,7 +7,7 @@ import {
   AuthenticationLoading,
 } from '../../../modules/bloc/authentication/authentication_state';
 import { BlocProvider } from '../../../platform/bloc';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { LoginScreen } from './login_screen';
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));
@@ -16,17 +17,11 @@ let context: BuildContext;
 
 beforeEach(() => {
   cubit = new AuthenticationCubit();
-  const key = new NavigatorKey();
-  render(
-    <BlocProvider.value value={cubit}>
-      <Navigator
-        initialRoute="login"
-        onGenerateRoute={(s) => pageRoute(() => <LoginScreen />, s)}
-        navigatorKey={key}
-      />
-    </BlocProvider.value>,
-  );
-  context = key.currentContext!;
+  context = openScreen({
+    routes: { login: () => <LoginScreen /> },
+    initialRoute: 'login',
+    providers: (navigator) => <BlocProvider.value value={cubit}>{navigator}</BlocProvider.value>,
+  });
 });
 
 describe('LoginScreen', () => {

@@ -1,7 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { openScreen } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { PasswordSettingScreen } from './password_setting_screen';
 
 const CHANGE = '/api/v1/change_password';
@@ -15,21 +16,10 @@ beforeEach(async () => {
 afterEach(() => vi.unstubAllGlobals());
 
 function openSettings() {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={(settings) =>
-        pageRoute(
-          () => (settings.name === '/password_setting' ? <PasswordSettingScreen /> : <p>Profil</p>),
-          settings,
-        )
-      }
-      navigatorKey={key}
-    />,
-  );
-  context = key.currentContext!;
-  act(() => void context.navigator.pushNamed('/password_setting'));
+  context = openScreen({
+    routes: { '/': () => <p>Profil</p>, '/password_setting': () => <PasswordSettingScreen /> },
+    push: '/password_setting',
+  });
 }
 
 // Hidden text is not a textbox: the fields are found by their labels.

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+import { openScreen } from '../../../../test/open_screen';
+import { sheet, sheetClosed, tapOutside } from '../../../../test/overlays';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { PelangganArgs } from '../../../routes/args/pelanggan_args';
 import { PelangganScreen } from './pelanggan_screen';
 import { PelangganScreenType } from './pelanggan_screen_type';
@@ -17,33 +18,20 @@ afterEach(() => vi.unstubAllGlobals());
 
 /** The dashboard stands below; the list is opened over it as from its sheet. As in the app, in StrictMode. */
 function openList(name: '/pelanggan' | '/pelanggan_belum_disetujui') {
-  const key = new NavigatorKey();
-  render(
-    <StrictMode>
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          pageRoute(() => {
-            if (settings.name === '/pelanggan')
-              return <PelangganScreen type={PelangganScreenType.listPelanggan} />;
-            if (settings.name === '/pelanggan_belum_disetujui') {
-              return <PelangganScreen type={PelangganScreenType.pelangganBelumDisetujui} />;
-            }
-            return <p>Halaman {settings.name}</p>;
-          }, settings)
-        }
-        navigatorKey={key}
-      />
-    </StrictMode>,
-  );
-  context = key.currentContext!;
-  act(() => void context.navigator.pushNamed(name));
+  context = openScreen({
+    routes: {
+      '/pelanggan': () => <PelangganScreen type={PelangganScreenType.listPelanggan} />,
+      '/pelanggan_belum_disetujui': () => (
+        <PelangganScreen type={PelangganScreenType.pelangganBelumDisetujui} />
+      ),
+    },
+    push: name,
+  });
 }
 
 const asked = () =>
   backend.requests('/api/v1/pelanggan').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 const askedWith = () => asked().map((q) => [q.page, q.search, q.tipe_pelanggan, q.is_setuju]);
-const sheet = () => document.querySelector<HTMLElement>('.MuiDrawer-paper')!;
 const pageFilterButton = () => screen.getAllByRole('button', { name: 'Filter' })[0];
 const cards = () => screen.queryAllByText(/^(Reseller|Grosir) - /);
 const ACTIVE = { backgroundColor: 'rgb(14, 106, 191)' };
@@ -60,12 +48,12 @@ async function search(text: string, user = userEvent.setup()) {
 async function chooseFilter(tipe: 'Reseller' | 'Grosir' | 'Reset', user = userEvent.setup()) {
   await user.click(pageFilterButton());
   if (tipe === 'Reset') {
-    await user.click(within(sheet()).getByRole('button', { name: 'Reset' }));
+    await user.click(within(sheet('Filter Pelanggan')).getByRole('button', { name: 'Reset' }));
   } else {
-    await user.click(within(sheet()).getByRole('combobox', { name: 'Tipe Pelanggan' }));
+    await user.click(within(sheet('Filter Pelanggan')).getByRole('combobox', { name: 'Tipe Pelanggan' }));
     await user.click(screen.getByRole('option', { name: tipe }));
   }
-  await user.click(within(sheet()).getByRole('button', { name: 'Filter' }));
+  await user.click(within(sheet('Filter Pelanggan')).getByRole('button', { name: 'Filter' }));
   await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull());
 }
 
@@ -80,11 +68,13 @@ describe('Daftar Pelanggan', () => {
     expect(pageFilterButton()).toHaveStyle(ACTIVE);
 
     await user.click(pageFilterButton());
-    expect(within(sheet()).getByText('Filter Pelanggan')).toBeVisible();
-    expect(within(sheet()).getByRole('combobox', { name: 'Tipe Pelanggan' })).toHaveTextContent('Reseller');
+    expect(within(sheet('Filter Pelanggan')).getByText('Filter Pelanggan')).toBeVisible();
+    expect(
+      within(sheet('Filter Pelanggan')).getByRole('combobox', { name: 'Tipe Pelanggan' }),
+    ).toHaveTextContent('Reseller');
     // Dismissed without "Filter": nothing changes.
-    await user.click(document.querySelector('.MuiBackdrop-root')!);
-    await waitFor(() => expect(document.querySelector('.MuiDrawer-paper')).toBeNull());
+    await tapOutside(user);
+    await sheetClosed('Filter Pelanggan');
     expect(asked()).toHaveLength(1);
     expect(pageFilterButton()).toHaveStyle(ACTIVE);
   });

@@ -1,5 +1,6 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { openScreen } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { Profile } from '../../../models/profile';
 import { LocalStorage } from '../../../modules/services/local_storage/local_storage';
@@ -7,7 +8,7 @@ import { setCamera } from '../../../platform/camera/camera';
 import { FakeCamera } from '../../../platform/camera/fake_camera';
 import { FakeImageCodec } from '../../../platform/image_codec/fake_image_codec';
 import { setImageCodec } from '../../../platform/image_codec/image_codec';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { ProfileArgs } from '../../../routes/args/profile_args';
 import { fakeImageCache, stubObjectUrls } from '../../widgets/image/test_images';
 import { ProfileSettingScreen } from './profile_setting_screen';
@@ -33,25 +34,15 @@ afterEach(() => vi.unstubAllGlobals());
 /** The profile tab stands below; the settings open over it with the stored profile. */
 async function openSettings(): Promise<Profile> {
   const profile = Profile.fromMap(await LocalStorage.getUser());
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={(settings) =>
-        pageRoute(() => {
-          const args = settings.arguments;
-          return args instanceof ProfileArgs ? (
-            <ProfileSettingScreen profile={args.profile} />
-          ) : (
-            <p>Profil</p>
-          );
-        }, settings)
-      }
-      navigatorKey={key}
-    />,
-  );
-  context = key.currentContext!;
-  act(() => void context.navigator.pushNamed('/profile_setting', new ProfileArgs(profile)));
+  context = openScreen({
+    routes: {
+      '/': () => <p>Profil</p>,
+      '/profile_setting': (args) =>
+        args instanceof ProfileArgs && <ProfileSettingScreen profile={args.profile} />,
+    },
+    push: '/profile_setting',
+    args: new ProfileArgs(profile),
+  });
   // The current photo's load (it fails here: the person icon) settles.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return profile;

@@ -1,4 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { openScreen, renderNavigator } from '../../../../test/open_screen';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { Komisi } from '../../../models/komisi';
@@ -11,9 +12,8 @@ import {
   type KomisiState,
 } from '../../../modules/bloc/komisi/komisi_state';
 import { BlocProvider } from '../../../platform/bloc';
-import { Navigator, pageRoute } from '../../../platform/navigator';
+
 import { TextEditingController } from '../../widgets/form/text_editing_controller';
-import { renderNavigator } from '../../widgets/test_navigator';
 import { RincianKomisiPage } from './rincian_komisi_page';
 import { RincianKomisiScreen } from './rincian_komisi_screen';
 
@@ -124,9 +124,10 @@ describe('RincianKomisiScreen', () => {
 
   it('leaves by its back arrow', async () => {
     const user = userEvent.setup();
-    const context = renderNavigator(<p>Profil</p>);
-    const home = pageRoute(() => <RincianKomisiScreen />, { name: '/rincian_komisi' });
-    act(() => void context.navigator.push(home));
+    openScreen({
+      routes: { '/': () => <p>Profil</p>, '/rincian_komisi': () => <RincianKomisiScreen /> },
+      push: '/rincian_komisi',
+    });
     await screen.findByText('Realisasi');
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(screen.queryByText('Rincian Komisi')).not.toBeInTheDocument();
@@ -155,20 +156,10 @@ describe('RincianKomisiPage', () => {
   ])('draws $state.constructor.name', ({ state, shows }) => {
     const cubit = new KomisiCubit();
     cubit.emit(state);
-    render(
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          pageRoute(
-            () => (
-              <BlocProvider.value value={cubit}>
-                <RincianKomisiPage periode={new TextEditingController('Februari 2024')} />
-              </BlocProvider.value>
-            ),
-            settings,
-          )
-        }
-      />,
+    renderNavigator(
+      <BlocProvider.value value={cubit}>
+        <RincianKomisiPage periode={new TextEditingController('Februari 2024')} />
+      </BlocProvider.value>,
     );
     expect(shows()).toBeInTheDocument();
     expect(screen.queryByText('Request Timeout')).not.toBeInTheDocument();

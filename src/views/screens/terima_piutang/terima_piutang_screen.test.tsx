@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
 import { terimaPiutangTable } from '../../../../demo/data/terima_piutang';
+import { openScreen } from '../../../../test/open_screen';
+import { settled } from '../../../../test/settled';
+import { sheet, sheetClosed, tapOutside } from '../../../../test/overlays';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_box_crud';
 import { setDirectories } from '../../../platform/files/directories';
 import { MemoryDirectories } from '../../../platform/files/memory_directories';
 import { setMediaFiles } from '../../../platform/media_files/media_files';
 import { MemoryMediaFiles } from '../../../platform/media_files/memory_media_files';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../platform/navigator';
+import type { BuildContext } from '../../../platform/navigator';
 import { FakePdfWriter } from '../../../platform/pdf/fake_pdf_writer';
 import { setPdfWriter } from '../../../platform/pdf/pdf_writer';
 import { PiutangArgs } from '../../../routes/args/piutang_args';
@@ -41,47 +43,29 @@ afterEach(() => {
 
 /** The dashboard stands below; the list is opened over it, in StrictMode as in the app. */
 async function openList() {
-  const key = new NavigatorKey();
-  render(
-    <StrictMode>
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          pageRoute(
-            () => (settings.name === '/piutang' ? <TerimaPiutangScreen /> : <p>Halaman {settings.name}</p>),
-            settings,
-          )
-        }
-        navigatorKey={key}
-      />
-    </StrictMode>,
-  );
-  context = key.currentContext!;
-  act(() => void context.navigator.pushNamed('/piutang'));
+  context = openScreen({ routes: { '/piutang': () => <TerimaPiutangScreen /> }, push: '/piutang' });
   await settled();
 }
 
 const raw = () => backend.requests(PATH).map((r) => r.query);
 const asked = () => raw().map((query) => Object.fromEntries(new URLSearchParams(query)));
-const sheet = () => document.querySelector<HTMLElement>('.MuiDrawer-paper')!;
 const filterButton = () => screen.getAllByRole('button', { name: 'Filter' })[0];
 const list = () => screen.getByRole('list', { name: 'Daftar Penerimaan Piutang' });
 const cards = () => screen.queryAllByText(/^TP\//);
-const settled = () => waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull());
 
 async function openFilter(user: ReturnType<typeof userEvent.setup>) {
   await user.click(filterButton());
-  await within(sheet()).findByText('Filter Terima Piutang');
+  await within(sheet('Filter Terima Piutang')).findByText('Filter Terima Piutang');
 }
 
 async function choose(field: string, label: string, user: ReturnType<typeof userEvent.setup>) {
-  await user.click(within(sheet()).getByRole('combobox', { name: field }));
+  await user.click(within(sheet('Filter Terima Piutang')).getByRole('combobox', { name: field }));
   await user.click(screen.getByRole('option', { name: label }));
 }
 
 async function applyFilter(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(within(sheet()).getByRole('button', { name: 'Filter' }));
-  await waitFor(() => expect(document.querySelector('.MuiDrawer-paper')).toBeNull());
+  await user.click(within(sheet('Filter Terima Piutang')).getByRole('button', { name: 'Filter' }));
+  await sheetClosed('Filter Terima Piutang');
   await settled();
 }
 
@@ -148,7 +132,7 @@ describe('Daftar Penerimaan Piutang', () => {
     const user = userEvent.setup();
     await openList();
     await openFilter(user);
-    await user.click(within(sheet()).getByRole('combobox', { name: 'Status' }));
+    await user.click(within(sheet('Filter Terima Piutang')).getByRole('combobox', { name: 'Status' }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
       'Semua',
       'Belum Dikonfirmasi',
@@ -156,7 +140,7 @@ describe('Daftar Penerimaan Piutang', () => {
       'Nota Tunda',
     ]);
     await user.click(screen.getByRole('option', { name: 'Nota Tunda' }));
-    await user.click(within(sheet()).getByRole('combobox', { name: 'Tipe Tanggal' }));
+    await user.click(within(sheet('Filter Terima Piutang')).getByRole('combobox', { name: 'Tipe Tanggal' }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
       'Tanggal Konfirmasi',
       'Tanggal Nota',
@@ -181,12 +165,20 @@ describe('Daftar Penerimaan Piutang', () => {
     expect(filterButton()).toHaveStyle(ACTIVE);
 
     await openFilter(user);
-    expect(within(sheet()).getByRole('combobox', { name: 'Status' })).toHaveTextContent('Semua');
+    expect(
+      within(sheet('Filter Terima Piutang')).getByRole('combobox', { name: 'Status' }),
+    ).toHaveTextContent('Semua');
     await choose('Tipe Tanggal', 'Tanggal Nota', user);
-    await user.click(within(sheet()).getByRole('button', { name: 'Reset' }));
-    expect(within(sheet()).getByRole('combobox', { name: 'Status' })).toHaveTextContent('Status');
-    expect(within(sheet()).getByRole('combobox', { name: 'Tipe Tanggal' })).toHaveTextContent('Tipe Tanggal');
-    expect(within(sheet()).getByText('21 Desember 2026 - 21 Desember 2026')).toBeVisible();
+    await user.click(within(sheet('Filter Terima Piutang')).getByRole('button', { name: 'Reset' }));
+    expect(
+      within(sheet('Filter Terima Piutang')).getByRole('combobox', { name: 'Status' }),
+    ).toHaveTextContent('Status');
+    expect(
+      within(sheet('Filter Terima Piutang')).getByRole('combobox', { name: 'Tipe Tanggal' }),
+    ).toHaveTextContent('Tipe Tanggal');
+    expect(
+      within(sheet('Filter Terima Piutang')).getByText('21 Desember 2026 - 21 Desember 2026'),
+    ).toBeVisible();
     await applyFilter(user);
     expect(raw().at(-1)).not.toMatch(/is_konfirmasi|tipe_tanggal/);
     // No customer: its key goes bare.
@@ -201,7 +193,7 @@ describe('Daftar Penerimaan Piutang', () => {
     const pelanggan = { id: receipt.id_pelanggan, nama_toko: receipt.nama_toko_pelanggan };
     await openFilter(user);
     await user.type(
-      await within(sheet()).findByRole('combobox', { name: 'Toko Pelanggan' }),
+      await within(sheet('Filter Terima Piutang')).findByRole('combobox', { name: 'Toko Pelanggan' }),
       pelanggan.nama_toko.slice(0, 6),
     );
     await user.click(await screen.findByRole('option', { name: pelanggan.nama_toko }));
@@ -210,9 +202,9 @@ describe('Daftar Penerimaan Piutang', () => {
     expect(filterButton()).toHaveStyle(ACTIVE);
 
     await openFilter(user);
-    expect(within(sheet()).getByRole('combobox', { name: 'Toko Pelanggan' })).toHaveValue(
-      pelanggan.nama_toko,
-    );
+    expect(
+      within(sheet('Filter Terima Piutang')).getByRole('combobox', { name: 'Toko Pelanggan' }),
+    ).toHaveValue(pelanggan.nama_toko);
   });
 
   it('reloads once, 500 ms after the last of five quick keystrokes, keeping the filter', async () => {
@@ -240,15 +232,21 @@ describe('Daftar Penerimaan Piutang', () => {
 describe('the recap export', () => {
   async function openExport(user: ReturnType<typeof userEvent.setup>) {
     await user.click(screen.getByRole('button', { name: 'Export PDF' }));
-    await within(sheet()).findByText('Export PDF Rekap Penerimaan Piutang');
+    await within(sheet('Export PDF Rekap Penerimaan Piutang')).findByText(
+      'Export PDF Rekap Penerimaan Piutang',
+    );
   }
 
   it('exports this month without a method: empty id, "Semua", the dialog closed after', async () => {
     const user = userEvent.setup();
     await openList();
     await openExport(user);
-    expect(within(sheet()).getByText('1 Desember 2026 - 31 Desember 2026')).toBeVisible();
-    await user.click(within(sheet()).getByRole('button', { name: 'Export PDF' }));
+    expect(
+      within(sheet('Export PDF Rekap Penerimaan Piutang')).getByText('1 Desember 2026 - 31 Desember 2026'),
+    ).toBeVisible();
+    await user.click(
+      within(sheet('Export PDF Rekap Penerimaan Piutang')).getByRole('button', { name: 'Export PDF' }),
+    );
 
     await waitFor(() => expect(files.opened).toHaveLength(1));
     expect(files.opened[0].name).toBe('Rekap Terima Piutang 1 Desember 2026 - 31 Desember 2026.pdf');
@@ -264,7 +262,9 @@ describe('the recap export', () => {
     await openList();
     backend.fault({ path: PATH, status: 500 });
     await openExport(user);
-    await user.click(within(sheet()).getByRole('button', { name: 'Export PDF' }));
+    await user.click(
+      within(sheet('Export PDF Rekap Penerimaan Piutang')).getByRole('button', { name: 'Export PDF' }),
+    );
     expect(await screen.findByText('Failed to Export')).toBeVisible();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(files.files.size).toBe(0);
@@ -274,8 +274,8 @@ describe('the recap export', () => {
     const user = userEvent.setup();
     await openList();
     await openExport(user);
-    await user.click(document.querySelector('.MuiBackdrop-root')!);
-    await waitFor(() => expect(document.querySelector('.MuiDrawer-paper')).toBeNull());
+    await tapOutside(user);
+    await sheetClosed('Export PDF Rekap Penerimaan Piutang');
     expect(raw()).toHaveLength(1);
     expect(files.files.size).toBe(0);
   });

@@ -1,11 +1,9 @@
+import { tapOutside } from '../../../../test/overlays';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { BuildContext } from '../../../platform/navigator';
-import { pressBack, renderNavigator } from '../test_navigator';
+import { pressBack, renderNavigator } from '../../../../test/open_screen';
 import { DialogWidget } from './dialog_widget';
-
-const tapOutside = (user: ReturnType<typeof userEvent.setup>) =>
-  user.click(document.querySelector('.MuiDialog-container')!);
 
 describe('DialogWidget.confirmDialog', () => {
   it('asks under "Konfirmasi" unless given a title, and a tap outside does nothing', async () => {

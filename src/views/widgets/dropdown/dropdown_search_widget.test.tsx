@@ -5,7 +5,7 @@ import { Form } from '../form/form';
 import { FormKey } from '../form/form_key';
 import { TextEditingController } from '../form/text_editing_controller';
 import { validateForm } from '../form/test_form';
-import { renderNavigator } from '../test_navigator';
+import { renderNavigator } from '../../../../test/open_screen';
 import { DropdownSearchWidget, type DropdownSearchWidgetProps } from './dropdown_search_widget';
 
 const BANKS = ['BCA', 'BNI', 'BRI', 'Mandiri'].map(

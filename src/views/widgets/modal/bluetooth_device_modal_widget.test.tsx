@@ -6,7 +6,7 @@ import {
   BluetoothDeviceLoading,
 } from '../../../modules/bloc/bluetooth_device/bluetooth_device_state';
 import { BluetoothDeviceScreen } from '../../screens/bluetooth_device/bluetooth_device_screen';
-import { renderNavigator } from '../test_navigator';
+import { renderNavigator } from '../../../../test/open_screen';
 import { BluetoothDeviceModalWidget } from './bluetooth_device_modal_widget';
 
 describe('printers', () => {

@@ -1,13 +1,15 @@
+import { renderNavigator } from '../../../../test/open_screen';
+import { sheet, tapOutside } from '../../../../test/overlays';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useBuildContext } from '../../../platform/navigator';
-import { renderNavigator } from '../test_navigator';
 import { BottomModalWidget } from './bottom_modal_widget';
 
 function PickSheet() {
   const { navigator } = useBuildContext();
   return (
     <>
+      <p>Pilih Pembayaran</p>
       <label>
         Catatan
         <input />
@@ -37,7 +39,7 @@ describe('BottomModalWidget.modal', () => {
     act(() => {
       chosen = BottomModalWidget.modal<string>(<PickSheet />, context);
     });
-    await user.click(document.querySelector('.MuiBackdrop-root')!);
+    await tapOutside(user);
     await expect(chosen).resolves.toBeUndefined();
     expect(context.navigator.routes).toHaveLength(1);
   });
@@ -48,14 +50,13 @@ describe('BottomModalWidget.modal', () => {
     try {
       const context = renderNavigator();
       act(() => void BottomModalWidget.modal(<PickSheet />, context));
-      const sheet = document.querySelector('.MuiDrawer-paper')!;
-      expect(sheet).toHaveStyle({ paddingBottom: '0px' });
+      expect(sheet('Pilih Pembayaran')).toHaveStyle({ paddingBottom: '0px' });
 
       act(() => {
         viewport.height = window.innerHeight - 300;
         viewport.dispatchEvent(new Event('resize'));
       });
-      expect(sheet).toHaveStyle({ paddingBottom: '300px' });
+      expect(sheet('Pilih Pembayaran')).toHaveStyle({ paddingBottom: '300px' });
       expect(screen.getByLabelText('Catatan')).toBeInTheDocument();
     } finally {
       Reflect.deleteProperty(window, 'visualViewport');

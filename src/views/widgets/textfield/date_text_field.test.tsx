@@ -1,7 +1,8 @@
+import { tapOutside } from '../../../../test/overlays';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextEditingController } from '../form/text_editing_controller';
-import { pressBack, renderNavigator } from '../test_navigator';
+import { pressBack, renderNavigator } from '../../../../test/open_screen';
 import { TextFieldWidget } from './text_field_widget';
 import { TextFieldWidgetType } from './text_field_widget_type';
 import { preloadPickers } from '../date/preload_pickers';
@@ -87,11 +88,7 @@ describe('TextFieldWidget, date', () => {
       (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Batal' })),
     ],
     ['back', () => pressBack()],
-    [
-      'a tap outside',
-      (user: ReturnType<typeof userEvent.setup>) =>
-        user.click(document.querySelector('.MuiDialog-container')!),
-    ],
+    ['a tap outside', (user: ReturnType<typeof userEvent.setup>) => tapOutside(user)],
   ])(
     'cancelling by %s changes nothing',
     async (_case, cancel) => {

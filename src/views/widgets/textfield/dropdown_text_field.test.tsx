@@ -5,7 +5,7 @@ import type { ItemSuggestion } from '../../../models/item_suggestion';
 import { SuggestionRepositoryType } from '../../../modules/repositories/suggestion_repository_type';
 import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_box_crud';
 import { TextEditingController } from '../form/text_editing_controller';
-import { renderNavigator } from '../test_navigator';
+import { renderNavigator } from '../../../../test/open_screen';
 import { TextFieldWidget } from './text_field_widget';
 import { TextFieldWidgetType } from './text_field_widget_type';
 

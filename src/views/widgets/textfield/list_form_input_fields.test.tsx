@@ -7,7 +7,7 @@ import { Form } from '../form/form';
 import { FormKey } from '../form/form_key';
 import { TextEditingController } from '../form/text_editing_controller';
 import { validateForm } from '../form/test_form';
-import { renderNavigator } from '../test_navigator';
+import { renderNavigator } from '../../../../test/open_screen';
 import { ListFormInputFields } from './list_form_input_fields';
 import { TextFieldWidgetType } from './text_field_widget_type';
 

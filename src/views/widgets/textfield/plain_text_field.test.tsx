@@ -6,7 +6,7 @@ import { Form } from '../form/form';
 import { FormKey } from '../form/form_key';
 import { TextEditingController } from '../form/text_editing_controller';
 import { validateForm } from '../form/test_form';
-import { renderNavigator } from '../test_navigator';
+import { renderNavigator } from '../../../../test/open_screen';
 import { TextFieldWidget, type TextFieldWidgetProps } from './text_field_widget';
 import { TextInputType } from './text_input_type';
 

@@ -5,7 +5,7 @@ import { Agenda, JenisAgenda } from '../../../../models/agenda';
 import { AgendaCubit } from '../../../../modules/bloc/agenda/agenda_cubit';
 import { AgendaListLoad } from '../../../../modules/bloc/agenda/agenda_state';
 import { BlocBuilder, BlocProvider } from '../../../../platform/bloc';
-import { renderNavigator } from '../../../widgets/test_navigator';
+import { renderNavigator } from '../../../../../test/open_screen';
 import { CardAgenda } from './card_agenda';
 
 afterEach(() => vi.unstubAllGlobals());

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { Agenda, JenisAgenda } from '../../../../models/agenda';
 import type { BuildContext } from '../../../../platform/navigator';
-import { pressBack, renderNavigator } from '../../../widgets/test_navigator';
+import { pressBack, renderNavigator } from '../../../../../test/open_screen';
 import { DetailAgendaModalWidget } from './detail_agenda_modal';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

@@ -1,3 +1,4 @@
+import { findSheet } from '../../../../../test/overlays';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
@@ -8,7 +9,7 @@ import { BlocValueArgs } from '../../../../routes/args/bloc_value_args';
 import { OpenerBloc } from '../../../../routes/bloc_value_route';
 import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
 import { fakeImageCache } from '../../../widgets/image/test_images';
-import { renderNavigator } from '../../../widgets/test_navigator';
+import { renderNavigator } from '../../../../../test/open_screen';
 import { SelectedBarangCubit } from '../../order_barang/input/bloc/selected_barang_cubit';
 import { BarangList } from '../../order_barang/input/bloc/selected_barang_state';
 import { BarangScreen } from '../barang_screen';
@@ -126,7 +127,7 @@ describe('BarangScreen, picking', () => {
     const { selection } = await openPick(FromPage.inputOrderBarang, 'SBN-001');
     const pickVariant = async (label: string) => {
       await user.click((await row('SBN-001')).getByRole('button', { name: 'Tambah' }));
-      const sheet = within((await screen.findByText('Pilih Varian Barang')).parentElement!);
+      const sheet = within(await findSheet('Pilih Varian Barang'));
       await user.click(sheet.getByRole('button', { name: label }));
       await user.click(sheet.getByRole('button', { name: 'Tambah' }));
       await waitFor(() => expect(screen.queryByText('Pilih Varian Barang')).not.toBeInTheDocument());

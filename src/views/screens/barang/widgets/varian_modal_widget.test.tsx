@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Varian } from '../../../../models/barang';
-import { renderNavigator } from '../../../widgets/test_navigator';
+import { renderNavigator } from '../../../../../test/open_screen';
 import { FromPage } from '../from_page';
 import { VarianModalWidget, type VarianChoice } from './varian_modal_widget';
 

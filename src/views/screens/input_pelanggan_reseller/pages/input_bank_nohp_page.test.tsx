@@ -1,3 +1,4 @@
+import { sheet } from '../../../../../test/overlays';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
@@ -7,7 +8,7 @@ import { ObjectBoxCrud } from '../../../../modules/services/local_storage/object
 import { BlocProvider, MultiBlocProvider } from '../../../../platform/bloc';
 import type { BuildContext } from '../../../../platform/navigator';
 import { FormKey } from '../../../widgets/form/form_key';
-import { pressBack, renderNavigator } from '../../../widgets/test_navigator';
+import { pressBack, renderNavigator } from '../../../../../test/open_screen';
 import { ListBankCubit } from '../bloc/list_bank_cubit';
 import { ListNoHpCubit } from '../bloc/list_no_hp_cubit';
 import { InputBankNohpPage } from './input_bank_nohp_page';
@@ -37,7 +38,6 @@ beforeEach(async () => {
 afterEach(() => vi.unstubAllGlobals());
 
 const tambah = (index: 0 | 1) => screen.getAllByRole('button', { name: 'Tambah' })[index]!;
-const sheet = () => screen.getByRole('presentation');
 const tableRows = (index: 0 | 1) =>
   within(screen.getAllByRole('table')[index]!)
     .getAllByRole('row')

@@ -1,4 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { openScreen, renderNavigator } from '../../../../../test/open_screen';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { FilterOrderBarang } from '../../../../models/filter/filter_order_barang';
@@ -10,9 +11,8 @@ import {
 } from '../../../../modules/bloc/order_barang/order_barang_state';
 import { BlocProvider } from '../../../../platform/bloc';
 import { setImageCache } from '../../../../platform/image_cache';
-import { Navigator, pageRoute } from '../../../../platform/navigator';
+
 import { fakeImageCache, stubObjectUrls } from '../../../widgets/image/test_images';
-import { renderNavigator } from '../../../widgets/test_navigator';
 import { DetailOrderBarangPage } from './detail_order_barang_page';
 import { DetailOrderBarangScreen } from './detail_order_barang_screen';
 
@@ -220,13 +220,13 @@ describe('DetailOrderBarangScreen', () => {
 
   it('leaves by its back arrow', async () => {
     const user = userEvent.setup();
-    const context = renderNavigator(<p>Order Sales</p>);
-    act(
-      () =>
-        void context.navigator.push(
-          pageRoute(() => <DetailOrderBarangScreen id="525" />, { name: '/detail_order_sales' }),
-        ),
-    );
+    openScreen({
+      routes: {
+        '/': () => <p>Order Sales</p>,
+        '/detail_order_sales': () => <DetailOrderBarangScreen id="525" />,
+      },
+      push: '/detail_order_sales',
+    });
     await screen.findByText('Detail Barang');
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(screen.queryByText('Detail Order Barang')).not.toBeInTheDocument();
@@ -241,20 +241,10 @@ describe('DetailOrderBarangPage', () => {
   ])('draws "State Error" for $state.constructor.name', ({ state }) => {
     const cubit = new OrderBarangCubit();
     cubit.emit(state);
-    render(
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          pageRoute(
-            () => (
-              <BlocProvider.value value={cubit}>
-                <DetailOrderBarangPage />
-              </BlocProvider.value>
-            ),
-            settings,
-          )
-        }
-      />,
+    renderNavigator(
+      <BlocProvider.value value={cubit}>
+        <DetailOrderBarangPage />
+      </BlocProvider.value>,
     );
     expect(screen.getByText('State Error')).toBeInTheDocument();
     expect(screen.getByText('Detail Order Barang')).toBeInTheDocument();

@@ -1,22 +1,16 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+
 import { pelangganTable } from '../../../../../demo/data/pelanggan.ts';
+import { historySettled, openScreen, pressBack } from '../../../../../test/open_screen';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { Barang, Varian } from '../../../../models/barang';
 import { BarangRepository } from '../../../../modules/repositories/barang_repository';
-import {
-  Navigator,
-  NavigatorKey,
-  pageRoute,
-  useBuildContext,
-  type BuildContext,
-} from '../../../../platform/navigator';
+import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
 import { BlocValueArgs } from '../../../../routes/args/bloc_value_args';
 import { PelangganArgs } from '../../../../routes/args/pelanggan_args';
 import { DateHelperUtils } from '../../../../utils/date';
 import { fakeImageCache, stubObjectUrls } from '../../../widgets/image/test_images';
-import { pressBack } from '../../../widgets/test_navigator';
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { InputOrderBarangScreen } from './input_order_barang_screen';
 
@@ -60,28 +54,16 @@ function StubPicker({ args }: { args: BlocValueArgs }) {
 
 /** The customer list stands below; the entry is opened over it, as from the action sheet. */
 function openEntry(pelanggan: Record<string, string> = reseller().summary) {
-  const key = new NavigatorKey();
-  render(
-    <StrictMode>
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          pageRoute(() => {
-            const args = settings.arguments;
-            if (settings.name === '/input_order_barang' && args instanceof PelangganArgs) {
-              return <InputOrderBarangScreen pelanggan={args.pelanggan} />;
-            }
-            if (settings.name === '/barang_add_order_barang' && args instanceof BlocValueArgs) {
-              return <StubPicker args={args} />;
-            }
-            return <p>Daftar Pelanggan</p>;
-          }, settings)
-        }
-        navigatorKey={key}
-      />
-    </StrictMode>,
-  );
-  navigatorContext = key.currentContext!;
+  navigatorContext = openScreen({
+    routes: {
+      '/': () => <p>Daftar Pelanggan</p>,
+      '/input_order_barang': (args) =>
+        args instanceof PelangganArgs && <InputOrderBarangScreen pelanggan={args.pelanggan} />,
+      '/barang_add_order_barang': (args) => args instanceof BlocValueArgs && <StubPicker args={args} />,
+    },
+    push: '/input_order_barang',
+    args: new PelangganArgs(pelanggan),
+  });
   shownMessages = [];
   let lastId: number | undefined;
   navigatorContext.messenger.subscribe(() => {
@@ -89,7 +71,6 @@ function openEntry(pelanggan: Record<string, string> = reseller().summary) {
     if (shown && shown.id !== lastId) shownMessages.push(String(shown.message));
     lastId = shown?.id;
   });
-  act(() => void navigatorContext.navigator.pushNamed('/input_order_barang', new PelangganArgs(pelanggan)));
 }
 
 /** Opens the pick screen with "Tambah Barang", picks there and comes back. */
@@ -109,9 +90,6 @@ async function pick(
   act(() => navigatorContext.navigator.pop());
   await historySettled();
 }
-
-/** The browser history follows a pop of the navigator a moment later. */
-const historySettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 /** A catalogue row of the demo back end, as the pick screen has it. */
 async function catalogue(kode: string): Promise<Barang> {

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+import { openScreen } from '../../../../../test/open_screen';
+import { settled } from '../../../../../test/settled';
+import { sheet, sheetClosed, tapOutside } from '../../../../../test/overlays';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { orderBarangTable } from '../../../../../demo/data/order_barang';
 import { ObjectBoxCrud } from '../../../../modules/services/local_storage/object_box_crud';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../../platform/navigator';
+import type { BuildContext } from '../../../../platform/navigator';
 import { OrderBarangArgs } from '../../../../routes/args/order_barang_args';
 import { OrderBarangScreen } from './order_barang_screen';
 
@@ -26,36 +28,17 @@ afterEach(() => {
 
 /** The dashboard stands below; the list is opened over it. As in the app, in StrictMode. */
 function openList() {
-  const key = new NavigatorKey();
-  render(
-    <StrictMode>
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          pageRoute(
-            () =>
-              settings.name === '/order_barang' ? <OrderBarangScreen /> : <p>Halaman {settings.name}</p>,
-            settings,
-          )
-        }
-        navigatorKey={key}
-      />
-    </StrictMode>,
-  );
-  context = key.currentContext!;
-  act(() => void context.navigator.pushNamed('/order_barang'));
+  context = openScreen({ routes: { '/order_barang': () => <OrderBarangScreen /> }, push: '/order_barang' });
 }
 
 const raw = () => backend.requests('/api/v1/permintaan_barang_sales').map((r) => r.query);
 const asked = () => raw().map((query) => Object.fromEntries(new URLSearchParams(query)));
-const sheet = () => document.querySelector<HTMLElement>('.MuiDrawer-paper')!;
 const pageFilterButton = () => screen.getAllByRole('button', { name: 'Filter' })[0];
 const list = () => screen.getByRole('list', { name: 'Daftar Order Sales' });
 const cards = () => screen.queryAllByText(/^PBS\//);
 const ACTIVE = { backgroundColor: 'rgb(14, 106, 191)' };
 const DECEMBER = { startDate: '2026-12-1', endDate: '2026-12-31' };
 const budiOrders = () => orderBarangTable(backend.demo).filter((o) => o.id_sales === 'K001');
-const settled = () => waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull());
 
 async function search(text: string, user = userEvent.setup()) {
   const requests = raw().length;
@@ -68,23 +51,23 @@ async function search(text: string, user = userEvent.setup()) {
 
 async function openSheet(user: ReturnType<typeof userEvent.setup>) {
   await user.click(pageFilterButton());
-  await within(sheet()).findByText('Filter Order Sales');
+  await within(sheet('Filter Order Sales')).findByText('Filter Order Sales');
 }
 
 async function chooseStatus(label: string, user: ReturnType<typeof userEvent.setup>) {
-  await user.click(within(sheet()).getByRole('combobox', { name: 'Status' }));
+  await user.click(within(sheet('Filter Order Sales')).getByRole('combobox', { name: 'Status' }));
   await user.click(screen.getByRole('option', { name: label }));
 }
 
 async function chooseCustomer(namaToko: string, user: ReturnType<typeof userEvent.setup>) {
-  const field = await within(sheet()).findByRole('combobox', { name: 'Toko Pelanggan' });
+  const field = await within(sheet('Filter Order Sales')).findByRole('combobox', { name: 'Toko Pelanggan' });
   await user.type(field, namaToko.slice(0, 6));
   await user.click(await screen.findByRole('option', { name: namaToko }));
 }
 
 async function applyFilter(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(within(sheet()).getByRole('button', { name: 'Filter' }));
-  await waitFor(() => expect(document.querySelector('.MuiDrawer-paper')).toBeNull());
+  await user.click(within(sheet('Filter Order Sales')).getByRole('button', { name: 'Filter' }));
+  await sheetClosed('Filter Order Sales');
   await settled();
 }
 
@@ -99,11 +82,13 @@ describe('Daftar Order Sales', () => {
     expect(pageFilterButton()).not.toHaveStyle(ACTIVE);
 
     await openSheet(user);
-    expect(within(sheet()).getByText('1 Desember 2026 - 31 Desember 2026')).toBeVisible();
-    expect(within(sheet()).getByRole('combobox', { name: 'Status' })).toHaveTextContent('Status');
+    expect(within(sheet('Filter Order Sales')).getByText('1 Desember 2026 - 31 Desember 2026')).toBeVisible();
+    expect(within(sheet('Filter Order Sales')).getByRole('combobox', { name: 'Status' })).toHaveTextContent(
+      'Status',
+    );
     // Dismissed without "Filter": nothing changes.
-    await user.click(document.querySelector('.MuiBackdrop-root')!);
-    await waitFor(() => expect(document.querySelector('.MuiDrawer-paper')).toBeNull());
+    await tapOutside(user);
+    await sheetClosed('Filter Order Sales');
     expect(raw()).toHaveLength(1);
   });
 
@@ -112,7 +97,7 @@ describe('Daftar Order Sales', () => {
     openList();
     await waitFor(() => expect(cards()).toHaveLength(20));
     await openSheet(user);
-    await user.click(within(sheet()).getByRole('combobox', { name: 'Status' }));
+    await user.click(within(sheet('Filter Order Sales')).getByRole('combobox', { name: 'Status' }));
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
       'Semua',
       'Proses Admin',
@@ -144,9 +129,13 @@ describe('Daftar Order Sales', () => {
     expect(pageFilterButton()).toHaveStyle(ACTIVE);
 
     await openSheet(user);
-    expect(within(sheet()).getByRole('combobox', { name: 'Status' })).toHaveTextContent('Semua');
-    await user.click(within(sheet()).getByRole('button', { name: 'Reset' }));
-    expect(within(sheet()).getByRole('combobox', { name: 'Status' })).toHaveTextContent('Status');
+    expect(within(sheet('Filter Order Sales')).getByRole('combobox', { name: 'Status' })).toHaveTextContent(
+      'Semua',
+    );
+    await user.click(within(sheet('Filter Order Sales')).getByRole('button', { name: 'Reset' }));
+    expect(within(sheet('Filter Order Sales')).getByRole('combobox', { name: 'Status' })).toHaveTextContent(
+      'Status',
+    );
     await applyFilter(user);
     expect(raw().at(-1)).not.toMatch(/status/);
     expect(asked().at(-1)).toMatchObject(DECEMBER);
@@ -176,7 +165,7 @@ describe('Daftar Order Sales', () => {
 
     // The sheet opens again on the customer; a status is added, the search stays.
     await openSheet(user);
-    expect(within(sheet()).getByRole('combobox', { name: 'Toko Pelanggan' })).toHaveValue(
+    expect(within(sheet('Filter Order Sales')).getByRole('combobox', { name: 'Toko Pelanggan' })).toHaveValue(
       first.nama_toko_pelanggan,
     );
     await chooseStatus('Selesai', user);

@@ -1,8 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { openScreen } from '../../../../../test/open_screen';
+import { sheet } from '../../../../../test/overlays';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { JenisPelanggan } from '../../../../models/jenis_pelanggan';
 import { Pelanggan } from '../../../../models/pelanggan';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../../platform/navigator';
+import type { BuildContext } from '../../../../platform/navigator';
 import { PelangganArgs } from '../../../../routes/args/pelanggan_args';
 import { PelangganBelumDisetujuiModalWidget } from './pelanggan_belum_disetujui_modal_widget';
 import { PelangganModalWidget } from './pelanggan_modal_widget';
@@ -19,20 +21,8 @@ const tokoBaru = new Pelanggan({
   sisa_plafon: 0,
 });
 
-function renderNavigator(): BuildContext {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      initialRoute="/pelanggan"
-      onGenerateRoute={(settings) => pageRoute(() => <p>Halaman {settings.name}</p>, settings)}
-      navigatorKey={key}
-    />,
-  );
-  return key.currentContext!;
-}
-
 const sheetEntries = () =>
-  within(document.querySelector<HTMLElement>('.MuiDrawer-paper')!)
+  within(sheet())
     .getAllByRole('button')
     .map((row) => row.textContent);
 
@@ -76,7 +66,7 @@ describe('the customer action sheets', () => {
       entries: ['Absen Kunjungan'],
     },
   ])('$sheet sheet, titled with the customer’s name, lists $entries', ({ open, entries }) => {
-    const context = renderNavigator();
+    const context = openScreen({ initialRoute: '/pelanggan' });
     act(() => void open(context));
     expect(screen.getByText('Rudi Gunawan')).toBeVisible();
     expect(sheetEntries()).toEqual(entries);
@@ -102,7 +92,7 @@ describe('the customer action sheets', () => {
     '"$entry" closes the sheet, then opens $route with the summary itself',
     async ({ entry, route, open }) => {
       const user = userEvent.setup();
-      const context = renderNavigator();
+      const context = openScreen({ initialRoute: '/pelanggan' });
       let closed: Promise<unknown> | undefined;
       act(() => {
         closed = open(context);

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { returBarangTable } from '../../../../../demo/data/retur_barang';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
@@ -7,9 +7,9 @@ import { ReturBarangInitial } from '../../../../modules/bloc/retur_barang/retur_
 import { PrintThermal } from '../../../../modules/services/print/print_thermal';
 import { BlocProvider } from '../../../../platform/bloc';
 import { setImageCache } from '../../../../platform/image_cache';
-import { Navigator, pageRoute } from '../../../../platform/navigator';
+
 import { fakeImageCache, stubObjectUrls } from '../../../widgets/image/test_images';
-import { renderNavigator } from '../../../widgets/test_navigator';
+import { renderNavigator } from '../../../../../test/open_screen';
 import { DetailReturBarangPage } from './detail_retur_barang_page';
 import { DetailReturBarangScreen } from './detail_retur_barang_screen';
 
@@ -184,20 +184,10 @@ describe('DetailReturBarangPage', () => {
     const user = userEvent.setup();
     const cubit = new ReturBarangCubit();
     expect(cubit.state).toEqual(new ReturBarangInitial());
-    render(
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          pageRoute(
-            () => (
-              <BlocProvider.value value={cubit}>
-                <DetailReturBarangPage />
-              </BlocProvider.value>
-            ),
-            settings,
-          )
-        }
-      />,
+    renderNavigator(
+      <BlocProvider.value value={cubit}>
+        <DetailReturBarangPage />
+      </BlocProvider.value>,
     );
     expect(screen.getByText('State Error')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Menu' }));

@@ -1,24 +1,18 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+
 import { invoiceTable, sisaOf } from '../../../../../demo/data/invoice.ts';
 import { pelangganTable } from '../../../../../demo/data/pelanggan.ts';
+import { historySettled, openScreen, pressBack } from '../../../../../test/open_screen';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { Barang } from '../../../../models/barang';
 import { Invoice } from '../../../../models/invoice';
 import { PrintThermal } from '../../../../modules/services/print/print_thermal';
-import {
-  Navigator,
-  NavigatorKey,
-  pageRoute,
-  useBuildContext,
-  type BuildContext,
-} from '../../../../platform/navigator';
+import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
 import { BlocValueArgs } from '../../../../routes/args/bloc_value_args';
 import { PelangganArgs } from '../../../../routes/args/pelanggan_args';
 import { DateHelperUtils } from '../../../../utils/date';
 import { fakeImageCache, stubObjectUrls } from '../../../widgets/image/test_images';
-import { pressBack } from '../../../widgets/test_navigator';
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputReturBarangScreen } from './input_retur_barang_screen';
@@ -50,26 +44,19 @@ function StubPicker({ args }: { args: BlocValueArgs }) {
 
 function openEntry() {
   const row = pelangganTable(backend.demo).find((p) => p.id === ID_PELANGGAN)!;
-  const key = new NavigatorKey();
-  render(
-    <StrictMode>
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          pageRoute(() => {
-            const args = settings.arguments;
-            if (settings.name === '/input_retur_barang' && args instanceof PelangganArgs) {
-              return <InputReturBarangScreen pelanggan={args.pelanggan} />;
-            }
-            if (args instanceof BlocValueArgs) return <StubPicker args={args} />;
-            return <p>Daftar Pelanggan</p>;
-          }, settings)
-        }
-        navigatorKey={key}
-      />
-    </StrictMode>,
-  );
-  navigatorContext = key.currentContext!;
+  const summary = { id: row.id, nama_pelanggan: row.nama_pelanggan, nama_toko: row.nama_toko };
+  const pickScreen = (args: unknown) => args instanceof BlocValueArgs && <StubPicker args={args} />;
+  navigatorContext = openScreen({
+    routes: {
+      '/': () => <p>Daftar Pelanggan</p>,
+      '/input_retur_barang': (args) =>
+        args instanceof PelangganArgs && <InputReturBarangScreen pelanggan={args.pelanggan} />,
+      '/invoice_add_retur_barang': pickScreen,
+      '/barang_add_retur_barang': pickScreen,
+    },
+    push: '/input_retur_barang',
+    args: new PelangganArgs(summary),
+  });
   shownMessages = [];
   let lastId: number | undefined;
   navigatorContext.messenger.subscribe(() => {
@@ -77,12 +64,8 @@ function openEntry() {
     if (shown && shown.id !== lastId) shownMessages.push(String(shown.message));
     lastId = shown?.id;
   });
-  const summary = { id: row.id, nama_pelanggan: row.nama_pelanggan, nama_toko: row.nama_toko };
-  act(() => void navigatorContext.navigator.pushNamed('/input_retur_barang', new PelangganArgs(summary)));
   return row;
 }
-
-const historySettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 /** Opens a picker with its button, lets it add to the entry's holder and comes back. */
 async function pickWith(

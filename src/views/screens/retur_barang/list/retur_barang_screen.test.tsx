@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
 import { returBarangTable } from '../../../../../demo/data/retur_barang';
+import { openScreen } from '../../../../../test/open_screen';
+import { settled } from '../../../../../test/settled';
+import { sheet, sheetClosed } from '../../../../../test/overlays';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { ObjectBoxCrud } from '../../../../modules/services/local_storage/object_box_crud';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../../../../platform/navigator';
+import type { BuildContext } from '../../../../platform/navigator';
 import { ReturBarangArgs } from '../../../../routes/args/retur_barang_args';
 import { ReturBarangScreen } from './retur_barang_screen';
 
@@ -24,30 +26,12 @@ afterEach(() => {
 });
 
 function openList() {
-  const key = new NavigatorKey();
-  render(
-    <StrictMode>
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          pageRoute(
-            () =>
-              settings.name === '/retur_barang' ? <ReturBarangScreen /> : <p>Halaman {settings.name}</p>,
-            settings,
-          )
-        }
-        navigatorKey={key}
-      />
-    </StrictMode>,
-  );
-  context = key.currentContext!;
-  act(() => void context.navigator.pushNamed('/retur_barang'));
+  context = openScreen({ routes: { '/retur_barang': () => <ReturBarangScreen /> }, push: '/retur_barang' });
 }
 
 const PATH = '/api/v1/penjualan/retur_penjualan';
 const asked = () => backend.requests(PATH).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 const raw = () => backend.requests(PATH).map((r) => r.query);
-const sheet = () => document.querySelector<HTMLElement>('.MuiDrawer-paper')!;
 const pageFilterButton = () => screen.getAllByRole('button', { name: 'Filter' })[0];
 const list = () => screen.getByRole('list', { name: 'Daftar Retur Barang' });
 const cards = () => screen.queryAllByText(/^RJ\//);
@@ -55,16 +39,15 @@ const ACTIVE = { backgroundColor: 'rgb(14, 106, 191)' };
 const DECEMBER = { startDate: '2026-12-1', endDate: '2026-12-31' };
 const december = () =>
   returBarangTable(backend.demo).filter((r) => r.id_sales === 'K001' && r.tanggal.startsWith('2026-12'));
-const settled = () => waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull());
 
 async function openSheet(user: ReturnType<typeof userEvent.setup>) {
   await user.click(pageFilterButton());
-  await within(sheet()).findByText('Filter Retur Barang');
+  await within(sheet('Filter Retur Barang')).findByText('Filter Retur Barang');
 }
 
 async function applyFilter(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(within(sheet()).getByRole('button', { name: 'Filter' }));
-  await waitFor(() => expect(document.querySelector('.MuiDrawer-paper')).toBeNull());
+  await user.click(within(sheet('Filter Retur Barang')).getByRole('button', { name: 'Filter' }));
+  await sheetClosed('Filter Retur Barang');
   await settled();
 }
 
@@ -96,7 +79,9 @@ describe('ReturBarangScreen', () => {
     const [first] = december();
 
     await openSheet(user);
-    const field = await within(sheet()).findByRole('combobox', { name: 'Toko Pelanggan' });
+    const field = await within(sheet('Filter Retur Barang')).findByRole('combobox', {
+      name: 'Toko Pelanggan',
+    });
     await user.type(field, first.nama_toko_pelanggan.slice(0, 6));
     await user.click(await screen.findByRole('option', { name: first.nama_toko_pelanggan }));
     await applyFilter(user);
@@ -106,10 +91,10 @@ describe('ReturBarangScreen', () => {
     expect(cards().map((c) => c.textContent)).toEqual(own.map((r) => r.nomor_retur_penjualan));
 
     await openSheet(user);
-    expect(within(sheet()).getByRole('combobox', { name: 'Toko Pelanggan' })).toHaveValue(
-      first.nama_toko_pelanggan,
-    );
-    await user.click(within(sheet()).getByRole('button', { name: 'Reset' }));
+    expect(
+      within(sheet('Filter Retur Barang')).getByRole('combobox', { name: 'Toko Pelanggan' }),
+    ).toHaveValue(first.nama_toko_pelanggan);
+    await user.click(within(sheet('Filter Retur Barang')).getByRole('button', { name: 'Reset' }));
     await applyFilter(user);
     expect(raw().at(-1)).toMatch(/&id_pelanggan&/);
     expect(asked().at(-1)).toMatchObject(DECEMBER);

@@ -4,7 +4,7 @@ import { DownloadImage } from '../../../../modules/services/download_image/downl
 import { setImageCache } from '../../../../platform/image_cache';
 import type { BuildContext } from '../../../../platform/navigator';
 import { fakeImageCache, stubObjectUrls } from '../../image/test_images';
-import { renderNavigator } from '../../test_navigator';
+import { renderNavigator } from '../../../../../test/open_screen';
 import { DialogWidget } from '../dialog_widget';
 import { FileImageType, UrlImageType } from './image_data';
 import { ImageDialogWidget, type ImageDialogWidgetProps } from './image_dialog_widget';

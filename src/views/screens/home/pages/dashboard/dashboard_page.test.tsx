@@ -1,3 +1,4 @@
+import { sheet } from '../../../../../../test/overlays';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Agenda, JenisAgenda } from '../../../../../models/agenda';
@@ -21,7 +22,7 @@ import { BlocProvider, MultiBlocProvider } from '../../../../../platform/bloc';
 import type { BuildContext } from '../../../../../platform/navigator';
 import { MemorySecureStore } from '../../../../../platform/secure_store/memory_secure_store';
 import { setSecureStore } from '../../../../../platform/secure_store/secure_store';
-import { renderNavigator } from '../../../../widgets/test_navigator';
+import { renderNavigator } from '../../../../../../test/open_screen';
 import { HomeCubit } from '../../bloc/home_cubit';
 import { DashboardPage } from './dashboard_page';
 
@@ -219,6 +220,6 @@ describe('DashboardPage', () => {
     await act(() => mobileApp.getMobileType());
     await user.click(screen.getByRole('button', { name: label }));
     expect(context.navigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet']);
-    expect(within(screen.getByRole('presentation')).getByText(heading)).toBeVisible();
+    expect(within(sheet()).getByText(heading)).toBeVisible();
   });
 });

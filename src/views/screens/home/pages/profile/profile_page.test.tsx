@@ -7,7 +7,7 @@ import { ProfileLoad } from '../../../../../modules/bloc/profile/profile_state';
 import { MultiBlocProvider, BlocProvider } from '../../../../../platform/bloc';
 import type { BuildContext } from '../../../../../platform/navigator';
 import { ProfileArgs } from '../../../../../routes/args/profile_args';
-import { renderNavigator } from '../../../../widgets/test_navigator';
+import { renderNavigator } from '../../../../../../test/open_screen';
 import { ProfilePage } from './profile_page';
 
 let authentication: AuthenticationCubit;
