@@ -1,3 +1,4 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import {
@@ -7,6 +8,7 @@ import {
   type BuildContext,
   type RouteSettings,
 } from '../src/platform/navigator';
+import { CustomTheme } from '../src/views/shared/themes/custom_theme';
 
 export interface ScreenSetup {
   /** What a named route draws from its arguments; a name not listed draws "Halaman <name>". */
@@ -21,7 +23,7 @@ export interface ScreenSetup {
   providers?: (navigator: ReactNode) => ReactNode;
 }
 
-/** Draws a navigator as the app does, in StrictMode; answers the context at the navigator. */
+/** Draws a navigator as the app does, in StrictMode and the app's theme; answers the context at the navigator. */
 function drawNavigator(
   page: (settings: RouteSettings) => ReactNode,
   {
@@ -32,13 +34,15 @@ function drawNavigator(
   const key = new NavigatorKey();
   render(
     <StrictMode>
-      {providers(
-        <Navigator
-          initialRoute={initialRoute}
-          navigatorKey={key}
-          onGenerateRoute={(settings) => pageRoute(() => page(settings), settings)}
-        />,
-      )}
+      <ThemeProvider theme={CustomTheme.themeData()}>
+        {providers(
+          <Navigator
+            initialRoute={initialRoute}
+            navigatorKey={key}
+            onGenerateRoute={(settings) => pageRoute(() => page(settings), settings)}
+          />,
+        )}
+      </ThemeProvider>
     </StrictMode>,
   );
   return key.currentContext!;

@@ -1,7 +1,7 @@
 /**
  * The application-wide message area, reached through `useBuildContext().messenger`:
  *
- *   messenger.showSnackBar({ message: 'Tersimpan', duration: 1000, sx: { bgcolor: '#0E6ABF' } });
+ *   messenger.showSnackBar({ message: 'Tersimpan', duration: 1000, sx: { bgcolor: 'primary.main' } });
  *   messenger.showToast('Klik sekali lagi untuk keluar');
  *
  * One snackbar and one toast at a time; a new one replaces the shown one at once. The `Navigator`

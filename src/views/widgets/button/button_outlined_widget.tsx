@@ -5,6 +5,7 @@ import { TextWidget } from '../text/text_widget';
 export interface ButtonOutlinedWidgetProps {
   onPressed?: (() => void) | null;
   label: string;
+  /** Colours of the palette ("primary.main") or CSS colours. */
   textColor: string;
   borderColor: string;
 }
@@ -27,10 +28,11 @@ export function ButtonOutlinedWidget({
         px: 1,
         py: 0,
         borderRadius: '5px',
-        border: `1px solid ${borderColor}`,
+        border: '1px solid',
+        borderColor,
         bgcolor: 'rgba(255, 255, 255, 0.7)',
         textTransform: 'none',
-        '&:hover': { border: `1px solid ${borderColor}`, bgcolor: 'rgba(255, 255, 255, 0.7)' },
+        '&:hover': { border: '1px solid', borderColor, bgcolor: 'rgba(255, 255, 255, 0.7)' },
       }}
     >
       <TextWidget text={label} style={TextStyling.bodyMedium} color={textColor} fontWeight={700} />

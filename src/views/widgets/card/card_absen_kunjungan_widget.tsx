@@ -6,8 +6,6 @@ import type { Absen } from '../../../models/absen';
 import { TextStyling } from '../text/text_styling';
 import { TextWidget } from '../text/text_widget';
 
-const BLUE = '#0E6ABF';
-
 export interface CardAbsenKunjunganWidgetProps {
   absen: Absen;
   onTap: () => void;
@@ -20,7 +18,7 @@ function Row({ label, value }: { label: string; value: string }) {
         <TextWidget text={label} style={TextStyling.bodyMedium} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <TextWidget text={value} style={TextStyling.bodyMedium} color={BLUE} fontWeight={600} />
+        <TextWidget text={value} style={TextStyling.bodyMedium} color="primary.main" fontWeight={600} />
       </Box>
     </Box>
   );
@@ -36,7 +34,7 @@ export function CardAbsenKunjunganWidget({ absen, onTap }: CardAbsenKunjunganWid
         sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '8px', py: '10px' }}
       >
         <Box sx={{ width: '10vw', flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-          <InboxOutlinedIcon sx={{ color: BLUE }} />
+          <InboxOutlinedIcon sx={{ color: 'primary.main' }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Row label="Toko" value={absen.nama_toko_pelanggan} />

@@ -7,7 +7,6 @@ import { CurrencyUtils } from '../../../utils/currency';
 import { TextStyling } from '../text/text_styling';
 import { TextWidget } from '../text/text_widget';
 
-const BLUE = '#0E6ABF';
 const LABEL_WIDTH = '96px';
 
 /** The card's four lines, in order; the remaining age is a number of days. */
@@ -42,9 +41,14 @@ export function CardLaporanTransaksiPelangganWidget({ row }: { row: LaporanTrans
           borderRadius: 'inherit',
         }}
       >
-        <PaymentsIcon sx={{ color: BLUE, fontSize: 32 }} />
+        <PaymentsIcon sx={{ color: 'primary.main', fontSize: 32 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <TextWidget text={row.kode_penjualan} style={TextStyling.bodyLarge} color={BLUE} fontWeight={600} />
+          <TextWidget
+            text={row.kode_penjualan}
+            style={TextStyling.bodyLarge}
+            color="primary.main"
+            fontWeight={600}
+          />
           {lines(row).map((line) => (
             <Box key={line.label} sx={{ display: 'flex', gap: '8px', py: '2px' }}>
               <Box sx={{ width: LABEL_WIDTH, flexShrink: 0 }}>

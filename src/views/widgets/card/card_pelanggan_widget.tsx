@@ -20,7 +20,7 @@ export function CardPelangganWidget({ pelanggan, onTap }: CardPelangganWidgetPro
     <Card elevation={1} sx={{ mx: '12px', my: '6px', borderRadius: '10px', overflow: 'visible' }}>
       <CardActionArea onClick={onTap} sx={{ px: '12px', py: '10px', borderRadius: 'inherit' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '8px' }}>
-          <PersonIcon sx={{ color: '#0E6ABF', fontSize: 32 }} />
+          <PersonIcon sx={{ color: 'primary.main', fontSize: 32 }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <TextWidget text={pelanggan.nama_pelanggan} style={TextStyling.bodyLarge} fontWeight={600} />
             <TextWidget

@@ -7,8 +7,6 @@ import type { LabelValue } from '../detail/label_value';
 import { TextStyling } from '../text/text_styling';
 import { TextWidget } from '../text/text_widget';
 
-const BLUE = '#0E6ABF';
-
 export interface SummaryCardProps {
   icon: ComponentType<SvgIconProps>;
   title: string;
@@ -25,9 +23,9 @@ export function SummaryCard({ icon: Icon, title, subtitle, rows, onTap }: Summar
     <Card elevation={1} sx={{ mx: '12px', my: '6px', borderRadius: '10px', overflow: 'visible' }}>
       <CardActionArea onClick={onTap} sx={{ px: '12px', py: '10px', borderRadius: 'inherit' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '8px' }}>
-          <Icon sx={{ color: BLUE, fontSize: 32 }} />
+          <Icon sx={{ color: 'primary.main', fontSize: 32 }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <TextWidget text={title} style={TextStyling.bodyLarge} color={BLUE} fontWeight={600} />
+            <TextWidget text={title} style={TextStyling.bodyLarge} color="primary.main" fontWeight={600} />
             {subtitle !== undefined && (
               <TextWidget text={subtitle} style={TextStyling.bodyMedium} fontWeight={600} />
             )}
@@ -42,7 +40,7 @@ export function SummaryCard({ icon: Icon, title, subtitle, rows, onTap }: Summar
             <TextWidget
               text={row.value}
               style={TextStyling.bodyMedium}
-              color={BLUE}
+              color="primary.main"
               fontWeight={600}
               textAlign="end"
             />

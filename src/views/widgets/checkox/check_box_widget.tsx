@@ -7,12 +7,17 @@ export interface CheckBoxWidgetProps {
   value: boolean;
   /** The caller redraws with the new value, or ignores the tap. */
   onChanged: (value: boolean) => void;
-  /** Fill of the ticked box; default 0xFF0E6ABF. */
+  /** Fill of the ticked box; default the theme's primary colour. */
   activeColor?: string;
 }
 
 /** A compact row: a checkbox named by its label; a tap anywhere on the row toggles it. */
-export function CheckBoxWidget({ label, value, onChanged, activeColor = '#0E6ABF' }: CheckBoxWidgetProps) {
+export function CheckBoxWidget({
+  label,
+  value,
+  onChanged,
+  activeColor = 'primary.main',
+}: CheckBoxWidgetProps) {
   return (
     <Box
       component="label"

@@ -7,8 +7,6 @@ export interface ChipsWidgetProps {
   onSelected: (selected: boolean) => void;
 }
 
-const SELECTED = '#0E6ABF';
-
 /** A choice chip: filled blue with a white label when selected. */
 export function ChipsWidget({ selected, label, onSelected }: ChipsWidgetProps) {
   return (
@@ -20,7 +18,7 @@ export function ChipsWidget({ selected, label, onSelected }: ChipsWidgetProps) {
       sx={{
         typography: 'body2',
         color: selected ? '#FFFFFF' : '#000000',
-        ...(selected && { bgcolor: SELECTED, '&:hover': { bgcolor: SELECTED } }),
+        ...(selected && { bgcolor: 'primary.main', '&:hover': { bgcolor: 'primary.main' } }),
       }}
     />
   );

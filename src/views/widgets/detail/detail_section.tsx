@@ -5,7 +5,6 @@ import { DividedCards } from '../card/divided_cards';
 import { TextStyling } from '../text/text_styling';
 import { TextWidget } from '../text/text_widget';
 
-const DARK_BLUE = '#0E6ABF';
 const CARD_DIVIDER = { borderColor: 'rgba(0, 0, 0, 0.08)' };
 
 export interface DetailSectionProps<T> {
@@ -19,7 +18,7 @@ export function DetailSection<T>({ title, items, children }: DetailSectionProps<
   return (
     <>
       <Box sx={{ mt: '12px' }}>
-        <TextWidget text={title} style={TextStyling.bodyLarge} fontWeight={700} color={DARK_BLUE} />
+        <TextWidget text={title} style={TextStyling.bodyLarge} fontWeight={700} color="primary.main" />
       </Box>
       <Divider />
       <DividedCards items={items} keyOf={(_, index) => index} dividerSx={CARD_DIVIDER}>

@@ -13,13 +13,12 @@ export interface DropdownWidgetProps {
   hint: string;
 }
 
-const PRIMARY = '#0E6ABF';
 const ERROR = '#FF000D';
 
 const borderSx = {
   '& .MuiOutlinedInput-root': {
     '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1, borderColor: '#000000' },
-    '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 1, borderColor: PRIMARY },
+    '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 1, borderColor: 'primary.main' },
     '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: ERROR },
     '&.Mui-error.Mui-focused': { borderRadius: '15px' },
   },

@@ -6,7 +6,6 @@ import { ButtonContainedWidget } from '../button/button_contained_widget';
 import { TextStyling } from '../text/text_styling';
 import { TextWidget } from '../text/text_widget';
 
-const BLUE = '#0E6ABF';
 const RED = '#FF000D';
 
 export interface FilterSheetLayoutProps {
@@ -24,7 +23,7 @@ export function FilterSheetLayout({ title, onReset, onFilter, children }: Filter
   return (
     <Box sx={{ p: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '16px' }}>
-        <TextWidget text={title} style={TextStyling.bodyLarge} color={BLUE} fontWeight={600} />
+        <TextWidget text={title} style={TextStyling.bodyLarge} color="primary.main" fontWeight={600} />
         <Link
           component="button"
           type="button"
@@ -46,7 +45,7 @@ export function FilterSheetLayout({ title, onReset, onFilter, children }: Filter
 export function FilterSheetHeading({ text }: { text: string }) {
   return (
     <Box sx={{ mt: '12px', mb: '8px' }}>
-      <TextWidget text={text} style={TextStyling.bodyMedium} color={BLUE} fontWeight={600} />
+      <TextWidget text={text} style={TextStyling.bodyMedium} color="primary.main" fontWeight={600} />
     </Box>
   );
 }

@@ -18,7 +18,7 @@ export function FilterButtonWidget({ active, onPressed }: FilterButtonWidgetProp
       iconSize={20}
       onPressed={onPressed}
       {...(active
-        ? { backgroundColor: '#0E6ABF', iconColor: '#FFFFFF' }
+        ? { backgroundColor: 'primary.main', iconColor: '#FFFFFF' }
         : {
             backgroundColor: 'transparent',
             iconColor: 'rgba(0, 0, 0, 0.54)',

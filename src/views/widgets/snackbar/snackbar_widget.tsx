@@ -6,7 +6,7 @@ import { SnackbarStatus } from './snackbar_status';
 const DEFAULT_DURATION_MS = 1000;
 
 const looks = {
-  success: { background: '#0E6ABF', icon: CheckIcon, color: undefined },
+  success: { background: 'primary.main', icon: CheckIcon, color: undefined },
   error: { background: '#FF000D', icon: CloseIcon, color: '#fff' },
 } as const;
 

@@ -6,6 +6,7 @@ export interface TextWidgetProps {
   text: string;
   /** Default `bodyMedium`. */
   style?: TextStyling;
+  /** A colour of the theme's palette as `sx` names it ("primary.main"), or any CSS colour. */
   color?: string;
   fontSize?: number;
   fontWeight?: number;
@@ -19,6 +20,14 @@ export interface TextWidgetProps {
 type StyleTable = Record<TextStyling, CSSProperties>;
 
 const styleTables = new WeakMap<Theme, StyleTable>();
+
+/** The palette's colour at a path such as "primary.main"; any other colour as it is. */
+function paletteColor(theme: Theme, color: string): string {
+  const [name, shade] = color.split('.');
+  const entry: unknown = shade && (theme.palette as unknown as Record<string, unknown>)[name];
+  const value = entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[shade] : undefined;
+  return typeof value === 'string' ? value : color;
+}
 
 /** Each style of the theme's text theme, as the typography variant it maps to draws it. */
 function stylesOf(theme: Theme): StyleTable {
@@ -56,14 +65,15 @@ export function TextWidget({
   textAlign,
   maxLines,
 }: TextWidgetProps) {
+  const theme = useTheme();
   const css: CSSProperties = {
-    ...stylesOf(useTheme())[style],
+    ...stylesOf(theme)[style],
     display: 'block',
     whiteSpace: 'pre-line',
     overflowWrap: 'anywhere',
     ...(maxLines !== undefined && { ...CLAMPED, WebkitLineClamp: maxLines }),
   };
-  if (color !== undefined) css.color = color;
+  if (color !== undefined) css.color = paletteColor(theme, color);
   if (fontSize !== undefined) css.fontSize = fontSize;
   if (fontWeight !== undefined) css.fontWeight = fontWeight;
   if (letterSpacing !== undefined) css.letterSpacing = `${letterSpacing}px`;

@@ -9,8 +9,6 @@ import { TextWidget } from '../../../widgets/text/text_widget';
 import { BarangPicture } from './barang_picture';
 import { barangTexts } from './barang_texts';
 
-const BLUE = '#0E6ABF';
-
 export interface BarangRowProps {
   barang: Barang;
   fit: 'cover' | 'fill';
@@ -35,8 +33,8 @@ export function BarangRow({ barang, fit, texts, actions }: BarangRowProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '6px' }}>
         <ButtonOutlinedWidget
           label="Detail"
-          textColor={BLUE}
-          borderColor={BLUE}
+          textColor="primary.main"
+          borderColor="primary.main"
           onPressed={() => void navigator.pushNamed('/detail_barang', new BarangArgs(barang.id))}
         />
         {actions}

@@ -10,8 +10,6 @@ import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
 import { FilterSheetLayout } from '../../../widgets/modal/filter_sheet_layout';
 import { TextWidget } from '../../../widgets/text/text_widget';
 
-const BLUE = '#0E6ABF';
-
 const suggestionsRepository = new SuggestionsRepository();
 
 /** The catalogue's filter sheet. */
@@ -77,7 +75,7 @@ function LookupField({ title, type, nama, id }: LookupFieldProps) {
   return (
     <Box sx={{ mb: '12px' }}>
       <Box sx={{ mb: '8px' }}>
-        <TextWidget text={title} color={BLUE} />
+        <TextWidget text={title} color="primary.main" />
       </Box>
       <DropdownSearchWidget
         controller={nama}

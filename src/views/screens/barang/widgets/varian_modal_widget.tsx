@@ -10,8 +10,6 @@ import { TextStyling } from '../../../widgets/text/text_styling';
 import { TextWidget } from '../../../widgets/text/text_widget';
 import { FromPage } from '../from_page';
 
-const BLUE = '#0E6ABF';
-
 /** The variant the sheet closes with. */
 export interface VarianChoice {
   id_varian: string;
@@ -58,14 +56,19 @@ function VarianSheet({ variants, fromPage }: { variants: readonly Varian[]; from
 
   return (
     <Box sx={{ p: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-      <TextWidget text="Pilih Varian Barang" style={TextStyling.bodyLarge} color={BLUE} fontWeight={600} />
+      <TextWidget
+        text="Pilih Varian Barang"
+        style={TextStyling.bodyLarge}
+        color="primary.main"
+        fontWeight={600}
+      />
       {order && (
         <Box sx={{ mt: '12px' }}>
-          <TextWidget text={`Stok Barang : ${chosen.stok}`} color={BLUE} />
+          <TextWidget text={`Stok Barang : ${chosen.stok}`} color="primary.main" />
         </Box>
       )}
       <Box sx={{ mt: '12px', mb: '8px' }}>
-        <TextWidget text="Varian" color={BLUE} />
+        <TextWidget text="Varian" color="primary.main" />
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
         {variants.map((variant, index) => (

@@ -19,8 +19,6 @@ import { ChecklistKunjunganWidget } from '../widgets/checklist_kunjungan';
 import { ListImageWidget } from '../widgets/list_image';
 import { CentredText } from '../../../widgets/text/centred_text';
 
-const BLUE = '#0E6ABF';
-
 /** The page "Detail Absen Kunjungan": one visit, read-only, as its holder publishes it. */
 export function DetailAbsenKunjunganPage() {
   return (
@@ -42,7 +40,7 @@ function DetailArea({ state }: { state: AbsenKunjunganState }) {
 function Heading({ text }: { text: string }) {
   return (
     <Box sx={{ mt: '12px', mb: '8px' }}>
-      <TextWidget text={text} style={TextStyling.bodyLarge} color={BLUE} fontWeight={600} />
+      <TextWidget text={text} style={TextStyling.bodyLarge} color="primary.main" fontWeight={600} />
     </Box>
   );
 }

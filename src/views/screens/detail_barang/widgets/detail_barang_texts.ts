@@ -10,5 +10,3 @@ export function stokText(barang: Barang): string {
   if (barang.stok === 0) return 'Stok Kosong';
   return `Stok : ${barang.stok ?? '-'}`;
 }
-
-export const BLUE = '#0E6ABF';

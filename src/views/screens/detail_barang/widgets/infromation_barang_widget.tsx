@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import type { Barang } from '../../../../models/barang';
 import { TextStyling } from '../../../widgets/text/text_styling';
 import { TextWidget } from '../../../widgets/text/text_widget';
-import { BLUE, orDash, stokText } from './detail_barang_texts';
+import { orDash, stokText } from './detail_barang_texts';
 
 const iconSx = { fontSize: 18, color: 'rgba(0, 0, 0, 0.54)' } as const;
 
@@ -13,7 +13,7 @@ const iconSx = { fontSize: 18, color: 'rgba(0, 0, 0, 0.54)' } as const;
 export function InfromationBarangWidget({ barang }: { barang: Barang }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-      <TextWidget text={`${barang.kode_barang} - ${orDash(barang.nama_merk_barang)}`} color={BLUE} />
+      <TextWidget text={`${barang.kode_barang} - ${orDash(barang.nama_merk_barang)}`} color="primary.main" />
       <TextWidget text={barang.nama} style={TextStyling.bodyLarge} fontSize={20} fontWeight={500} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
         <InventoryIcon sx={iconSx} />

@@ -1,8 +1,7 @@
 import { TextStyling } from '../../../widgets/text/text_styling';
 import { TextWidget } from '../../../widgets/text/text_widget';
-import { BLUE } from './detail_barang_texts';
 
 /** The heading of a block of the detail. */
 export function SectionHeading({ text }: { text: string }) {
-  return <TextWidget text={text} style={TextStyling.bodyLarge} color={BLUE} fontWeight={600} />;
+  return <TextWidget text={text} style={TextStyling.bodyLarge} color="primary.main" fontWeight={600} />;
 }

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import { Fragment } from 'react';
 import type { Varian } from '../../../../models/barang';
 import { TextWidget } from '../../../widgets/text/text_widget';
-import { BLUE, orDash } from './detail_barang_texts';
+import { orDash } from './detail_barang_texts';
 import { SectionHeading } from './section_heading';
 
 /** "Varian Barang": each variant with its stock. */
@@ -16,7 +16,7 @@ export function VarianBarangWidget({ varian }: { varian: readonly Varian[] }) {
           {i > 0 && <Divider sx={{ borderColor: 'rgba(0, 0, 0, 0.26)' }} />}
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px' }}>
             <TextWidget text={orDash(item.tipeUkuranWarna)} />
-            <TextWidget text={`Stok : ${item.stok}`} color={BLUE} textAlign="end" />
+            <TextWidget text={`Stok : ${item.stok}`} color="primary.main" textAlign="end" />
           </Box>
         </Fragment>
       ))}

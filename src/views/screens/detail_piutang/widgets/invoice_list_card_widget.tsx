@@ -21,7 +21,7 @@ export function InvoiceListCardWidget({ invoice }: { invoice: Invoice }) {
       </Box>
       <Box sx={{ flexShrink: 0, textAlign: 'end' }}>
         <TextWidget text="Jumlah Bayar" style={TextStyling.bodyMedium} textAlign="end" />
-        <TextWidget text={texts.jumlahBayar(invoice)} fontWeight={700} color="#0E6ABF" textAlign="end" />
+        <TextWidget text={texts.jumlahBayar(invoice)} fontWeight={700} color="primary.main" textAlign="end" />
       </Box>
     </Box>
   );

@@ -21,7 +21,7 @@ export function DashboardModalList({ heading, rows }: DashboardModalListProps) {
   return (
     <Box sx={{ pb: 'env(safe-area-inset-bottom)' }}>
       <Box sx={{ px: '16px', py: '20px' }}>
-        <TextWidget text={heading} style={TextStyling.bodyLarge} color="#0E6ABF" fontWeight={600} />
+        <TextWidget text={heading} style={TextStyling.bodyLarge} color="primary.main" fontWeight={600} />
       </Box>
       {rows.map(({ label, onTap }) => (
         <ListItemButton key={label} onClick={onTap} sx={{ px: '16px', py: '12px', gap: '16px' }}>

@@ -10,8 +10,6 @@ import { TextStyling } from '../../../widgets/text/text_styling';
 import { TextWidget } from '../../../widgets/text/text_widget';
 import { thisMonth } from '../../../widgets/date/this_month';
 
-const BLUE = '#0E6ABF';
-
 /** The report's filter sheet: the period only. */
 export class FilterLaporanTransaksiPelangganModal {
   /** Pre-set from the given filter; completes with the chosen filter, or undefined when closed otherwise. */
@@ -39,12 +37,12 @@ function FilterLaporanTransaksiPelangganWidget({ filter }: { filter?: FilterLapo
         <TextWidget
           text="Filter Laporan Transaksi Pelanggan"
           style={TextStyling.bodyLarge}
-          color={BLUE}
+          color="primary.main"
           fontWeight={600}
         />
       </Box>
       <Box sx={{ mt: '12px', mb: '8px' }}>
-        <TextWidget text="Periode" style={TextStyling.bodyMedium} color={BLUE} fontWeight={600} />
+        <TextWidget text="Periode" style={TextStyling.bodyMedium} color="primary.main" fontWeight={600} />
       </Box>
       <DateTimeRangeWidget dateRange={periode} onChanged={setPeriode} />
       <Box sx={{ mt: '20px' }}>

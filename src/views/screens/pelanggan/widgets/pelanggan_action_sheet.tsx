@@ -37,7 +37,7 @@ export function PelangganActionSheet({ context, pelanggan, entries }: PelangganA
         <TextWidget
           text={pelanggan.nama_pelanggan}
           style={TextStyling.bodyLarge}
-          color="#0E6ABF"
+          color="primary.main"
           fontWeight={600}
         />
       </Box>

@@ -17,7 +17,7 @@ export function CardRiwayatTargetPenjualan({ target }: { target: TargetPenjualan
       sx={{ borderRadius: '10px', p: '12px' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '6px' }}>
-        <CalendarMonthIcon sx={{ color: '#0E6ABF', fontSize: 20 }} />
+        <CalendarMonthIcon sx={{ color: 'primary.main', fontSize: 20 }} />
         <TextWidget text={target.periode} style={TextStyling.bodyLarge} fontWeight={600} />
       </Box>
       <TargetRow label="Target Penjualan" value={CurrencyUtils.currencyIDR(target.target_penjualan)} />

@@ -6,7 +6,7 @@ import { TextWidget } from '../../../widgets/text/text_widget';
 export function SheetHeading({ text }: { text: string }) {
   return (
     <Box sx={{ mt: '12px', mb: '8px' }}>
-      <TextWidget text={text} style={TextStyling.bodyMedium} color="#0E6ABF" fontWeight={600} />
+      <TextWidget text={text} style={TextStyling.bodyMedium} color="primary.main" fontWeight={600} />
     </Box>
   );
 }

@@ -44,7 +44,7 @@ function TerimaPiutangPrintSheet() {
       <TextWidget
         text="Export PDF Rekap Penerimaan Piutang"
         style={TextStyling.bodyLarge}
-        color="#0E6ABF"
+        color="primary.main"
         fontWeight={600}
       />
       <SheetHeading text="Periode" />

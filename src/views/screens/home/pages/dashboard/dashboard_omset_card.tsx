@@ -25,7 +25,12 @@ export function DashboardOmsetCard() {
       elevation={2}
       sx={{ borderRadius: '12px', p: '16px' }}
     >
-      <TextWidget text="Omset Bulan Ini" style={TextStyling.bodyLarge} fontWeight={600} color="#0E6ABF" />
+      <TextWidget
+        text="Omset Bulan Ini"
+        style={TextStyling.bodyLarge}
+        fontWeight={600}
+        color="primary.main"
+      />
       <Divider sx={{ my: '10px' }} />
       <BlocBuilder
         type={KomisiCubit}
