@@ -1,5 +1,5 @@
 import { absenKunjunganTable } from '../../../../demo/data/absen_kunjungan.ts';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { DateTimeRange } from '../../../models/date_time_range';
 import { FilterAbsen } from '../../../models/filter/filter_absen';
 import { AbsenKunjunganCubit } from './absen_kunjungan_cubit';
@@ -9,82 +9,69 @@ import {
   AbsenKunjunganListLoad,
   AbsenKunjunganLoad,
   AbsenKunjunganLoading,
-  type AbsenKunjunganState,
 } from './absen_kunjungan_state';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: AbsenKunjunganCubit;
-let published: AbsenKunjunganState[];
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 21, 17, 0));
-  backend = await signedInToDemo();
-  cubit = new AbsenKunjunganCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state));
-});
-afterEach(() => {
-  cubit.close();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const subject = holderOnDemo(() => new AbsenKunjunganCubit(), { at: new Date(2026, 11, 21, 17, 0) });
 
 const PATH = '/api/v1/penjualan/kunjungan_ke_pelanggan';
 const december = () =>
   new FilterAbsen({ periode: new DateTimeRange(new Date(2026, 11, 1), new Date(2026, 11, 31)) });
-const pages = () => backend.requests(PATH).map((r) => new URLSearchParams(r.query).get('page'));
-const kinds = () => published.map((s) => s.constructor);
+const pages = () => subject.backend.requests(PATH).map((r) => new URLSearchParams(r.query).get('page'));
+const kinds = () => subject.published.map((s) => s.constructor);
 
 function listState(): AbsenKunjunganListLoad {
-  expect(cubit.state).toBeInstanceOf(AbsenKunjunganListLoad);
-  return cubit.state as AbsenKunjunganListLoad;
+  expect(subject.cubit.state).toBeInstanceOf(AbsenKunjunganListLoad);
+  return subject.cubit.state as AbsenKunjunganListLoad;
 }
 
 describe('AbsenKunjunganCubit.loadListAbsenKunjungan', () => {
   it("keeps the first page's filter for the next pages, whatever filter the scroll gives", async () => {
-    await cubit.loadListAbsenKunjungan(true, { filterAbsen: december() });
+    await subject.cubit.loadListAbsenKunjungan(true, { filterAbsen: december() });
     expect(listState().query?.equals(december())).toBe(true);
-    await cubit.loadListAbsenKunjungan(false, { filterAbsen: new FilterAbsen() });
-    await cubit.loadListAbsenKunjungan(false);
+    await subject.cubit.loadListAbsenKunjungan(false, { filterAbsen: new FilterAbsen() });
+    await subject.cubit.loadListAbsenKunjungan(false);
     expect(pages()).toEqual(['1', '2', '3']);
     expect(
-      backend.requests(PATH).every((r) => r.query.endsWith('startDate=2026-12-1&endDate=2026-12-31')),
+      subject.backend.requests(PATH).every((r) => r.query.endsWith('startDate=2026-12-1&endDate=2026-12-31')),
     ).toBe(true);
   });
 
   it('publishes "List Absen Kunjungan Kosong" for an empty first page', async () => {
     const filterAbsen = new FilterAbsen({ id_pelanggan: '1099', periode: december().periode });
-    await cubit.loadListAbsenKunjungan(true, { filterAbsen });
-    expect(published).toEqual([
+    await subject.cubit.loadListAbsenKunjungan(true, { filterAbsen });
+    expect(subject.published).toEqual([
       new AbsenKunjunganLoading(),
       new AbsenKunjunganError('List Absen Kunjungan Kosong'),
     ]);
   });
 
   it.each([
-    ['a refused first page', () => backend.fault({ path: PATH, status: 500 }), 'Error Status Code : 500'],
+    [
+      'a refused first page',
+      () => subject.backend.fault({ path: PATH, status: 500 }),
+      'Error Status Code : 500',
+    ],
     [
       'a row that cannot be read',
-      () => backend.fault({ path: PATH, status: 200, body: { result: [{ id: 7 }] } }),
+      () => subject.backend.fault({ path: PATH, status: 200, body: { result: [{ id: 7 }] } }),
       '"id" is not a text',
     ],
   ])('publishes the error of %s', async (_, arrange, message) => {
     arrange();
-    await cubit.loadListAbsenKunjungan(true, { filterAbsen: december() });
-    expect(published).toEqual([new AbsenKunjunganLoading(), new AbsenKunjunganError(message)]);
+    await subject.cubit.loadListAbsenKunjungan(true, { filterAbsen: december() });
+    expect(subject.published).toEqual([new AbsenKunjunganLoading(), new AbsenKunjunganError(message)]);
   });
 });
 
 describe('AbsenKunjunganCubit.loadAbsenKunjungan', () => {
   it('publishes the visit, or the error of a failed detail', async () => {
-    const visit = absenKunjunganTable(backend.demo).find((v) => v.id_sales === 'K001')!;
-    await cubit.loadAbsenKunjungan(visit.id);
+    const visit = absenKunjunganTable(subject.backend.demo).find((v) => v.id_sales === 'K001')!;
+    await subject.cubit.loadAbsenKunjungan(visit.id);
     expect(kinds()).toEqual([AbsenKunjunganLoading, AbsenKunjunganLoad]);
-    expect((cubit.state as AbsenKunjunganLoad).absen.id).toBe(visit.id);
+    expect((subject.cubit.state as AbsenKunjunganLoad).absen.id).toBe(visit.id);
 
-    await cubit.loadAbsenKunjungan('999');
-    expect(published.slice(2)).toEqual([
+    await subject.cubit.loadAbsenKunjungan('999');
+    expect(subject.published.slice(2)).toEqual([
       new AbsenKunjunganLoading(),
       new AbsenKunjunganError('Absen Kunjungan tidak ditemukan'),
     ]);
@@ -110,14 +97,14 @@ describe('AbsenKunjunganCubit.create', () => {
       new AbsenKunjunganError('Pelanggan tidak ditemukan'),
     ],
   ])('publishes Loading, then the outcome of %s', async (_, sent, outcome) => {
-    await cubit.create(sent);
-    expect(published).toEqual([new AbsenKunjunganLoading(), outcome]);
+    await subject.cubit.create(sent);
+    expect(subject.published).toEqual([new AbsenKunjunganLoading(), outcome]);
   });
 
   it('ends an exception in the call in the error with its text', async () => {
     // A body that cannot be encoded reaches the caller.
-    await cubit.create({ ...body, jarak: 10n });
-    expect(cubit.state).toBeInstanceOf(AbsenKunjunganError);
-    expect((cubit.state as AbsenKunjunganError).message).toMatch(/BigInt/);
+    await subject.cubit.create({ ...body, jarak: 10n });
+    expect(subject.cubit.state).toBeInstanceOf(AbsenKunjunganError);
+    expect((subject.cubit.state as AbsenKunjunganError).message).toMatch(/BigInt/);
   });
 });

@@ -1,34 +1,11 @@
 import { Agenda, JenisAgenda } from '../../../models/agenda';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { AgendaCubit } from './agenda_cubit';
-import {
-  AgendaCreated,
-  AgendaError,
-  AgendaListLoad,
-  AgendaLoading,
-  AgendaUpdated,
-  type AgendaState,
-} from './agenda_state';
-
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: AgendaCubit;
-let published: AgendaState[];
+import { AgendaCreated, AgendaError, AgendaListLoad, AgendaLoading, AgendaUpdated } from './agenda_state';
 
 const today = new Date(2025, 2, 5, 9, 30);
 
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(today);
-  backend = await signedInToDemo();
-  cubit = new AgendaCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state));
-});
-afterEach(() => {
-  cubit.close();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const subject = holderOnDemo(() => new AgendaCubit(), { at: today });
 
 const LIST = '/api/v1/agenda_kerja';
 const dayFromToday = (days: number, hour = 0) =>
@@ -49,22 +26,22 @@ function agenda(id: string, from: Date, to: Date, fields: Partial<Record<string,
 }
 
 function rows(): Agenda[] {
-  expect(cubit.state).toBeInstanceOf(AgendaListLoad);
-  return (cubit.state as AgendaListLoad).agenda;
+  expect(subject.cubit.state).toBeInstanceOf(AgendaListLoad);
+  return (subject.cubit.state as AgendaListLoad).agenda;
 }
 
 describe('AgendaCubit loads', () => {
   it('asks for one day as "startDate" and "end" after the salesperson keys', async () => {
-    await cubit.loadListAgenda(new Date(2025, 9, 12, 14, 30));
-    expect(backend.requests(LIST).map((r) => r.query)).toEqual([
+    await subject.cubit.loadListAgenda(new Date(2025, 9, 12, 14, 30));
+    expect(subject.backend.requests(LIST).map((r) => r.query)).toEqual([
       'id_karyawan=K001&from_page=mobile&startDate=2025-10-12&end=2025-10-12',
     ]);
   });
 
   it('publishes loading, then the items of the day', async () => {
-    await cubit.loadListAgenda(today);
-    expect(published[0]).toBeInstanceOf(AgendaLoading);
-    expect(published).toHaveLength(2);
+    await subject.cubit.loadListAgenda(today);
+    expect(subject.published[0]).toBeInstanceOf(AgendaLoading);
+    expect(subject.published).toHaveLength(2);
     expect(rows().map((a) => [a.jenis_todo, a.status_progres])).toEqual([
       ['khusus', 1],
       ['harian', 3],
@@ -75,8 +52,8 @@ describe('AgendaCubit loads', () => {
   });
 
   it('asks the dashboard list with the salesperson keys only', async () => {
-    await cubit.loadListAgendaDashboard();
-    expect(backend.requests(LIST).map((r) => r.query)).toEqual(['id_karyawan=K001&from_page=mobile']);
+    await subject.cubit.loadListAgendaDashboard();
+    expect(subject.backend.requests(LIST).map((r) => r.query)).toEqual(['id_karyawan=K001&from_page=mobile']);
     expect(rows()).toHaveLength(13);
   });
 
@@ -93,9 +70,9 @@ describe('AgendaCubit loads', () => {
       message: '"tanggal_mulai" is missing',
     },
   ])('ends $case in an error', async ({ fault, message }) => {
-    if (fault) backend.fault(fault);
-    await cubit.loadListAgenda(dayFromToday(3));
-    expect(published).toEqual([new AgendaLoading(), new AgendaError(message)]);
+    if (fault) subject.backend.fault(fault);
+    await subject.cubit.loadListAgenda(dayFromToday(3));
+    expect(subject.published).toEqual([new AgendaLoading(), new AgendaError(message)]);
   });
 
   it('drops the answer of a day overtaken by a later choice', async () => {
@@ -107,12 +84,12 @@ describe('AgendaCubit loads', () => {
       if (String(input).includes(slowDay)) await held;
       return demoFetch(input, init);
     });
-    const first = cubit.loadListAgenda(dayFromToday(3));
-    await cubit.loadListAgenda(dayFromToday(4));
+    const first = subject.cubit.loadListAgenda(dayFromToday(3));
+    await subject.cubit.loadListAgenda(dayFromToday(4));
     release();
     await first;
     expect(rows().map((a) => a.judul)).toEqual(['Kunjungan rutin wilayah Pasirkaliki']);
-    expect(published.filter((s) => s instanceof AgendaError)).toEqual([]);
+    expect(subject.published.filter((s) => s instanceof AgendaError)).toEqual([]);
   });
 });
 
@@ -125,10 +102,10 @@ describe('AgendaCubit writes', () => {
   };
 
   it('publishes the created item', async () => {
-    await cubit.createAgenda(body);
-    expect(published[0]).toBeInstanceOf(AgendaLoading);
-    expect(cubit.state).toBeInstanceOf(AgendaCreated);
-    expect((cubit.state as AgendaCreated).agenda).toMatchObject({
+    await subject.cubit.createAgenda(body);
+    expect(subject.published[0]).toBeInstanceOf(AgendaLoading);
+    expect(subject.cubit.state).toBeInstanceOf(AgendaCreated);
+    expect((subject.cubit.state as AgendaCreated).agenda).toMatchObject({
       judul: 'Kunjungan Toko Baru',
       status_progres: 0,
     });
@@ -144,22 +121,22 @@ describe('AgendaCubit writes', () => {
       fault: { method: 'POST', path: LIST, status: 200, body: { result: {} } },
     },
   ])('reports a create $case as "Gagal Simpan Agenda"', async ({ fault }) => {
-    backend.fault(fault);
-    await cubit.createAgenda(body);
-    expect(published).toEqual([new AgendaLoading(), new AgendaError('Gagal Simpan Agenda')]);
+    subject.backend.fault(fault);
+    await subject.cubit.createAgenda(body);
+    expect(subject.published).toEqual([new AgendaLoading(), new AgendaError('Gagal Simpan Agenda')]);
   });
 
   it('publishes an accepted status change', async () => {
-    await cubit.updateAgenda({ status: '3', catatan: 'Beres', id: '508' });
-    expect(published).toEqual([new AgendaLoading(), new AgendaUpdated()]);
+    await subject.cubit.updateAgenda({ status: '3', catatan: 'Beres', id: '508' });
+    expect(subject.published).toEqual([new AgendaLoading(), new AgendaUpdated()]);
   });
 
   it.each([
     { case: 'an unknown item', id: '999' },
     { case: 'an item without an id', id: '' },
   ])('reports a status change of $case as "Gagal Simpan Agenda"', async ({ id }) => {
-    await cubit.updateAgenda({ status: '1', catatan: '', id });
-    expect(published).toEqual([new AgendaLoading(), new AgendaError('Gagal Simpan Agenda')]);
+    await subject.cubit.updateAgenda({ status: '1', catatan: '', id });
+    expect(subject.published).toEqual([new AgendaLoading(), new AgendaError('Gagal Simpan Agenda')]);
   });
 });
 
@@ -170,57 +147,57 @@ describe('AgendaCubit local refreshes', () => {
   ];
 
   async function showDay(day: Date, list: Agenda[] = shown) {
-    backend.fault({ path: LIST, status: 200, body: { result: list.map(json) }, times: 1 });
-    await cubit.loadListAgenda(day);
-    published.length = 0;
+    subject.backend.fault({ path: LIST, status: 200, body: { result: list.map(json) }, times: 1 });
+    await subject.cubit.loadListAgenda(day);
+    subject.published.length = 0;
   }
 
   it('appends a created item that covers the day shown, with no request', async () => {
     await showDay(today);
     const created = agenda('3', dayFromToday(0, 10), dayFromToday(2));
-    cubit.refreshAfterFinishCreate(created);
-    expect(published).toEqual([new AgendaLoading(), new AgendaListLoad([...shown, created])]);
-    expect(backend.requests(LIST)).toHaveLength(1);
+    subject.cubit.refreshAfterFinishCreate(created);
+    expect(subject.published).toEqual([new AgendaLoading(), new AgendaListLoad([...shown, created])]);
+    expect(subject.backend.requests(LIST)).toHaveLength(1);
   });
 
   it('leaves the day shown alone for an item of another day', async () => {
     await showDay(dayFromToday(-1));
-    cubit.refreshAfterFinishCreate(agenda('3', dayFromToday(0, 10), dayFromToday(0, 12)));
-    expect(published).toEqual([]);
+    subject.cubit.refreshAfterFinishCreate(agenda('3', dayFromToday(0, 10), dayFromToday(0, 12)));
+    expect(subject.published).toEqual([]);
   });
 
   it('lists just the created item when the day shown had none', async () => {
-    await cubit.loadListAgenda(dayFromToday(3));
+    await subject.cubit.loadListAgenda(dayFromToday(3));
     const created = agenda('3', dayFromToday(3, 10), dayFromToday(3, 12));
-    cubit.refreshAfterFinishCreate(created);
-    expect(cubit.state).toEqual(new AgendaListLoad([created]));
+    subject.cubit.refreshAfterFinishCreate(created);
+    expect(subject.cubit.state).toEqual(new AgendaListLoad([created]));
   });
 
   it('appends any created item to the dashboard list', async () => {
-    await cubit.loadListAgendaDashboard();
+    await subject.cubit.loadListAgendaDashboard();
     const count = rows().length;
-    cubit.refreshAfterFinishCreate(agenda('3', dayFromToday(30), dayFromToday(30, 1)));
+    subject.cubit.refreshAfterFinishCreate(agenda('3', dayFromToday(30), dayFromToday(30, 1)));
     expect(rows()).toHaveLength(count + 1);
   });
 
   it('replaces the changed row in place', async () => {
     await showDay(today);
     const changed = shown[0].copyWith({ status_progres: 3, catatan: 'Beres' });
-    cubit.refreshAfterFinishUpdate(changed);
-    expect(published).toEqual([new AgendaLoading(), new AgendaListLoad([changed, shown[1]])]);
+    subject.cubit.refreshAfterFinishUpdate(changed);
+    expect(subject.published).toEqual([new AgendaLoading(), new AgendaListLoad([changed, shown[1]])]);
   });
 
   it('publishes the list unchanged for an id not in it', async () => {
     await showDay(today);
-    cubit.refreshAfterFinishUpdate(agenda('9', today, today, { status_progres: 3 }));
-    expect(published).toEqual([new AgendaLoading(), new AgendaListLoad(shown)]);
+    subject.cubit.refreshAfterFinishUpdate(agenda('9', today, today, { status_progres: 3 }));
+    expect(subject.published).toEqual([new AgendaLoading(), new AgendaListLoad(shown)]);
   });
 
   it('does nothing on a change while no list is shown', async () => {
-    await cubit.loadListAgenda(dayFromToday(3));
-    published.length = 0;
-    cubit.refreshAfterFinishUpdate(shown[0]);
-    expect(published).toEqual([]);
+    await subject.cubit.loadListAgenda(dayFromToday(3));
+    subject.published.length = 0;
+    subject.cubit.refreshAfterFinishUpdate(shown[0]);
+    expect(subject.published).toEqual([]);
   });
 });
 

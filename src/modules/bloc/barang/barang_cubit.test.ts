@@ -1,37 +1,24 @@
 import { barangTable } from '../../../../demo/data/barang.ts';
 import { FilterBarang } from '../../../models/filter/filter_barang';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { BarangCubit } from './barang_cubit';
-import { BarangError, BarangListLoad, BarangLoad, BarangLoading, type BarangState } from './barang_state';
+import { BarangError, BarangListLoad, BarangLoad, BarangLoading } from './barang_state';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: BarangCubit;
-let published: BarangState[];
-
-beforeEach(async () => {
-  backend = await signedInToDemo();
-  cubit = new BarangCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state));
-});
-afterEach(() => {
-  cubit.close();
-  vi.unstubAllGlobals();
-});
+const subject = holderOnDemo(() => new BarangCubit());
 
 const pagesAsked = () =>
-  backend.requests('/api/v1/barang').map((r) => new URLSearchParams(r.query).get('page'));
+  subject.backend.requests('/api/v1/barang').map((r) => new URLSearchParams(r.query).get('page'));
 
 function listState(): BarangListLoad {
-  expect(cubit.state).toBeInstanceOf(BarangListLoad);
-  return cubit.state as BarangListLoad;
+  expect(subject.cubit.state).toBeInstanceOf(BarangListLoad);
+  return subject.cubit.state as BarangListLoad;
 }
 
 describe('BarangCubit.loadListBarang', () => {
   it('publishes loading, then the first page with the empty filter', async () => {
-    await cubit.loadListBarang(true);
-    expect(published[0]).toEqual(new BarangLoading());
-    expect(published).toHaveLength(2);
+    await subject.cubit.loadListBarang(true);
+    expect(subject.published[0]).toEqual(new BarangLoading());
+    expect(subject.published).toHaveLength(2);
     const state = listState();
     expect(state).toMatchObject({ hasReachedMax: false, page: 1, query: { search: undefined } });
     expect(state.query.filterBarang.equals(new FilterBarang())).toBe(true);
@@ -39,43 +26,47 @@ describe('BarangCubit.loadListBarang', () => {
   });
 
   it('ends a list of exactly 20 rows on the empty second page, without a loading state', async () => {
-    barangTable(backend.demo).splice(20);
-    await cubit.loadListBarang(true);
+    barangTable(subject.backend.demo).splice(20);
+    await subject.cubit.loadListBarang(true);
     expect(listState().hasReachedMax).toBe(false);
-    await cubit.loadListBarang(false);
-    expect(published.map((s) => s.constructor)).toEqual([BarangLoading, BarangListLoad, BarangListLoad]);
+    await subject.cubit.loadListBarang(false);
+    expect(subject.published.map((s) => s.constructor)).toEqual([
+      BarangLoading,
+      BarangListLoad,
+      BarangListLoad,
+    ]);
     expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
     expect(listState().rows).toHaveLength(20);
-    await cubit.loadListBarang(false);
+    await subject.cubit.loadListBarang(false);
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
   it('ends a first page of 19 rows at once', async () => {
-    barangTable(backend.demo).splice(19);
-    await cubit.loadListBarang(true);
+    barangTable(subject.backend.demo).splice(19);
+    await subject.cubit.loadListBarang(true);
     expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
-    await cubit.loadListBarang(false);
+    await subject.cubit.loadListBarang(false);
     expect(pagesAsked()).toEqual(['1']);
   });
 
   it('appends later pages, a short one included, until an empty one', async () => {
-    for (let i = 0; i < 4; i++) await cubit.loadListBarang(i === 0);
+    for (let i = 0; i < 4; i++) await subject.cubit.loadListBarang(i === 0);
     expect(listState()).toMatchObject({ hasReachedMax: true, page: 3 });
     expect(new Set(listState().rows.map((b) => b.id)).size).toBe(50);
     expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
   });
 
   it('leaves the list as it is when page 2 fails, and asks it again on the next scroll', async () => {
-    await cubit.loadListBarang(true);
-    backend.fault({ path: '/api/v1/barang', status: 500, times: 1 });
-    await cubit.loadListBarang(false);
-    expect(published).toHaveLength(2);
-    await cubit.loadListBarang(false);
+    await subject.cubit.loadListBarang(true);
+    subject.backend.fault({ path: '/api/v1/barang', status: 500, times: 1 });
+    await subject.cubit.loadListBarang(false);
+    expect(subject.published).toHaveLength(2);
+    await subject.cubit.loadListBarang(false);
     expect(listState()).toMatchObject({ hasReachedMax: false, page: 2 });
     expect(listState().rows).toHaveLength(40);
     expect(pagesAsked()).toEqual(['1', '2', '2']);
-    await backend.settle();
-    expect(backend.cloud.documents('error_log')).toEqual([
+    await subject.backend.settle();
+    expect(subject.backend.cloud.documents('error_log')).toEqual([
       expect.objectContaining({ modul: 'List Barang /barang', 'status code': 500 }),
     ]);
   });
@@ -92,8 +83,8 @@ describe('BarangCubit.loadListBarang', () => {
       }
       return toDemo(input, init);
     });
-    const older = cubit.loadListBarang(true, { search: 'minyak' });
-    await cubit.loadListBarang(true, { search: 'minyak goreng sawit' });
+    const older = subject.cubit.loadListBarang(true, { search: 'minyak' });
+    await subject.cubit.loadListBarang(true, { search: 'minyak goreng sawit' });
     release();
     await older;
     expect(heldCount).toBe(1);
@@ -103,9 +94,9 @@ describe('BarangCubit.loadListBarang', () => {
 
   it('asks the next page with the search, filter and customer of the list it extends', async () => {
     const filterBarang = new FilterBarang({ kategori_barang: '', jenis_barang: '' });
-    await cubit.loadListBarang(true, { filterBarang, idPelanggan: '1001' });
-    await cubit.loadListBarang(false, { idPelanggan: '1001', search: 'kopi' });
-    expect(backend.requests('/api/v1/barang').map((r) => r.query)).toEqual([
+    await subject.cubit.loadListBarang(true, { filterBarang, idPelanggan: '1001' });
+    await subject.cubit.loadListBarang(false, { idPelanggan: '1001', search: 'kopi' });
+    expect(subject.backend.requests('/api/v1/barang').map((r) => r.query)).toEqual([
       'limit=20&search&page=1&id_pelanggan=1001&from_page=mobile&jenis_barang&kategori_barang',
       'limit=20&search&page=2&id_pelanggan=1001&from_page=mobile&jenis_barang&kategori_barang',
     ]);
@@ -131,25 +122,25 @@ describe('BarangCubit.loadListBarang', () => {
       message: '"stok_minimum" is not a whole number',
     },
   ])('shows $case as an error', async ({ fault, search, message }) => {
-    if (fault) backend.fault(fault);
-    await cubit.loadListBarang(true, { search });
-    expect(published).toEqual([new BarangLoading(), new BarangError(message)]);
+    if (fault) subject.backend.fault(fault);
+    await subject.cubit.loadListBarang(true, { search });
+    expect(subject.published).toEqual([new BarangLoading(), new BarangError(message)]);
   });
 
   it('shows an unreadable later page as an error in place of the list', async () => {
-    await cubit.loadListBarang(true);
-    backend.fault({ path: '/api/v1/barang', status: 200, body: { result: [{ id: '1' }] } });
-    await cubit.loadListBarang(false);
-    expect(cubit.state).toEqual(new BarangError('"stok" is not a whole number'));
+    await subject.cubit.loadListBarang(true);
+    subject.backend.fault({ path: '/api/v1/barang', status: 200, body: { result: [{ id: '1' }] } });
+    await subject.cubit.loadListBarang(false);
+    expect(subject.cubit.state).toEqual(new BarangError('"stok" is not a whole number'));
   });
 });
 
 describe('BarangCubit.loadBarang', () => {
   it('publishes loading, then the detail', async () => {
-    await cubit.loadBarang('121');
-    expect(published[0]).toEqual(new BarangLoading());
-    expect(cubit.state).toBeInstanceOf(BarangLoad);
-    expect((cubit.state as BarangLoad).barang).toMatchObject({
+    await subject.cubit.loadBarang('121');
+    expect(subject.published[0]).toEqual(new BarangLoading());
+    expect(subject.cubit.state).toBeInstanceOf(BarangLoad);
+    expect((subject.cubit.state as BarangLoad).barang).toMatchObject({
       kode_barang: 'KOP-003',
       nama_vendor: 'CV Kopi Priangan',
       images: expect.arrayContaining([expect.stringMatching(/\/foto\/barang\/121\/3\.svg$/)]),
@@ -164,8 +155,8 @@ describe('BarangCubit.loadBarang', () => {
       message: '"vendor" is not an object',
     },
   ])('shows $case as an error', async ({ fault, message }) => {
-    if (fault) backend.fault(fault);
-    await cubit.loadBarang(fault ? '121' : '999');
-    expect(published).toEqual([new BarangLoading(), new BarangError(message)]);
+    if (fault) subject.backend.fault(fault);
+    await subject.cubit.loadBarang(fault ? '121' : '999');
+    expect(subject.published).toEqual([new BarangLoading(), new BarangError(message)]);
   });
 });

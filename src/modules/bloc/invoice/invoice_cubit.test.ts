@@ -1,32 +1,16 @@
 import { FilterUmurPiutang } from '../../../models/filter/filter_umur_piutang';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { InvoiceCubit } from './invoice_cubit';
-import { InvoiceError, InvoiceListLoad, InvoiceLoading, type InvoiceState } from './invoice_state';
+import { InvoiceError, InvoiceListLoad, InvoiceLoading } from './invoice_state';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: InvoiceCubit;
-let published: InvoiceState[];
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 15, 9, 30));
-  backend = await signedInToDemo();
-  cubit = new InvoiceCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state));
-});
-afterEach(() => {
-  cubit.close();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const subject = holderOnDemo(() => new InvoiceCubit(), { at: new Date(2026, 11, 15, 9, 30) });
 
 const PATH = '/api/v1/penjualan/penjualan';
-const queries = () => backend.requests(PATH).map((r) => new URLSearchParams(r.query));
+const queries = () => subject.backend.requests(PATH).map((r) => new URLSearchParams(r.query));
 
 function listState(): InvoiceListLoad {
-  expect(cubit.state).toBeInstanceOf(InvoiceListLoad);
-  return cubit.state as InvoiceListLoad;
+  expect(subject.cubit.state).toBeInstanceOf(InvoiceListLoad);
+  return subject.cubit.state as InvoiceListLoad;
 }
 
 describe('InvoiceCubit.loadListInvoicePelanggan', () => {
@@ -36,12 +20,12 @@ describe('InvoiceCubit.loadListInvoicePelanggan', () => {
   ])(
     'ends a customer’s short list at once, with the empty filter ($fromPage)',
     async ({ forReturn, fromPage }) => {
-      await cubit.loadListInvoicePelanggan(true, '1002', forReturn);
-      expect(published.map((s) => s.constructor)).toEqual([InvoiceLoading, InvoiceListLoad]);
+      await subject.cubit.loadListInvoicePelanggan(true, '1002', forReturn);
+      expect(subject.published.map((s) => s.constructor)).toEqual([InvoiceLoading, InvoiceListLoad]);
       expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
       expect(listState().rows.length).toBeLessThan(20);
       expect(listState().query.equals(new FilterUmurPiutang())).toBe(true);
-      await cubit.loadListInvoicePelanggan(false, '1002', forReturn);
+      await subject.cubit.loadListInvoicePelanggan(false, '1002', forReturn);
       expect(queries().map((q) => q.get('from_page'))).toEqual([fromPage]);
     },
   );
@@ -50,14 +34,14 @@ describe('InvoiceCubit.loadListInvoicePelanggan', () => {
     { case: 'a customer without open invoices', id: '1004', message: 'List Invoice Kosong' },
     { case: 'another salesperson’s customer', id: '1056', message: 'Pelanggan tidak ditemukan' },
   ])('shows $case as an error', async ({ id, message }) => {
-    await cubit.loadListInvoicePelanggan(true, id, false);
-    expect(published).toEqual([new InvoiceLoading(), new InvoiceError(message)]);
+    await subject.cubit.loadListInvoicePelanggan(true, id, false);
+    expect(subject.published).toEqual([new InvoiceLoading(), new InvoiceError(message)]);
   });
 
   it('shows a row without "total_retur" as an error with its text', async () => {
-    backend.fault({ path: PATH, status: 200, body: { result: [{ id: '1' }] } });
-    await cubit.loadListInvoicePelanggan(true, '1001', false);
-    expect(published).toEqual([
+    subject.backend.fault({ path: PATH, status: 200, body: { result: [{ id: '1' }] } });
+    await subject.cubit.loadListInvoicePelanggan(true, '1001', false);
+    expect(subject.published).toEqual([
       new InvoiceLoading(),
       new InvoiceError('"total_retur" is not a whole number'),
     ]);
@@ -68,9 +52,9 @@ describe('InvoiceCubit.loadListInvoiceUmurPiutang', () => {
   const oldestFirst = () => new FilterUmurPiutang({ sortUmurNota: 1 });
 
   it('pages the ageing with the filter it was asked with, until an empty page', async () => {
-    await cubit.loadListInvoiceUmurPiutang(true, { filterUmurPiutang: oldestFirst() });
+    await subject.cubit.loadListInvoiceUmurPiutang(true, { filterUmurPiutang: oldestFirst() });
     expect(listState()).toMatchObject({ hasReachedMax: false, page: 1 });
-    await cubit.loadListInvoiceUmurPiutang(false, {
+    await subject.cubit.loadListInvoiceUmurPiutang(false, {
       filterUmurPiutang: new FilterUmurPiutang({ is_lunas: 1 }),
     });
     expect(listState()).toMatchObject({ hasReachedMax: false, page: 2 });
@@ -85,25 +69,25 @@ describe('InvoiceCubit.loadListInvoiceUmurPiutang', () => {
 
   it('keeps the list when a later page fails, and ends it on the empty page', async () => {
     const filterUmurPiutang = new FilterUmurPiutang({ id_pelanggan: '1002', is_lunas: 0 });
-    await cubit.loadListInvoiceUmurPiutang(true, { filterUmurPiutang });
+    await subject.cubit.loadListInvoiceUmurPiutang(true, { filterUmurPiutang });
     const first = listState();
     expect(first.hasReachedMax).toBe(true);
-    await cubit.loadListInvoiceUmurPiutang(false);
-    expect(published).toHaveLength(2);
+    await subject.cubit.loadListInvoiceUmurPiutang(false);
+    expect(subject.published).toHaveLength(2);
 
-    await cubit.loadListInvoiceUmurPiutang(true);
+    await subject.cubit.loadListInvoiceUmurPiutang(true);
     const pageOne = listState();
-    backend.fault({ path: PATH, status: 500, times: 1 });
-    await cubit.loadListInvoiceUmurPiutang(false);
-    expect(cubit.state).toBe(pageOne);
-    await cubit.loadListInvoiceUmurPiutang(false);
+    subject.backend.fault({ path: PATH, status: 500, times: 1 });
+    await subject.cubit.loadListInvoiceUmurPiutang(false);
+    expect(subject.cubit.state).toBe(pageOne);
+    await subject.cubit.loadListInvoiceUmurPiutang(false);
     expect(listState().page).toBe(2);
   });
 
   it('shows an empty first page as "List Invoice Kosong"', async () => {
-    await cubit.loadListInvoiceUmurPiutang(true, {
+    await subject.cubit.loadListInvoiceUmurPiutang(true, {
       filterUmurPiutang: new FilterUmurPiutang({ id_pelanggan: '1004' }),
     });
-    expect(published).toEqual([new InvoiceLoading(), new InvoiceError('List Invoice Kosong')]);
+    expect(subject.published).toEqual([new InvoiceLoading(), new InvoiceError('List Invoice Kosong')]);
   });
 });

@@ -1,36 +1,25 @@
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { KomisiRepository } from '../../repositories/komisi_repository';
 import { KomisiCubit } from './komisi_cubit';
-import { KomisiError, KomisiInitial, KomisiLoad, KomisiLoading, type KomisiState } from './komisi_state';
+import { KomisiError, KomisiInitial, KomisiLoad, KomisiLoading } from './komisi_state';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: KomisiCubit;
-let published: KomisiState[];
-
-beforeEach(async () => {
-  backend = await signedInToDemo();
-  cubit = new KomisiCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state));
-});
+const subject = holderOnDemo(() => new KomisiCubit());
 afterEach(() => {
-  cubit.close();
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
 const PATH = '/api/v1/komisi_per_orang/K001';
 
 function loaded(): KomisiLoad {
-  expect(cubit.state).toBeInstanceOf(KomisiLoad);
-  return cubit.state as KomisiLoad;
+  expect(subject.cubit.state).toBeInstanceOf(KomisiLoad);
+  return subject.cubit.state as KomisiLoad;
 }
 
 describe('KomisiCubit.loadRincianKomisi', () => {
   it('starts initial, then publishes loading and the month', async () => {
-    expect(cubit.state).toEqual(new KomisiInitial());
-    await cubit.loadRincianKomisi(new Date(2026, 2, 9));
-    expect(published.map((s) => s.constructor)).toEqual([KomisiLoading, KomisiLoad]);
+    expect(subject.cubit.state).toEqual(new KomisiInitial());
+    await subject.cubit.loadRincianKomisi(new Date(2026, 2, 9));
+    expect(subject.published.map((s) => s.constructor)).toEqual([KomisiLoading, KomisiLoad]);
     expect(loaded().komisi).toMatchObject({ target_bulanan: 160_000_000, realisasi: 91.25 });
   });
 
@@ -46,17 +35,17 @@ describe('KomisiCubit.loadRincianKomisi', () => {
       message: '"total_omset" is not a whole number',
     },
   ])('publishes $case as an error, and loads again on the next pick', async ({ fault, message }) => {
-    backend.fault({ ...fault, times: 1 });
-    await cubit.loadRincianKomisi(new Date(2026, 2, 9));
-    expect(published).toEqual([new KomisiLoading(), new KomisiError(message)]);
-    await cubit.loadRincianKomisi(new Date(2026, 2, 9));
+    subject.backend.fault({ ...fault, times: 1 });
+    await subject.cubit.loadRincianKomisi(new Date(2026, 2, 9));
+    expect(subject.published).toEqual([new KomisiLoading(), new KomisiError(message)]);
+    await subject.cubit.loadRincianKomisi(new Date(2026, 2, 9));
     expect(loaded().komisi.total_omset).toBe(146_000_000);
   });
 
   it('publishes an exception that reaches it as an error', async () => {
     vi.spyOn(KomisiRepository.prototype, 'detailRincianKomisi').mockRejectedValue(new Error('putus'));
-    await cubit.loadRincianKomisi(new Date(2026, 2, 9));
-    expect(published).toEqual([new KomisiLoading(), new KomisiError('putus')]);
+    await subject.cubit.loadRincianKomisi(new Date(2026, 2, 9));
+    expect(subject.published).toEqual([new KomisiLoading(), new KomisiError('putus')]);
   });
 
   it('shows the month picked last when an earlier answer arrives after it', async () => {
@@ -67,11 +56,11 @@ describe('KomisiCubit.loadRincianKomisi', () => {
       if (String(input).includes('startDate=2026-01-1&')) await held;
       return toDemo(input, init);
     });
-    const january = cubit.loadRincianKomisi(new Date(2026, 0, 1));
-    await cubit.loadRincianKomisi(new Date(2026, 1, 1));
+    const january = subject.cubit.loadRincianKomisi(new Date(2026, 0, 1));
+    await subject.cubit.loadRincianKomisi(new Date(2026, 1, 1));
     release();
     await january;
-    expect(published.map((s) => s.constructor)).toEqual([KomisiLoading, KomisiLoad]);
+    expect(subject.published.map((s) => s.constructor)).toEqual([KomisiLoading, KomisiLoad]);
     expect(loaded().komisi.realisasi).toBe(82.5);
   });
 });

@@ -1,30 +1,15 @@
 import { DateTimeRange } from '../../../models/date_time_range';
 import { FilterLaporanTransaksiPelanggan } from '../../../models/filter/filter_laporan_transaksi_pelanggan';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { LaporanTransaksiPelangganCubit } from './laporan_transaksi_pelanggan_cubit';
 import {
   LaporanTransaksiPelangganError,
   LaporanTransaksiPelangganListLoad,
   LaporanTransaksiPelangganLoading,
-  type LaporanTransaksiPelangganState,
 } from './laporan_transaksi_pelanggan_state';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: LaporanTransaksiPelangganCubit;
-let published: LaporanTransaksiPelangganState[];
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 16, 9, 30));
-  backend = await signedInToDemo();
-  cubit = new LaporanTransaksiPelangganCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state));
-});
-afterEach(() => {
-  cubit.close();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
+const subject = holderOnDemo(() => new LaporanTransaksiPelangganCubit(), {
+  at: new Date(2026, 11, 16, 9, 30),
 });
 
 const PATH = '/api/v1/penjualan/laporan_pelangggan';
@@ -32,19 +17,19 @@ const december = () =>
   new FilterLaporanTransaksiPelanggan({
     periode: new DateTimeRange(new Date(2026, 11, 1), new Date(2026, 11, 31)),
   });
-const pages = () => backend.requests(PATH).map((r) => new URLSearchParams(r.query).get('page'));
+const pages = () => subject.backend.requests(PATH).map((r) => new URLSearchParams(r.query).get('page'));
 
 function listState(): LaporanTransaksiPelangganListLoad {
-  expect(cubit.state).toBeInstanceOf(LaporanTransaksiPelangganListLoad);
-  return cubit.state as LaporanTransaksiPelangganListLoad;
+  expect(subject.cubit.state).toBeInstanceOf(LaporanTransaksiPelangganListLoad);
+  return subject.cubit.state as LaporanTransaksiPelangganListLoad;
 }
 
 describe('LaporanTransaksiPelangganCubit.loadList', () => {
   it('ends a short first page at once, with a filter without a period when none is given', async () => {
-    await cubit.loadList(true, '1002', undefined);
+    await subject.cubit.loadList(true, '1002', undefined);
     expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
     expect(listState().query.equals(new FilterLaporanTransaksiPelanggan())).toBe(true);
-    await cubit.loadList(false, '1002', undefined);
+    await subject.cubit.loadList(false, '1002', undefined);
     expect(pages()).toEqual(['1']);
   });
 
@@ -53,9 +38,9 @@ describe('LaporanTransaksiPelangganCubit.loadList', () => {
     ['a failed request', '1999', undefined, 'Pelanggan tidak ditemukan'],
     ['an unreadable row', '1001', { grand_total: 'x' }, '"grand_total" is not a whole number'],
   ])('publishes the error of %s', async (_, idPelanggan, badRow, message) => {
-    if (badRow) backend.fault({ path: PATH, status: 200, body: { result: [badRow] } });
-    await cubit.loadList(true, idPelanggan, '', { filterLaporanTransaksiPelanggan: december() });
-    expect(published).toEqual([
+    if (badRow) subject.backend.fault({ path: PATH, status: 200, body: { result: [badRow] } });
+    await subject.cubit.loadList(true, idPelanggan, '', { filterLaporanTransaksiPelanggan: december() });
+    expect(subject.published).toEqual([
       new LaporanTransaksiPelangganLoading(),
       new LaporanTransaksiPelangganError(message),
     ]);

@@ -2,7 +2,7 @@ import { orderBarangTable } from '../../../../demo/data/order_barang.ts';
 import { DateTimeRange } from '../../../models/date_time_range';
 import { FilterOrderBarang } from '../../../models/filter/filter_order_barang';
 import { secureStore } from '../../../platform/secure_store/secure_store';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { OrderBarangCubit } from './order_barang_cubit';
 import {
   OrderBarangCreateSuccess,
@@ -10,50 +10,33 @@ import {
   OrderBarangListLoad,
   OrderBarangLoad,
   OrderBarangLoading,
-  type OrderBarangState,
 } from './order_barang_state';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: OrderBarangCubit;
-let published: OrderBarangState[];
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 15, 9, 30));
-  backend = await signedInToDemo();
-  cubit = new OrderBarangCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state));
-});
-afterEach(() => {
-  cubit.close();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const subject = holderOnDemo(() => new OrderBarangCubit(), { at: new Date(2026, 11, 15, 9, 30) });
 
 const PATH = '/api/v1/permintaan_barang_sales';
 const thisMonth = () =>
   new FilterOrderBarang({ periode: new DateTimeRange(new Date(2026, 11, 1), new Date(2026, 11, 31)) });
-const queries = () => backend.requests(PATH).map((r) => r.query);
+const queries = () => subject.backend.requests(PATH).map((r) => r.query);
 
 function listState(): OrderBarangListLoad {
-  expect(cubit.state).toBeInstanceOf(OrderBarangListLoad);
-  return cubit.state as OrderBarangListLoad;
+  expect(subject.cubit.state).toBeInstanceOf(OrderBarangListLoad);
+  return subject.cubit.state as OrderBarangListLoad;
 }
 
 describe('OrderBarangCubit.loadListOrderBarang', () => {
   it('ends a first page of fewer than 20 orders at once, with the empty filter when none is given', async () => {
-    await cubit.loadListOrderBarang(true, 'Toko Sumber Rejeki');
+    await subject.cubit.loadListOrderBarang(true, 'Toko Sumber Rejeki');
     expect(listState()).toMatchObject({ hasReachedMax: true, page: 1 });
     expect(listState().query.equals(new FilterOrderBarang())).toBe(true);
-    await cubit.loadListOrderBarang(false, 'Toko Sumber Rejeki');
+    await subject.cubit.loadListOrderBarang(false, 'Toko Sumber Rejeki');
     expect(queries()).toHaveLength(1);
   });
 
   it('asks the next page with the search and filter of the list it extends', async () => {
     const filterOrderBarang = new FilterOrderBarang({ status: '' });
-    await cubit.loadListOrderBarang(true, 'toko', { filterOrderBarang });
-    await cubit.loadListOrderBarang(false, 'toko mulia', { filterOrderBarang: thisMonth() });
+    await subject.cubit.loadListOrderBarang(true, 'toko', { filterOrderBarang });
+    await subject.cubit.loadListOrderBarang(false, 'toko mulia', { filterOrderBarang: thisMonth() });
     expect(queries()).toEqual([
       'limit=20&search=toko&page=1&id_sales=K001&status',
       'limit=20&search=toko&page=2&id_sales=K001&status',
@@ -69,19 +52,21 @@ describe('OrderBarangCubit.loadListOrderBarang', () => {
       message: '"total_qty" is missing',
     },
   ])('shows $case as an error', async ({ fault, message }) => {
-    if (fault) backend.fault(fault);
-    await cubit.loadListOrderBarang(true, fault ? '' : 'tidak ada');
-    expect(published).toEqual([new OrderBarangLoading(), new OrderBarangError(message)]);
+    if (fault) subject.backend.fault(fault);
+    await subject.cubit.loadListOrderBarang(true, fault ? '' : 'tidak ada');
+    expect(subject.published).toEqual([new OrderBarangLoading(), new OrderBarangError(message)]);
   });
 });
 
 describe('OrderBarangCubit.loadOrderBarang', () => {
   it('publishes loading, then the order with its lines and variants', async () => {
-    const stored = orderBarangTable(backend.demo).find((o) => o.lines.some((l) => l.varian.length > 1))!;
-    await cubit.loadOrderBarang(stored.id);
-    expect(published[0]).toEqual(new OrderBarangLoading());
-    expect(cubit.state).toBeInstanceOf(OrderBarangLoad);
-    const { orderBarang } = cubit.state as OrderBarangLoad;
+    const stored = orderBarangTable(subject.backend.demo).find((o) =>
+      o.lines.some((l) => l.varian.length > 1),
+    )!;
+    await subject.cubit.loadOrderBarang(stored.id);
+    expect(subject.published[0]).toEqual(new OrderBarangLoading());
+    expect(subject.cubit.state).toBeInstanceOf(OrderBarangLoad);
+    const { orderBarang } = subject.cubit.state as OrderBarangLoad;
     expect(orderBarang).toMatchObject({
       id: stored.id,
       nomor_permintaan_barang_sales: stored.nomor_permintaan_barang_sales,
@@ -99,9 +84,9 @@ describe('OrderBarangCubit.loadOrderBarang', () => {
       message: '"total_qty" is missing',
     },
   ])('shows $case as an error', async ({ fault, message }) => {
-    if (fault) backend.fault(fault);
-    await cubit.loadOrderBarang(fault ? '501' : '999');
-    expect(published).toEqual([new OrderBarangLoading(), new OrderBarangError(message)]);
+    if (fault) subject.backend.fault(fault);
+    await subject.cubit.loadOrderBarang(fault ? '501' : '999');
+    expect(subject.published).toEqual([new OrderBarangLoading(), new OrderBarangError(message)]);
   });
 });
 
@@ -125,24 +110,27 @@ describe('OrderBarangCubit.createOrderBarang', () => {
   };
 
   it('publishes loading, then the success message with the new number', async () => {
-    await cubit.createOrderBarang(body([line]));
-    expect(published).toEqual([
+    await subject.cubit.createOrderBarang(body([line]));
+    expect(subject.published).toEqual([
       new OrderBarangLoading(),
       new OrderBarangCreateSuccess('Order Barang Baru Berhasil Ditambah, No : PBS/BDG-01/2026/12/0027'),
     ]);
   });
 
   it('publishes loading, then the 422’s message for a refused order', async () => {
-    await cubit.createOrderBarang(body([{ ...line, qty: 0 }]));
-    expect(published).toEqual([new OrderBarangLoading(), new OrderBarangError('Qty barang minimal 1')]);
+    await subject.cubit.createOrderBarang(body([{ ...line, qty: 0 }]));
+    expect(subject.published).toEqual([
+      new OrderBarangLoading(),
+      new OrderBarangError('Qty barang minimal 1'),
+    ]);
   });
 
   it('turns an exception into an error with its text', async () => {
     await secureStore().delete('user');
-    await cubit.createOrderBarang(body([line]));
-    expect(published).toHaveLength(2);
-    expect(published[1]).toBeInstanceOf(OrderBarangError);
-    expect((published[1] as OrderBarangError).message).toMatch(/JSON/);
-    expect(backend.requests(PATH)).toEqual([]);
+    await subject.cubit.createOrderBarang(body([line]));
+    expect(subject.published).toHaveLength(2);
+    expect(subject.published[1]).toBeInstanceOf(OrderBarangError);
+    expect((subject.published[1] as OrderBarangError).message).toMatch(/JSON/);
+    expect(subject.backend.requests(PATH)).toEqual([]);
   });
 });

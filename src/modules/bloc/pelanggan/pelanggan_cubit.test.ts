@@ -2,37 +2,23 @@ import { FilterPelanggan } from '../../../models/filter/filter_pelanggan';
 import { Pelanggan } from '../../../models/pelanggan';
 import { secureStore } from '../../../platform/secure_store/secure_store';
 import { LocalStorage } from '../../services/local_storage/local_storage';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { PelangganCubit } from './pelanggan_cubit';
 import {
   PelangganCreateSuccess,
   PelangganError,
   PelangganListLoad,
   PelangganLoading,
-  type PelangganState,
 } from './pelanggan_state';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: PelangganCubit;
-let published: PelangganState[];
-
-beforeEach(async () => {
-  backend = await signedInToDemo();
-  cubit = new PelangganCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state));
-});
-afterEach(() => {
-  cubit.close();
-  vi.unstubAllGlobals();
-});
+const subject = holderOnDemo(() => new PelangganCubit());
 
 const asked = () =>
-  backend.requests('/api/v1/pelanggan').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+  subject.backend.requests('/api/v1/pelanggan').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 
 function listState(): PelangganListLoad {
-  expect(cubit.state).toBeInstanceOf(PelangganListLoad);
-  return cubit.state as PelangganListLoad;
+  expect(subject.cubit.state).toBeInstanceOf(PelangganListLoad);
+  return subject.cubit.state as PelangganListLoad;
 }
 
 describe('PelangganCubit.loadListPelanggan', () => {
@@ -40,9 +26,9 @@ describe('PelangganCubit.loadListPelanggan', () => {
     { name: 'a full first page stays open', tipe: 'reseller', rows: 20, ended: false },
     { name: 'a short first page ends the list', tipe: 'grosir', rows: 14, ended: true },
   ])('$name', async ({ tipe, rows, ended }) => {
-    await cubit.loadListPelanggan(true, true, { filterPelanggan: new FilterPelanggan(tipe) });
-    expect(published).toHaveLength(2);
-    expect(published[0]).toBeInstanceOf(PelangganLoading);
+    await subject.cubit.loadListPelanggan(true, true, { filterPelanggan: new FilterPelanggan(tipe) });
+    expect(subject.published).toHaveLength(2);
+    expect(subject.published[0]).toBeInstanceOf(PelangganLoading);
     const state = listState();
     expect([state.rows.length, state.hasReachedMax, state.page]).toEqual([rows, ended, 1]);
     expect(state.query).toEqual(new FilterPelanggan(tipe));
@@ -50,16 +36,16 @@ describe('PelangganCubit.loadListPelanggan', () => {
   });
 
   it('pages on with the search text and filter of the list, until an empty page ends it', async () => {
-    await cubit.loadListPelanggan(true, true, {
+    await subject.cubit.loadListPelanggan(true, true, {
       filterPelanggan: new FilterPelanggan('reseller'),
       search: 'Jl.',
     });
-    await cubit.loadListPelanggan(false, true, { search: 'ignored' });
+    await subject.cubit.loadListPelanggan(false, true, { search: 'ignored' });
     const second = listState();
     expect([second.rows.length, second.hasReachedMax, second.page]).toEqual([36, false, 2]);
-    await cubit.loadListPelanggan(false, true);
-    expect(cubit.state).toEqual(second.copyWith());
-    await cubit.loadListPelanggan(false, true);
+    await subject.cubit.loadListPelanggan(false, true);
+    expect(subject.cubit.state).toEqual(second.copyWith());
+    await subject.cubit.loadListPelanggan(false, true);
 
     expect(asked().map((q) => [q.page, q.search, q.tipe_pelanggan, q.is_setuju])).toEqual([
       ['1', 'Jl.', 'reseller', '1'],
@@ -69,7 +55,7 @@ describe('PelangganCubit.loadListPelanggan', () => {
   });
 
   it('keeps a filter without a type when none was given, and sends no type', async () => {
-    await cubit.loadListPelanggan(true, false);
+    await subject.cubit.loadListPelanggan(true, false);
     expect(listState().query).toEqual(new FilterPelanggan());
     expect(listState().rows.map((p) => p.nama_toko)).toContain('UD Cipta Karya');
     expect(asked()[0]).not.toHaveProperty('tipe_pelanggan');
@@ -77,25 +63,28 @@ describe('PelangganCubit.loadListPelanggan', () => {
   });
 
   it('shows an empty first page as "List Pelanggan Kosong", without logging it', async () => {
-    await cubit.loadListPelanggan(true, true, { search: 'tidak ada toko ini' });
-    expect(cubit.state).toEqual(new PelangganError('List Pelanggan Kosong'));
-    await backend.settle();
-    expect(backend.cloud.documents('error_log')).toEqual([]);
+    await subject.cubit.loadListPelanggan(true, true, { search: 'tidak ada toko ini' });
+    expect(subject.cubit.state).toEqual(new PelangganError('List Pelanggan Kosong'));
+    await subject.backend.settle();
+    expect(subject.backend.cloud.documents('error_log')).toEqual([]);
   });
 
   it('shows a failed first page with the client’s message', async () => {
-    backend.fault({ path: '/api/v1/pelanggan', status: 500, times: 1 });
-    await cubit.loadListPelanggan(true, true);
-    expect(published).toEqual([new PelangganLoading(), new PelangganError('Error Status Code : 500')]);
+    subject.backend.fault({ path: '/api/v1/pelanggan', status: 500, times: 1 });
+    await subject.cubit.loadListPelanggan(true, true);
+    expect(subject.published).toEqual([
+      new PelangganLoading(),
+      new PelangganError('Error Status Code : 500'),
+    ]);
   });
 
   it('leaves the list as it is when a later page fails, and asks that page again', async () => {
-    await cubit.loadListPelanggan(true, true);
-    const first = cubit.state;
-    backend.fault({ path: '/api/v1/pelanggan', status: 503, times: 1 });
-    await cubit.loadListPelanggan(false, true);
-    expect(cubit.state).toBe(first);
-    await cubit.loadListPelanggan(false, true);
+    await subject.cubit.loadListPelanggan(true, true);
+    const first = subject.cubit.state;
+    subject.backend.fault({ path: '/api/v1/pelanggan', status: 503, times: 1 });
+    await subject.cubit.loadListPelanggan(false, true);
+    expect(subject.cubit.state).toBe(first);
+    await subject.cubit.loadListPelanggan(false, true);
     expect(asked().map((q) => q.page)).toEqual(['1', '2', '2']);
     expect(listState().page).toBe(2);
   });
@@ -106,8 +95,8 @@ describe('PelangganCubit.loadListPelanggan', () => {
       () => '',
       (error: Error) => error.message,
     );
-    await cubit.loadListPelanggan(true, true);
-    expect(published).toEqual([new PelangganLoading(), new PelangganError(unreadable)]);
+    await subject.cubit.loadListPelanggan(true, true);
+    expect(subject.published).toEqual([new PelangganLoading(), new PelangganError(unreadable)]);
     expect(unreadable).not.toBe('');
   });
 });
@@ -123,15 +112,17 @@ describe('PelangganCubit registrations', () => {
       register: (c: PelangganCubit) => c.createPelangganGrosir({ nama_pelanggan: 'CV Asep' }),
     },
   ])('registers a $kind customer', async ({ kind, register }) => {
-    await register(cubit);
-    expect(published).toEqual([new PelangganLoading(), new PelangganCreateSuccess()]);
-    expect(JSON.parse(backend.requests('/api/v1/pelanggan')[0].body)).toMatchObject({ tipe_pelanggan: kind });
+    await register(subject.cubit);
+    expect(subject.published).toEqual([new PelangganLoading(), new PelangganCreateSuccess()]);
+    expect(JSON.parse(subject.backend.requests('/api/v1/pelanggan')[0].body)).toMatchObject({
+      tipe_pelanggan: kind,
+    });
   });
 
   it('shows a refused registration, and starts again from loading on the next one', async () => {
-    await cubit.createPelangganGrosir({ nama_pelanggan: '' });
-    await cubit.createPelangganGrosir({ nama_pelanggan: 'CV Sinar Pagi' });
-    expect(published).toEqual([
+    await subject.cubit.createPelangganGrosir({ nama_pelanggan: '' });
+    await subject.cubit.createPelangganGrosir({ nama_pelanggan: 'CV Sinar Pagi' });
+    expect(subject.published).toEqual([
       new PelangganLoading(),
       new PelangganError('Nama pelanggan harus diisi'),
       new PelangganLoading(),
@@ -148,7 +139,7 @@ describe('PelangganCubit registrations', () => {
         return (error as Error).message;
       }
     })();
-    await cubit.createPelangganReseller(body);
-    expect(published).toEqual([new PelangganLoading(), new PelangganError(unencodable)]);
+    await subject.cubit.createPelangganReseller(body);
+    expect(subject.published).toEqual([new PelangganLoading(), new PelangganError(unencodable)]);
   });
 });

@@ -1,7 +1,7 @@
 import { terimaPiutangTable } from '../../../../demo/data/terima_piutang.ts';
 import { FilterTerimaPiutang } from '../../../models/filter/filter_terima_piutang';
 import { Invoice } from '../../../models/invoice';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { InvoiceRepository } from '../../repositories/invoice_repository';
 import { KodeFor } from '../../repositories/kode_for';
 import { KodeRepository } from '../../repositories/kode_repository';
@@ -12,42 +12,25 @@ import {
   PiutangListLoad,
   PiutangLoad,
   PiutangLoading,
-  type PiutangState,
 } from './piutang_state';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: PiutangCubit;
-let published: PiutangState[];
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 15, 9, 30));
-  backend = await signedInToDemo();
-  cubit = new PiutangCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state));
-});
-afterEach(() => {
-  cubit.close();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const subject = holderOnDemo(() => new PiutangCubit(), { at: new Date(2026, 11, 15, 9, 30) });
 
 const PATH = '/api/v1/penjualan/terima_piutang';
-const pages = () => backend.requests(PATH).map((r) => new URLSearchParams(r.query).get('page'));
+const pages = () => subject.backend.requests(PATH).map((r) => new URLSearchParams(r.query).get('page'));
 
 function listState(): PiutangListLoad {
-  expect(cubit.state).toBeInstanceOf(PiutangListLoad);
-  return cubit.state as PiutangListLoad;
+  expect(subject.cubit.state).toBeInstanceOf(PiutangListLoad);
+  return subject.cubit.state as PiutangListLoad;
 }
 
 describe('PiutangCubit.loadListPiutang', () => {
   it('ends a first page of fewer than 20 receipts at once, with the empty filter when none is given', async () => {
-    await cubit.loadListPiutang(true, 'Toko Berkah Jaya');
+    await subject.cubit.loadListPiutang(true, 'Toko Berkah Jaya');
     expect(listState().hasReachedMax).toBe(true);
     expect(listState().rows.length).toBeLessThan(20);
     expect(listState().query.equals(new FilterTerimaPiutang())).toBe(true);
-    await cubit.loadListPiutang(false, 'Toko Berkah Jaya');
+    await subject.cubit.loadListPiutang(false, 'Toko Berkah Jaya');
     expect(pages()).toEqual(['1']);
   });
 
@@ -60,18 +43,20 @@ describe('PiutangCubit.loadListPiutang', () => {
       message: '"id" is not a text',
     },
   ])('shows $case as an error', async ({ fault, message }) => {
-    if (fault) backend.fault(fault);
-    await cubit.loadListPiutang(true, fault ? '' : 'tidak ada');
-    expect(published).toEqual([new PiutangLoading(), new PiutangError(message)]);
+    if (fault) subject.backend.fault(fault);
+    await subject.cubit.loadListPiutang(true, fault ? '' : 'tidak ada');
+    expect(subject.published).toEqual([new PiutangLoading(), new PiutangError(message)]);
   });
 });
 
 describe('PiutangCubit.loadPiutang', () => {
   it('publishes loading, then the receipt with its lines and proof', async () => {
-    const stored = terimaPiutangTable(backend.demo).find((r) => r.id_sales === 'K001' && r.lines.length > 1)!;
-    await cubit.loadPiutang(stored.id);
-    expect(published[0]).toEqual(new PiutangLoading());
-    const { piutang } = cubit.state as PiutangLoad;
+    const stored = terimaPiutangTable(subject.backend.demo).find(
+      (r) => r.id_sales === 'K001' && r.lines.length > 1,
+    )!;
+    await subject.cubit.loadPiutang(stored.id);
+    expect(subject.published[0]).toEqual(new PiutangLoading());
+    const { piutang } = subject.cubit.state as PiutangLoad;
     expect(piutang).toMatchObject({ id: stored.id, nomor: stored.nomor_terima_piutang });
     expect(piutang.detail_invoice.map((i) => i.kode_penjualan)).toEqual(
       stored.lines.map((l) => l.nomor_invoice),
@@ -87,9 +72,9 @@ describe('PiutangCubit.loadPiutang', () => {
       message: '"tanggal" is missing',
     },
   ])('shows $case as an error', async ({ fault, message }) => {
-    if (fault) backend.fault(fault);
-    await cubit.loadPiutang(fault ? '7001' : '999');
-    expect(published).toEqual([new PiutangLoading(), new PiutangError(message)]);
+    if (fault) subject.backend.fault(fault);
+    await subject.cubit.loadPiutang(fault ? '7001' : '999');
+    expect(subject.published).toEqual([new PiutangLoading(), new PiutangError(message)]);
   });
 });
 
@@ -111,23 +96,26 @@ describe('PiutangCubit.createTerimaPiutang', () => {
 
   it('publishes loading, then the message with the number the entry was shown', async () => {
     const shown = (await new KodeRepository().generate(KodeFor.bayarPiutang)).value!;
-    await cubit.createTerimaPiutang(await cashPayment(150000));
-    expect(published).toEqual([
+    await subject.cubit.createTerimaPiutang(await cashPayment(150000));
+    expect(subject.published).toEqual([
       new PiutangLoading(),
       new PiutangCreateSuccess(`Terima Piutang Berhasil Ditambah, No : ${shown}`),
     ]);
   });
 
   it('publishes loading, then the 422’s message for a refused receipt', async () => {
-    await cubit.createTerimaPiutang(await cashPayment(0));
-    expect(published).toEqual([new PiutangLoading(), new PiutangError('Jumlah bayar harus lebih dari 0')]);
+    await subject.cubit.createTerimaPiutang(await cashPayment(0));
+    expect(subject.published).toEqual([
+      new PiutangLoading(),
+      new PiutangError('Jumlah bayar harus lebih dari 0'),
+    ]);
   });
 
   it('turns an exception into an error with its text', async () => {
-    await cubit.createTerimaPiutang({ jumlah_bayar_tunai: 10n });
-    expect(published).toHaveLength(2);
-    expect(published[0]).toEqual(new PiutangLoading());
-    expect((published[1] as PiutangError).message).toMatch(/BigInt/);
-    expect(backend.requests(PATH)).toEqual([]);
+    await subject.cubit.createTerimaPiutang({ jumlah_bayar_tunai: 10n });
+    expect(subject.published).toHaveLength(2);
+    expect(subject.published[0]).toEqual(new PiutangLoading());
+    expect((subject.published[1] as PiutangError).message).toMatch(/BigInt/);
+    expect(subject.backend.requests(PATH)).toEqual([]);
   });
 });

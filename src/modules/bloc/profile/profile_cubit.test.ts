@@ -1,49 +1,30 @@
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { Profile } from '../../../models/profile';
 import { ProfileCubit } from './profile_cubit';
-import {
-  ProfileLoad,
-  ProfileLoading,
-  ProfileUpdateError,
-  ProfileUpdateSuccess,
-  type ProfileState,
-} from './profile_state';
+import { ProfileLoad, ProfileLoading, ProfileUpdateError, ProfileUpdateSuccess } from './profile_state';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: ProfileCubit;
-let published: ProfileState[];
-
-beforeEach(async () => {
-  backend = await signedInToDemo();
-  cubit = new ProfileCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state));
-});
-afterEach(() => {
-  cubit.close();
-  vi.unstubAllGlobals();
-});
+const subject = holderOnDemo(() => new ProfileCubit());
 
 const loadedProfile = (): Profile => {
-  expect(cubit.state).toBeInstanceOf(ProfileLoad);
-  return (cubit.state as ProfileLoad).profile;
+  expect(subject.cubit.state).toBeInstanceOf(ProfileLoad);
+  return (subject.cubit.state as ProfileLoad).profile;
 };
 
 describe('ProfileCubit', () => {
   it('loadProfile publishes the stored profile, without a remaining limit', async () => {
-    await cubit.loadProfile();
-    expect(published).toHaveLength(1);
+    await subject.cubit.loadProfile();
+    expect(subject.published).toHaveLength(1);
     expect(loadedProfile()).toMatchObject({ nama: 'Budi Santoso', sisa_limit: undefined });
   });
 
   it('getProfile publishes the detail, and a failure leaves the state as it was', async () => {
-    await cubit.getProfile();
+    await subject.cubit.getProfile();
     expect(loadedProfile().sisa_limit).toBe(12_500_000);
-    const shown = cubit.state;
-    backend.fault({ path: '/api/v1/karyawan/K001', status: 500 });
-    await cubit.getProfile();
-    expect(cubit.state).toBe(shown);
-    expect(published).toHaveLength(1);
+    const shown = subject.cubit.state;
+    subject.backend.fault({ path: '/api/v1/karyawan/K001', status: 500 });
+    await subject.cubit.getProfile();
+    expect(subject.cubit.state).toBe(shown);
+    expect(subject.published).toHaveLength(1);
   });
 
   it.each([
@@ -64,8 +45,8 @@ describe('ProfileCubit', () => {
       new ProfileUpdateError('Error Status Code : 500'),
     ],
   ])('updateProfile with %s publishes loading, then the outcome', async (_case, fault, outcome) => {
-    if (fault) backend.fault(fault);
-    await cubit.updateProfile({ email: 'budi@quorvane.co.id', name: 'Budi Santoso' });
-    expect(published).toEqual([new ProfileLoading(), outcome]);
+    if (fault) subject.backend.fault(fault);
+    await subject.cubit.updateProfile({ email: 'budi@quorvane.co.id', name: 'Budi Santoso' });
+    expect(subject.published).toEqual([new ProfileLoading(), outcome]);
   });
 });

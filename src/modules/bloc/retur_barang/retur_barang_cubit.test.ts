@@ -1,7 +1,7 @@
 import { returBarangTable } from '../../../../demo/data/retur_barang.ts';
 import { DateTimeRange } from '../../../models/date_time_range';
 import { FilterReturBarang } from '../../../models/filter/filter_retur_barang';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { ReturBarangCubit } from './retur_barang_cubit';
 import {
   ReturBarangCreateSuccess,
@@ -9,34 +9,17 @@ import {
   ReturBarangListLoad,
   ReturBarangLoad,
   ReturBarangLoading,
-  type ReturBarangState,
 } from './retur_barang_state';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: ReturBarangCubit;
-let published: ReturBarangState[];
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 15, 9, 30));
-  backend = await signedInToDemo();
-  cubit = new ReturBarangCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state));
-});
-afterEach(() => {
-  cubit.close();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const subject = holderOnDemo(() => new ReturBarangCubit(), { at: new Date(2026, 11, 15, 9, 30) });
 
 const PATH = '/api/v1/penjualan/retur_penjualan';
-const pages = () => backend.requests(PATH).map((r) => new URLSearchParams(r.query).get('page'));
-const budi = () => returBarangTable(backend.demo).filter((r) => r.id_sales === 'K001');
+const pages = () => subject.backend.requests(PATH).map((r) => new URLSearchParams(r.query).get('page'));
+const budi = () => returBarangTable(subject.backend.demo).filter((r) => r.id_sales === 'K001');
 
 function listState(): ReturBarangListLoad {
-  expect(cubit.state).toBeInstanceOf(ReturBarangListLoad);
-  return cubit.state as ReturBarangListLoad;
+  expect(subject.cubit.state).toBeInstanceOf(ReturBarangListLoad);
+  return subject.cubit.state as ReturBarangListLoad;
 }
 
 describe('ReturBarangCubit.loadListReturBarang', () => {
@@ -46,9 +29,9 @@ describe('ReturBarangCubit.loadListReturBarang', () => {
       periode: new DateTimeRange(new Date(2026, 11, 1), new Date(2026, 11, 31)),
       id_pelanggan: first.id_pelanggan,
     });
-    await cubit.loadListReturBarang(true, '', { filterReturBarang });
+    await subject.cubit.loadListReturBarang(true, '', { filterReturBarang });
     expect(listState()).toMatchObject({ hasReachedMax: true, page: 1, query: filterReturBarang });
-    await cubit.loadListReturBarang(false, '');
+    await subject.cubit.loadListReturBarang(false, '');
     expect(pages()).toEqual(['1']);
   });
 
@@ -61,18 +44,18 @@ describe('ReturBarangCubit.loadListReturBarang', () => {
       message: '"total_retur" is not a whole number',
     },
   ])('shows $case as an error', async ({ fault, message }) => {
-    if (fault) backend.fault(fault);
-    await cubit.loadListReturBarang(true, fault ? '' : 'tidak ada');
-    expect(published).toEqual([new ReturBarangLoading(), new ReturBarangError(message)]);
+    if (fault) subject.backend.fault(fault);
+    await subject.cubit.loadListReturBarang(true, fault ? '' : 'tidak ada');
+    expect(subject.published).toEqual([new ReturBarangLoading(), new ReturBarangError(message)]);
   });
 });
 
 describe('ReturBarangCubit.loadReturBarang', () => {
   it('publishes loading, then the return', async () => {
     const [stored] = budi();
-    await cubit.loadReturBarang(stored.id);
-    expect(published[0]).toEqual(new ReturBarangLoading());
-    expect((cubit.state as ReturBarangLoad).returBarang.nomor_retur_penjualan).toBe(
+    await subject.cubit.loadReturBarang(stored.id);
+    expect(subject.published[0]).toEqual(new ReturBarangLoading());
+    expect((subject.cubit.state as ReturBarangLoad).returBarang.nomor_retur_penjualan).toBe(
       stored.nomor_retur_penjualan,
     );
   });
@@ -85,9 +68,9 @@ describe('ReturBarangCubit.loadReturBarang', () => {
       message: '"pelanggan" is not an object',
     },
   ])('shows $case as an error', async ({ fault, message }) => {
-    if (fault) backend.fault(fault);
-    await cubit.loadReturBarang(fault ? '8001' : '1');
-    expect(published).toEqual([new ReturBarangLoading(), new ReturBarangError(message)]);
+    if (fault) subject.backend.fault(fault);
+    await subject.cubit.loadReturBarang(fault ? '8001' : '1');
+    expect(subject.published).toEqual([new ReturBarangLoading(), new ReturBarangError(message)]);
   });
 });
 
@@ -112,8 +95,8 @@ describe('ReturBarangCubit.createReturBarang', () => {
       state: new ReturBarangCreateSuccess('Retur Barang Berhasil Ditambah'),
     },
   ])('publishes loading, then $case', async ({ body, status, state }) => {
-    backend.fault({ path: PATH, method: 'POST', status, body });
-    await cubit.createReturBarang({ catatan: '' });
-    expect(published).toEqual([new ReturBarangLoading(), state]);
+    subject.backend.fault({ path: PATH, method: 'POST', status, body });
+    await subject.cubit.createReturBarang({ catatan: '' });
+    expect(subject.published).toEqual([new ReturBarangLoading(), state]);
   });
 });

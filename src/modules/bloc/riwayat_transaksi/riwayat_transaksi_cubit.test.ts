@@ -1,42 +1,28 @@
 import { logUserTable } from '../../../../demo/routes/log_user.ts';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { RiwayatTransaksiCubit } from './riwayat_transaksi_cubit';
 import {
   RiwayatTransaksiError,
   RiwayatTransaksiListLoad,
   RiwayatTransaksiLoading,
-  type RiwayatTransaksiState,
 } from './riwayat_transaksi_state';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: RiwayatTransaksiCubit;
-let published: RiwayatTransaksiState[];
-
-beforeEach(async () => {
-  backend = await signedInToDemo();
-  cubit = new RiwayatTransaksiCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state));
-});
-afterEach(() => {
-  cubit.close();
-  vi.unstubAllGlobals();
-});
+const subject = holderOnDemo(() => new RiwayatTransaksiCubit());
 
 /** Leaves the signed-in user (id "11") with the first `count` entries of the sample log. */
 function keepOwnEntries(count: number) {
-  const table = logUserTable(backend.demo);
+  const table = logUserTable(subject.backend.demo);
   const own = table.filter((entry) => entry.id_user === '11').slice(0, count);
   const others = table.filter((entry) => entry.id_user !== '11');
   table.splice(0, table.length, ...own, ...others);
 }
 
 const pagesAsked = () =>
-  backend.requests('/api/v1/log_user').map((r) => new URLSearchParams(r.query).get('page'));
+  subject.backend.requests('/api/v1/log_user').map((r) => new URLSearchParams(r.query).get('page'));
 
 function listState(): RiwayatTransaksiListLoad {
-  expect(cubit.state).toBeInstanceOf(RiwayatTransaksiListLoad);
-  return cubit.state as RiwayatTransaksiListLoad;
+  expect(subject.cubit.state).toBeInstanceOf(RiwayatTransaksiListLoad);
+  return subject.cubit.state as RiwayatTransaksiListLoad;
 }
 
 describe('RiwayatTransaksiCubit.loadList', () => {
@@ -50,9 +36,9 @@ describe('RiwayatTransaksiCubit.loadList', () => {
     '$entries entries and $scrolls scrolls to the end: $rows rows, reachedMax $reachedMax',
     async ({ entries, scrolls, rows, reachedMax, page, asked }) => {
       keepOwnEntries(entries);
-      await cubit.loadList(true);
-      expect(published[0]).toEqual(new RiwayatTransaksiLoading());
-      for (let i = 0; i < scrolls; i++) await cubit.loadList(false);
+      await subject.cubit.loadList(true);
+      expect(subject.published[0]).toEqual(new RiwayatTransaksiLoading());
+      for (let i = 0; i < scrolls; i++) await subject.cubit.loadList(false);
       expect(listState()).toMatchObject({ hasReachedMax: reachedMax, page });
       expect(listState().rows).toHaveLength(rows);
       expect(pagesAsked()).toEqual(asked);
@@ -61,28 +47,28 @@ describe('RiwayatTransaksiCubit.loadList', () => {
 
   it('publishes the current list ended (copyWith) on an empty later page, with no loading state', async () => {
     keepOwnEntries(20);
-    await cubit.loadList(true);
+    await subject.cubit.loadList(true);
     const first = listState();
-    await cubit.loadList(false);
-    expect(published).toEqual([new RiwayatTransaksiLoading(), first, first.copyWith()]);
+    await subject.cubit.loadList(false);
+    expect(subject.published).toEqual([new RiwayatTransaksiLoading(), first, first.copyWith()]);
     expect(listState().rows).toBe(first.rows);
   });
 
   it('keeps the list when page 2 fails, and asks page 2 again on the next scroll', async () => {
-    await cubit.loadList(true);
-    backend.fault({ path: '/api/v1/log_user', status: 500, times: 1 });
-    await cubit.loadList(false);
-    expect(published).toHaveLength(2);
+    await subject.cubit.loadList(true);
+    subject.backend.fault({ path: '/api/v1/log_user', status: 500, times: 1 });
+    await subject.cubit.loadList(false);
+    expect(subject.published).toHaveLength(2);
     expect(listState()).toMatchObject({ page: 1, hasReachedMax: false });
-    await cubit.loadList(false);
+    await subject.cubit.loadList(false);
     expect(pagesAsked()).toEqual(['1', '2', '2']);
     expect(listState()).toMatchObject({ page: 2, hasReachedMax: false });
     expect(listState().rows).toHaveLength(40);
   });
 
   it('asks a next page only once while it is outstanding', async () => {
-    await cubit.loadList(true);
-    await Promise.all([cubit.loadList(false), cubit.loadList(false)]);
+    await subject.cubit.loadList(true);
+    await Promise.all([subject.cubit.loadList(false), subject.cubit.loadList(false)]);
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
@@ -102,8 +88,8 @@ describe('RiwayatTransaksiCubit.loadList', () => {
     },
   ])('shows $case as an error', async ({ entries, fault, message }) => {
     keepOwnEntries(entries);
-    if (fault) backend.fault(fault);
-    await cubit.loadList(true);
-    expect(published).toEqual([new RiwayatTransaksiLoading(), new RiwayatTransaksiError(message)]);
+    if (fault) subject.backend.fault(fault);
+    await subject.cubit.loadList(true);
+    expect(subject.published).toEqual([new RiwayatTransaksiLoading(), new RiwayatTransaksiError(message)]);
   });
 });

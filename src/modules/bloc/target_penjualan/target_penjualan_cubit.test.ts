@@ -1,4 +1,4 @@
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { TargetPenjualanRepository } from '../../repositories/target_penjualan_repository';
 import { TargetPenjualanCubit } from './target_penjualan_cubit';
 import {
@@ -7,25 +7,13 @@ import {
   TargetPenjualanLoad,
   TargetPenjualanLoading,
   TargetPenjualanUpdated,
-  type TargetPenjualanState,
 } from './target_penjualan_state';
-
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: TargetPenjualanCubit;
-let published: TargetPenjualanState[];
 
 const LIST = '/api/v1/pelanggan_data_target_penjualan/1001';
 const UPDATE = '/api/v1/pelanggan_target_penjualan/1001';
 
-beforeEach(async () => {
-  backend = await signedInToDemo();
-  cubit = new TargetPenjualanCubit();
-  published = [];
-  cubit.subscribe((state) => published.push(state));
-});
+const subject = holderOnDemo(() => new TargetPenjualanCubit());
 afterEach(() => {
-  cubit.close();
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -35,11 +23,12 @@ const row = (periode: string, current: number, target = 1000000) => ({
   periode,
   is_current_periode: current,
 });
-const answerRows = (rows: object[]) => backend.fault({ path: LIST, status: 200, body: { result: rows } });
+const answerRows = (rows: object[]) =>
+  subject.backend.fault({ path: LIST, status: 200, body: { result: rows } });
 
 describe('TargetPenjualanCubit.get', () => {
   it('starts in its own initial state', () => {
-    expect(cubit.state).toBeInstanceOf(AbsenKunjunganInitial);
+    expect(subject.cubit.state).toBeInstanceOf(AbsenKunjunganInitial);
   });
 
   it('takes the first row flagged current, and every unflagged row in the order received', async () => {
@@ -50,16 +39,19 @@ describe('TargetPenjualanCubit.get', () => {
       row('2025-02-01', 1, 4),
       row('2024-11-01', 0, 5),
     ]);
-    await cubit.get('1001');
-    expect(published.map((s) => s.constructor)).toEqual([TargetPenjualanLoading, TargetPenjualanLoad]);
-    const load = cubit.state as TargetPenjualanLoad;
+    await subject.cubit.get('1001');
+    expect(subject.published.map((s) => s.constructor)).toEqual([
+      TargetPenjualanLoading,
+      TargetPenjualanLoad,
+    ]);
+    const load = subject.cubit.state as TargetPenjualanLoad;
     expect(load.current.target_penjualan).toBe(2);
     expect(load.history.map((t) => t.target_penjualan)).toEqual([1, 3, 5]);
   });
 
   it('loads the demo customer with this month current and five months before', async () => {
-    await cubit.get('1001');
-    const load = cubit.state as TargetPenjualanLoad;
+    await subject.cubit.get('1001');
+    const load = subject.cubit.state as TargetPenjualanLoad;
     expect(load.current.is_current_periode).toBe(true);
     expect(load.history).toHaveLength(5);
   });
@@ -72,15 +64,15 @@ describe('TargetPenjualanCubit.get', () => {
       message: '"target_penjualan" is not a whole number',
     },
   ])('publishes $case as an error', async ({ fault, message }) => {
-    backend.fault(fault);
-    await cubit.get('1001');
-    expect(published).toEqual([new TargetPenjualanLoading(), new TargetPenjualanError(message)]);
+    subject.backend.fault(fault);
+    await subject.cubit.get('1001');
+    expect(subject.published).toEqual([new TargetPenjualanLoading(), new TargetPenjualanError(message)]);
   });
 
   it('fails when no month is current', async () => {
     answerRows([row('2025-01-01', 0), row('2025-02-01', 0)]);
-    await cubit.get('1001');
-    expect(cubit.state).toBeInstanceOf(TargetPenjualanError);
+    await subject.cubit.get('1001');
+    expect(subject.cubit.state).toBeInstanceOf(TargetPenjualanError);
   });
 });
 
@@ -88,16 +80,16 @@ describe('TargetPenjualanCubit.update', () => {
   const body = { target_penjualan: '1500000', target_omset: '1750000' };
 
   it('publishes loading, then updated', async () => {
-    await cubit.update('1001', body);
-    expect(published).toEqual([new TargetPenjualanLoading(), new TargetPenjualanUpdated()]);
-    expect(backend.requests(UPDATE)).toHaveLength(1);
+    await subject.cubit.update('1001', body);
+    expect(subject.published).toEqual([new TargetPenjualanLoading(), new TargetPenjualanUpdated()]);
+    expect(subject.backend.requests(UPDATE)).toHaveLength(1);
   });
 
   it('publishes the failure message, and a second attempt works the same way', async () => {
-    backend.fault({ path: UPDATE, status: 422, body: { message: 'Target tidak valid' }, times: 1 });
-    await cubit.update('1001', body);
-    await cubit.update('1001', body);
-    expect(published).toEqual([
+    subject.backend.fault({ path: UPDATE, status: 422, body: { message: 'Target tidak valid' }, times: 1 });
+    await subject.cubit.update('1001', body);
+    await subject.cubit.update('1001', body);
+    expect(subject.published).toEqual([
       new TargetPenjualanLoading(),
       new TargetPenjualanError('Target tidak valid'),
       new TargetPenjualanLoading(),
@@ -107,7 +99,7 @@ describe('TargetPenjualanCubit.update', () => {
 
   it('publishes an exception that reaches it as an error', async () => {
     vi.spyOn(TargetPenjualanRepository.prototype, 'update').mockRejectedValue(new Error('putus'));
-    await cubit.update('1001', body);
-    expect(published).toEqual([new TargetPenjualanLoading(), new TargetPenjualanError('putus')]);
+    await subject.cubit.update('1001', body);
+    expect(subject.published).toEqual([new TargetPenjualanLoading(), new TargetPenjualanError('putus')]);
   });
 });
