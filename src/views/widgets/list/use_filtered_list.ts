@@ -1,21 +1,15 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { FilterCubit } from '../../../modules/bloc/filter/filter_cubit';
 import type { FilterState } from '../../../modules/bloc/filter/filter_state';
+import type { FilterLoad } from '../../../modules/bloc/states/filter_load';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import type { TextEditingController } from '../form/text_editing_controller';
 import { useTextEditingController } from '../form/use_text_editing_controller';
 import { useSearchTimer } from '../search/use_search_timer';
 
-/** A list's filter as `FilterCubit` publishes it. */
-export interface PublishedFilter<F> {
-  filter: F;
-  /** The filter narrows the list: the filter button is highlighted. */
-  isFiltered: boolean;
-}
-
 export interface FilteredListOptions<F> {
-  /** This list's filter in a filter state; undefined for a state of another kind. */
-  read: (state: FilterState) => PublishedFilter<F> | undefined;
+  /** The class of the filter state that carries this list's filter. */
+  filterState: abstract new (...args: never[]) => FilterLoad<F>;
   /** Publishes `filter` on the `FilterCubit`. */
   publish: (filterCubit: FilterCubit, filter: F) => void;
   /** Asks for a first page afresh: the published filter (undefined while none is) and the search text. */
@@ -38,6 +32,11 @@ export interface FilteredList<F> {
   isFiltered: boolean;
 }
 
+/** This list's filter state, when `state` is one. */
+function filterOf<F>({ filterState }: FilteredListOptions<F>, state: FilterState): FilterLoad<F> | undefined {
+  return state instanceof filterState ? state : undefined;
+}
+
 /**
  * The search field and filter of a list screen. Every filter this list publishes asks for a first page
  * with the current search text; a search, after its pause, asks with the filter published then.
@@ -51,7 +50,7 @@ export function useFilteredList<F>(options: FilteredListOptions<F>): FilteredLis
   });
 
   useBlocListener(filterCubit, (state) => {
-    const published = latest.current.read(state);
+    const published = filterOf(latest.current, state);
     if (published) latest.current.loadFirstPage(published.filter, search.text);
   });
 
@@ -64,14 +63,13 @@ export function useFilteredList<F>(options: FilteredListOptions<F>): FilteredLis
     if (opening) publish(filterCubit, opening());
   }, [filterCubit]);
 
-  const published = options.read(useBlocState(filterCubit));
+  const published = filterOf(options, useBlocState(filterCubit));
   const timer = useSearchTimer(() => {
-    const { read, loadFirstPage } = latest.current;
-    loadFirstPage(read(filterCubit.state)?.filter, search.text);
+    latest.current.loadFirstPage(filterOf(latest.current, filterCubit.state)?.filter, search.text);
   }, options.searchDelayMs ?? 500);
 
   const controls = useMemo(() => {
-    const current = () => latest.current.read(filterCubit.state)?.filter;
+    const current = () => filterOf(latest.current, filterCubit.state)?.filter;
     return {
       search,
       onSearchChanged: timer.restart,

@@ -19,10 +19,7 @@ export function AbsenKunjunganPage() {
   const context = useBuildContext();
   const absenKunjungan = useBloc(AbsenKunjunganCubit);
   const list = useFilteredList<FilterAbsen>({
-    read: (state) =>
-      state instanceof FilterAbsenKunjunganLoad
-        ? { filter: state.filter, isFiltered: state.isFiltered }
-        : undefined,
+    filterState: FilterAbsenKunjunganLoad,
     publish: (filterCubit, filter) => filterCubit.filterAbsen(filter),
     opening: () => new FilterAbsen({ periode: thisMonth() }),
     loadFirstPage: (filterAbsen) => void absenKunjungan.loadListAbsenKunjungan(true, { filterAbsen }),

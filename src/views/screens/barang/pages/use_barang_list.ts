@@ -20,8 +20,7 @@ export function useBarangList(idPelanggan?: string): BarangListControls {
   const context = useBuildContext();
   const barang = useBloc(BarangCubit);
   const list = useFilteredList<FilterBarang>({
-    read: (state) =>
-      state instanceof FilterBarangLoad ? { filter: state.filter, isFiltered: state.isFiltered } : undefined,
+    filterState: FilterBarangLoad,
     publish: (filterCubit, filter) => filterCubit.filterBarangSet(filter),
     loadFirstPage: (filterBarang = new FilterBarang(), search) =>
       void barang.loadListBarang(true, { search, filterBarang, idPelanggan }),

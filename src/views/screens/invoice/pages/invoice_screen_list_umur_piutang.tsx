@@ -20,10 +20,7 @@ export function InvoiceScreenListUmurPiutang() {
   const context = useBuildContext();
   const invoiceCubit = useBloc(InvoiceCubit);
   const list = useFilteredList<FilterUmurPiutang>({
-    read: (state) =>
-      state instanceof FilterUmurPiutangLoad
-        ? { filter: state.filter, isFiltered: state.isFiltered }
-        : undefined,
+    filterState: FilterUmurPiutangLoad,
     publish: (filterCubit, filter) => filterCubit.filterUmurPiutang(filter),
     opening: () => new FilterUmurPiutang({ sortUmurNota: 1 }),
     loadFirstPage: (filterUmurPiutang) =>

@@ -22,10 +22,7 @@ export function LaporanTransaksiPelangganPage({
   const laporan = useBloc(LaporanTransaksiPelangganCubit);
   const idPelanggan = pelanggan['id'] ?? '';
   const list = useFilteredList<FilterLaporanTransaksiPelanggan>({
-    read: (state) =>
-      state instanceof FilterLaporanTransaksiPelangganLoad
-        ? { filter: state.filter, isFiltered: state.isFiltered }
-        : undefined,
+    filterState: FilterLaporanTransaksiPelangganLoad,
     publish: (filterCubit, filter) => filterCubit.filterLaporanTransaksiPelanggan(filter),
     opening: () => new FilterLaporanTransaksiPelanggan({ periode: thisMonth() }),
     loadFirstPage: (filterLaporanTransaksiPelanggan, search) =>

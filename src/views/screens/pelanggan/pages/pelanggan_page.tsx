@@ -22,10 +22,7 @@ export function PelangganPage() {
   const context = useBuildContext();
   const pelanggan = useBloc(PelangganCubit);
   const list = useFilteredList<FilterPelanggan>({
-    read: (state) =>
-      state instanceof FilterPelangganLoad
-        ? { filter: state.filter, isFiltered: state.isFiltered }
-        : undefined,
+    filterState: FilterPelangganLoad,
     publish: (filterCubit, filter) => filterCubit.filterPelanggan(filter),
     opening: () => new FilterPelanggan(JenisPelanggan.reseller),
     loadFirstPage: (filterPelanggan, search) =>

@@ -34,10 +34,7 @@ export function TerimaPiutangPage() {
   const piutang = useBloc(PiutangCubit);
   const exportPdf = useBloc(ExportPdfCubit);
   const list = useFilteredList<FilterTerimaPiutang>({
-    read: (state) =>
-      state instanceof FilterTerimaPiutangLoad
-        ? { filter: state.filter, isFiltered: state.isFiltered }
-        : undefined,
+    filterState: FilterTerimaPiutangLoad,
     publish: (filterCubit, filter) => filterCubit.filterTerimaPiutang(filter),
     opening: () => new FilterTerimaPiutang({ periode: today() }),
     loadFirstPage: (filterTerimaPiutang, search) =>

@@ -20,10 +20,7 @@ export function OrderBarangPage() {
   const context = useBuildContext();
   const orderBarang = useBloc(OrderBarangCubit);
   const list = useFilteredList<FilterOrderBarang>({
-    read: (state) =>
-      state instanceof FilterOrderBarangLoad
-        ? { filter: state.filter, isFiltered: state.isFiltered }
-        : undefined,
+    filterState: FilterOrderBarangLoad,
     publish: (filterCubit, filter) => filterCubit.filterOrderBarang(filter),
     opening: () => new FilterOrderBarang({ periode: thisMonth() }),
     loadFirstPage: (filterOrderBarang, search) =>

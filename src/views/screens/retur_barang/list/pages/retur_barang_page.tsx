@@ -20,10 +20,7 @@ export function ReturBarangPage() {
   const context = useBuildContext();
   const returBarang = useBloc(ReturBarangCubit);
   const list = useFilteredList<FilterReturBarang>({
-    read: (state) =>
-      state instanceof FilterReturBarangLoad
-        ? { filter: state.filter, isFiltered: state.isFiltered }
-        : undefined,
+    filterState: FilterReturBarangLoad,
     publish: (filterCubit, filter) => filterCubit.filterReturBarang(filter),
     opening: () => new FilterReturBarang({ periode: thisMonth() }),
     loadFirstPage: (filterReturBarang, search) =>
