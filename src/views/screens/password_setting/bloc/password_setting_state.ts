@@ -1,38 +1,17 @@
+import { EmptyState } from '../../../../modules/bloc/states/empty_state';
+import { MessageState } from '../../../../modules/bloc/states/message_state';
 import { Equatable } from '../../../../platform/bloc/equatable';
 
 export abstract class PasswordSettingState extends Equatable {}
 
 /** Nothing sent yet. */
-export class PasswordSettingInitial extends PasswordSettingState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PasswordSettingInitial extends EmptyState {}
 
 /** The change is being sent. */
-export class PasswordSettingLoading extends PasswordSettingState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PasswordSettingLoading extends EmptyState {}
 
 /** The change was accepted. */
-export class PasswordSettingSuccess extends PasswordSettingState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PasswordSettingSuccess extends EmptyState {}
 
 /** The change failed, with the text to show. */
-export class PasswordSettingError extends PasswordSettingState {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class PasswordSettingError extends MessageState {}

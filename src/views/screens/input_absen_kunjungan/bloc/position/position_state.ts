@@ -1,21 +1,15 @@
 import type { GeoPosition } from '../../../../../platform/geolocation/geolocation';
+import { EmptyState } from '../../../../../modules/bloc/states/empty_state';
+import { MessageState } from '../../../../../modules/bloc/states/message_state';
 import { Equatable } from '../../../../../platform/bloc/equatable';
 
 export abstract class PositionState extends Equatable {}
 
 /** Not asked yet. */
-export class PositionInitial extends PositionState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PositionInitial extends EmptyState {}
 
 /** The position is being obtained. */
-export class PositionLoading extends PositionState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PositionLoading extends EmptyState {}
 
 export class PositionLoad extends PositionState {
   readonly position: GeoPosition;
@@ -31,15 +25,4 @@ export class PositionLoad extends PositionState {
 }
 
 /** No position, with the text to show. */
-export class PositionError extends PositionState {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class PositionError extends MessageState {}
