@@ -1,19 +1,57 @@
 import js from '@eslint/js';
-import globals from 'globals';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+/** A layer of src and the layers it must not import. */
+function layer(folder, forbidden, { except = [] } = {}) {
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: except,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: forbidden.map((name) => ({
+            regex: `^(@/|(\\.\\./)+)${name}(/|$)`,
+            message: `${folder} does not import ${name}: imports go one way, from routes down to views, modules, models and platform.`,
+          })),
+        },
+      ],
+    },
+  };
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'dist-e2e', 'dist-bench', 'android', 'e2e/artifacts', 'node_modules'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      'import-x/no-cycle': 'error',
     },
   },
+  layer('platform', ['models', 'modules', 'views', 'routes', 'app']),
+  layer('models', ['views', 'routes', 'app'], {
+    // A form row's model names the text field it describes: the one model that knows the form widgets.
+    except: ['src/models/list_form_input.ts'],
+  }),
+  layer('modules', ['views', 'routes', 'app']),
 );

@@ -15,9 +15,13 @@ describe('MessageArea', () => {
     });
     expect(screen.queryByText('Foto Dihapus')).not.toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('Stok Kosong');
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(screen.getByText('Stok Kosong')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('Stok Kosong')).not.toBeInTheDocument();
   });
 
@@ -25,9 +29,13 @@ describe('MessageArea', () => {
     const area = new MessageArea();
     render(<MessageHost area={area} />);
     act(() => area.showSnackBar({ message: 'Pertama', duration: 1000 }));
-    act(() => vi.advanceTimersByTime(800));
+    act(() => {
+      vi.advanceTimersByTime(800);
+    });
     act(() => area.showSnackBar({ message: 'Kedua', duration: 1000 }));
-    act(() => vi.advanceTimersByTime(800));
+    act(() => {
+      vi.advanceTimersByTime(800);
+    });
     expect(screen.getByRole('alert')).toHaveTextContent('Kedua');
     act(() => area.hideCurrentSnackBar());
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();

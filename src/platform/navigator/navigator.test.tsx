@@ -428,9 +428,13 @@ describe('BuildContext', () => {
       });
       expect(screen.queryByText('Pertama')).not.toBeInTheDocument();
       expect(screen.getByText('Tersimpan')).toBeVisible();
-      act(() => vi.advanceTimersByTime(999));
+      act(() => {
+        vi.advanceTimersByTime(999);
+      });
       expect(screen.getByText('Tersimpan')).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(screen.queryByText('Tersimpan')).not.toBeInTheDocument();
     } finally {
       vi.useRealTimers();

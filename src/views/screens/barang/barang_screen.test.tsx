@@ -92,11 +92,17 @@ describe('BarangScreen, browsing', () => {
 
     typeSearch('k');
     typeSearch('ko');
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     typeSearch('kop');
-    act(() => vi.advanceTimersByTime(999));
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
     expect(load).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
 
     expect(load.mock.calls).toEqual([[true, expect.objectContaining({ search: 'kop' })]]);
     vi.useRealTimers();
@@ -113,7 +119,9 @@ describe('BarangScreen, browsing', () => {
     fireEvent.keyDown(searchField(), { key: 'Enter' });
 
     expect(load.mock.calls).toEqual([[true, expect.objectContaining({ search: 'teh' })]]);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -24,9 +24,13 @@ describe('SnackBarWidget.snackbar', () => {
   ])('stays the given time, 1 second %s', (_case, duration, shownMs) => {
     const context = renderNavigator();
     act(() => SnackBarWidget.snackbar(context, SnackbarStatus.success, 'Tersimpan', { duration }));
-    act(() => vi.advanceTimersByTime(shownMs - 1));
+    act(() => {
+      vi.advanceTimersByTime(shownMs - 1);
+    });
     expect(screen.getByText('Tersimpan')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('Tersimpan')).not.toBeInTheDocument();
   });
 
