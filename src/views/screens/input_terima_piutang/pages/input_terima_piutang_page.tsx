@@ -20,7 +20,7 @@ import { DateHelperUtils } from '../../../../utils/date';
 import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
 import { EntryCards } from '../../../widgets/entry/entry_cards';
 import { EntryFrame } from '../../../widgets/entry/entry_frame';
-import { useSubmitEntry } from '../../../widgets/entry/use_submit_entry';
+import { SAVE_QUESTION, useSubmitEntry } from '../../../widgets/entry/use_submit_entry';
 import { Form } from '../../../widgets/form/form';
 import { FormKey } from '../../../widgets/form/form_key';
 import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
@@ -43,8 +43,6 @@ export interface InputTerimaPiutangPageProps {
   /** The customer summary: "id" and "nama_pelanggan". */
   pelanggan: Readonly<Record<string, string>>;
 }
-
-const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
 
 const OUTCOMES = { loading: PiutangLoading, success: PiutangCreateSuccess, failure: PiutangError };
 
@@ -128,7 +126,7 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
       SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Foto Giro Kosong');
       return;
     }
-    void entry.submit(QUESTION, async () => {
+    void entry.submit(SAVE_QUESTION, async () => {
       // A photo that cannot be encoded sends nothing; the failure is in the error log.
       const fotoPembayaran =
         withFoto && photo ? (await Photo.encodeImage([photo]).catch(() => undefined))?.[0] : undefined;

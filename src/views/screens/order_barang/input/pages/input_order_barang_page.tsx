@@ -15,7 +15,7 @@ import { DateHelperUtils } from '../../../../../utils/date';
 import { ButtonContainedWidget } from '../../../../widgets/button/button_contained_widget';
 import { EntryCards } from '../../../../widgets/entry/entry_cards';
 import { EntryFrame } from '../../../../widgets/entry/entry_frame';
-import { useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
+import { SAVE_QUESTION, useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
 import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
 import { SnackbarStatus } from '../../../../widgets/snackbar/snackbar_status';
 import { SnackBarWidget } from '../../../../widgets/snackbar/snackbar_widget';
@@ -32,8 +32,6 @@ export interface InputOrderBarangPageProps {
   /** The customer summary: "id", "nama_pelanggan", "plafon_kredit", "sisa_plafon". */
   pelanggan: Readonly<Record<string, string>>;
 }
-
-const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
 
 const OUTCOMES = {
   loading: OrderBarangLoading,
@@ -78,7 +76,7 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
       SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Barang Masih Kosong');
       return;
     }
-    void entry.submit(QUESTION, () => {
+    void entry.submit(SAVE_QUESTION, () => {
       void orderBarang.createOrderBarang(
         orderBarangBody({
           catatan: catatan.text,

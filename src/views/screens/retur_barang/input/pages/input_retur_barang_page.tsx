@@ -16,7 +16,7 @@ import { DateHelperUtils } from '../../../../../utils/date';
 import { ButtonContainedWidget } from '../../../../widgets/button/button_contained_widget';
 import { EntryCards } from '../../../../widgets/entry/entry_cards';
 import { EntryFrame } from '../../../../widgets/entry/entry_frame';
-import { useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
+import { SAVE_QUESTION, useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
 import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
 import { SnackbarStatus } from '../../../../widgets/snackbar/snackbar_status';
 import { SnackBarWidget } from '../../../../widgets/snackbar/snackbar_widget';
@@ -35,8 +35,6 @@ export interface InputReturBarangPageProps {
   /** The customer summary: "id" and "nama_pelanggan". */
   pelanggan: Readonly<Record<string, string>>;
 }
-
-const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
 
 const OUTCOMES = {
   loading: ReturBarangLoading,
@@ -84,7 +82,7 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
       SnackBarWidget.snackbar(context, SnackbarStatus.error, refusal);
       return;
     }
-    void entry.submit(QUESTION, () => {
+    void entry.submit(SAVE_QUESTION, () => {
       void returBarang.createReturBarang(
         returBarangBody({
           ...selection,
