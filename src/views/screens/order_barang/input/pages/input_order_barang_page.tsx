@@ -27,7 +27,7 @@ import { creditOf, grandTotal, orderBarangBody } from '../order_barang_entry';
 import { OrderBarangCardBarangWidget } from '../widgets/order_barang_card_barang_widget';
 import { ListFormInputFields } from '../../../../widgets/textfield/list_form_input_fields';
 
-/** One header field. */
+/** The order entry's customer. */
 export interface InputOrderBarangPageProps {
   /** The customer summary: "id", "nama_pelanggan", "plafon_kredit", "sisa_plafon". */
   pelanggan: Readonly<Record<string, string>>;
