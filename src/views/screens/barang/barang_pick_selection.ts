@@ -1,12 +1,7 @@
 import type { Barang } from '../../../models/barang';
 import type { AnyCubit } from '../../../platform/bloc';
 import type { BuildContext } from '../../../platform/navigator';
-
-/** The variant chosen in the variant sheet, as `add` takes it. */
-export interface PickedVarian {
-  idvarian?: string;
-  tipeUkuranWarna?: string;
-}
+import type { PickedVarian } from '../../widgets/entry/line_selection';
 
 /**
  * What the pick screen uses of an entry's selection holder (the order's or the return's

@@ -1,7 +1,7 @@
 import { ImageCubit } from '../../../modules/bloc/image/image_cubit';
-import { KodeCubit } from '../../../modules/bloc/kode/kode_cubit';
 import { PiutangCubit } from '../../../modules/bloc/piutang/piutang_cubit';
 import { BlocProvider, MultiBlocProvider } from '../../../platform/bloc';
+import { kodeProvider } from '../../widgets/entry/kode_provider';
 import { MetodeBayarCubit } from './bloc/metode_bayar_cubit';
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputTerimaPiutangPage } from './pages/input_terima_piutang_page';
@@ -19,16 +19,7 @@ export function InputTerimaPiutangScreen({ pelanggan }: InputTerimaPiutangScreen
   return (
     <MultiBlocProvider
       providers={[
-        <BlocProvider
-          key="kode"
-          type={KodeCubit}
-          lazy={false}
-          create={() => {
-            const cubit = new KodeCubit();
-            void cubit.generateKodeTerimaPiutang();
-            return cubit;
-          }}
-        />,
+        kodeProvider((kode) => kode.generateKodeTerimaPiutang(), { lazy: false }),
         <BlocProvider key="metode" type={MetodeBayarCubit} create={() => new MetodeBayarCubit()} />,
         <BlocProvider key="selected" type={SelectedInvoiceCubit} create={() => new SelectedInvoiceCubit()} />,
         <BlocProvider key="piutang" type={PiutangCubit} create={() => new PiutangCubit()} />,

@@ -5,11 +5,8 @@ import { useTextEditingController } from '../form/use_text_editing_controller';
 import { TextStyling } from '../text/text_styling';
 import { TextWidget } from '../text/text_widget';
 import { LineDeleteButton } from './line_delete_button';
+import type { VarianOf } from './line_selection';
 import { QuantityStepper } from './quantity_stepper';
-
-interface VarianOf {
-  idVarian?: string;
-}
 
 /** What a variant row changes in an entry's line selection (the order's or the return's). */
 export interface LineQuantitySelection {

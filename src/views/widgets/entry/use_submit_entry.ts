@@ -9,6 +9,12 @@ export interface SubmitQuestion {
   title: string;
 }
 
+/** The question before an entry is saved. */
+export const SAVE_QUESTION: SubmitQuestion = {
+  message: 'Data akan disimpan, apakah anda yakin ?',
+  title: 'Simpan',
+};
+
 /** False when nothing was sent. */
 type SendOutcome = boolean | void;
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { Fragment } from 'react';
 import type { Varian } from '../../../../models/barang';
+import { DividedCards } from '../../../widgets/card/divided_cards';
 import { TextWidget } from '../../../widgets/text/text_widget';
 import { orDash } from './detail_barang_texts';
 import { SectionHeading } from './section_heading';
@@ -11,15 +11,18 @@ export function VarianBarangWidget({ varian }: { varian: readonly Varian[] }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
       <SectionHeading text="Varian Barang" />
-      {varian.map((item, i) => (
-        <Fragment key={item.id ?? i}>
-          {i > 0 && <Divider sx={{ borderColor: 'rgba(0, 0, 0, 0.26)' }} />}
+      <DividedCards
+        items={varian}
+        keyOf={(item, i) => item.id ?? i}
+        dividerSx={{ borderColor: 'rgba(0, 0, 0, 0.26)' }}
+      >
+        {(item) => (
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px' }}>
             <TextWidget text={orDash(item.tipeUkuranWarna)} />
             <TextWidget text={`Stok : ${item.stok}`} color="primary.main" textAlign="end" />
           </Box>
-        </Fragment>
-      ))}
+        )}
+      </DividedCards>
       <Divider />
     </Box>
   );

@@ -1,67 +1,50 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import type { ItemSuggestion } from '../../../../models/item_suggestion';
+import type { ListFormInput } from '../../../../models/list_form_input';
 import { ImageCubit } from '../../../../modules/bloc/image/image_cubit';
-import { KodeCubit } from '../../../../modules/bloc/kode/kode_cubit';
-import { KodeLoad, type KodeState } from '../../../../modules/bloc/kode/kode_state';
 import { PiutangCubit } from '../../../../modules/bloc/piutang/piutang_cubit';
 import {
   PiutangCreateSuccess,
   PiutangError,
   PiutangLoading,
-  type PiutangState,
 } from '../../../../modules/bloc/piutang/piutang_state';
 import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
 import { Photo } from '../../../../modules/services/photo/photo';
 import { BlocBuilder, BlocListener, useBloc } from '../../../../platform/bloc';
-import { PopScope, useBuildContext } from '../../../../platform/navigator';
+import { useBuildContext } from '../../../../platform/navigator';
 import { BlocValueArgs } from '../../../../routes/args/bloc_value_args';
 import { CurrencyUtils } from '../../../../utils/currency';
 import { DateHelperUtils } from '../../../../utils/date';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { DialogWidget } from '../../../widgets/dialog/dialog_widget';
-import { useSubmitEntry } from '../../../widgets/entry/use_submit_entry';
+import { EntryCards } from '../../../widgets/entry/entry_cards';
+import { EntryFrame } from '../../../widgets/entry/entry_frame';
+import { SAVE_QUESTION, useSubmitEntry } from '../../../widgets/entry/use_submit_entry';
 import { Form } from '../../../widgets/form/form';
 import { FormKey } from '../../../widgets/form/form_key';
-import type { TextEditingController } from '../../../widgets/form/text_editing_controller';
 import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
 import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
 import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
 import { TextStyling } from '../../../widgets/text/text_styling';
 import { TextWidget } from '../../../widgets/text/text_widget';
-import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
+import { ListFormInputFields } from '../../../widgets/textfield/list_form_input_fields';
 import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
 import { MetodeBayarCubit } from '../bloc/metode_bayar_cubit';
 import { MetodeBayarError, MetodeBayarType, type MetodeBayarState } from '../bloc/metode_bayar_state';
 import { SelectedInvoiceCubit } from '../bloc/selected_invoice_cubit';
 import { InvoiceList, InvoiceRemoved, type SelectedInvoiceState } from '../bloc/selected_invoice_state';
-import { printNota } from '../../../widgets/modal/print_nota';
 import { totalBayarOf } from '../invoice_totals';
 import { needsFotoGiro, terimaPiutangBody } from '../terima_piutang_entry';
 import { MetodeBayarBlock, type MetodeBayarControllers } from '../widgets/metode_bayar_block';
 import { TerimaPiutangCardInvoiceWidget } from '../widgets/terima_piutang_card_invoice_widget';
-
-/** One field of the entry's head. */
-interface ListFormInput {
-  label: string;
-  /** The payment-method pick field in place of a text field. */
-  isDropdown?: boolean;
-  controller: TextEditingController;
-  /** Receives the picked id. */
-  idController?: TextEditingController;
-  readOnly?: boolean;
-  multiline?: boolean;
-}
 
 export interface InputTerimaPiutangPageProps {
   /** The customer summary: "id" and "nama_pelanggan". */
   pelanggan: Readonly<Record<string, string>>;
 }
 
-const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
+const OUTCOMES = { loading: PiutangLoading, success: PiutangCreateSuccess, failure: PiutangError };
 
 const required = (text: string) => (text === '' ? 'Wajib Diisi' : undefined);
 
@@ -94,13 +77,6 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
   };
   const entry = useSubmitEntry();
 
-  const head: ListFormInput[] = [
-    { label: 'Kode Terima Piutang', controller: kode, readOnly: true },
-    { label: 'Tanggal', controller: tanggal, readOnly: true },
-    { label: 'Pelanggan', controller: namaPelanggan, readOnly: true },
-    { label: 'Metode Bayar', isDropdown: true, controller: namaMetodeBayar, idController: idMetodeBayar },
-  ];
-
   const pickMetodeBayar = (item: ItemSuggestion) => {
     // A bank and a reference belong to the method they were chosen under.
     block.namaBank.clear();
@@ -111,9 +87,22 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
     void metodeBayar.load(type, { id: item.id, itemSuggestion: item });
   };
 
-  const leave = async () => {
-    if (await DialogWidget.onBackPressed(context)) context.navigator.pop();
-  };
+  const head: ListFormInput[] = [
+    { label: 'Kode Terima Piutang', controller: kode, readOnly: true },
+    { label: 'Tanggal', controller: tanggal, readOnly: true },
+    { label: 'Pelanggan', controller: namaPelanggan, readOnly: true },
+    {
+      label: 'Metode Bayar',
+      type: TextFieldWidgetType.dropdown,
+      controller: namaMetodeBayar,
+      idController: idMetodeBayar,
+      suggestionType: SuggestionRepositoryType.metodeBayar,
+      readOnly: true,
+      validator: required,
+      onSelected: pickMetodeBayar,
+    },
+  ];
+  const catatanInput: ListFormInput[] = [{ label: 'Catatan', controller: catatan, multiline: true }];
 
   const tambahInvoice = () =>
     void context.navigator.pushNamed('/invoice_add', new BlocValueArgs(pelanggan.id ?? '', context));
@@ -137,7 +126,7 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
       SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Foto Giro Kosong');
       return;
     }
-    void entry.submit(QUESTION, async () => {
+    void entry.submit(SAVE_QUESTION, async () => {
       // A photo that cannot be encoded sends nothing; the failure is in the error log.
       const fotoPembayaran =
         withFoto && photo ? (await Photo.encodeImage([photo]).catch(() => undefined))?.[0] : undefined;
@@ -160,23 +149,6 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
     });
   };
 
-  const created = (message: string) => {
-    const done = () => entry.succeeded(message, { duration: 2000 });
-    DialogWidget.confirmDialog('Print Nota ?', context, () => void printNota(context).then(done), {
-      onCancel: done,
-    });
-  };
-
-  const onKode = (state: KodeState) => {
-    if (state instanceof KodeLoad) kode.text = state.kode;
-  };
-
-  const onPiutang = (state: PiutangState) => {
-    if (state instanceof PiutangLoading) entry.loading();
-    else if (state instanceof PiutangCreateSuccess) created(state.message);
-    else if (state instanceof PiutangError) entry.failed(state.message);
-  };
-
   const onMetodeBayar = (state: MetodeBayarState) => {
     if (state instanceof MetodeBayarError)
       SnackBarWidget.snackbar(context, SnackbarStatus.error, state.message);
@@ -188,71 +160,36 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
     }
   };
 
-  const field = (input: ListFormInput) =>
-    input.isDropdown ? (
-      <TextFieldWidget
-        type={TextFieldWidgetType.dropdown}
-        label={input.label}
-        controller={input.controller}
-        idController={input.idController!}
-        suggestionType={SuggestionRepositoryType.metodeBayar}
-        readOnly
-        validator={required}
-        onSelected={pickMetodeBayar}
-      />
-    ) : (
-      <TextFieldWidget
-        label={input.label}
-        controller={input.controller}
-        readOnly={input.readOnly}
-        lines={input.multiline ? 4 : undefined}
-      />
-    );
-
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => void (didPop || leave())}>
-      <BlocListener type={KodeCubit} listener={onKode}>
-        <BlocListener type={PiutangCubit} listener={onPiutang}>
-          <BlocListener type={SelectedInvoiceCubit} listener={onSelected}>
-            <BlocListener type={MetodeBayarCubit} listener={onMetodeBayar}>
-              <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-                <BackAppBar title="Input Terima Piutang" />
-                <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
-                  <Form formKey={formKey}>
-                    {head.map((input) => (
-                      <Box key={input.label} sx={{ mb: '15px' }}>
-                        {field(input)}
-                      </Box>
-                    ))}
-                    <MetodeBayarBlock controllers={block} required={required} />
-                    <Box sx={{ mb: '15px' }}>
-                      {field({ label: 'Catatan', controller: catatan, multiline: true })}
-                    </Box>
-                  </Form>
-                  <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '10px' }}>
-                    <ButtonContainedWidget
-                      label="Tambah Invoice"
-                      icon={<AddIcon />}
-                      onPressed={tambahInvoice}
-                    />
-                  </Box>
-                  <BlocBuilder
-                    type={SelectedInvoiceCubit}
-                    buildWhen={(_previous, current) => current instanceof InvoiceList}
-                    builder={(state) =>
-                      state instanceof InvoiceList && <TerimaPiutangInvoices published={state} />
-                    }
-                  />
-                  <Box sx={{ mt: '15px' }}>
-                    <ButtonContainedWidget label="Buat Terima Piutang" width={Infinity} onPressed={submit} />
-                  </Box>
-                </Box>
-              </Box>
-            </BlocListener>
-          </BlocListener>
+    <EntryFrame
+      title="Input Terima Piutang"
+      kode={kode}
+      create={PiutangCubit}
+      outcomes={OUTCOMES}
+      entry={entry}
+      printsNota
+    >
+      <BlocListener type={SelectedInvoiceCubit} listener={onSelected}>
+        <BlocListener type={MetodeBayarCubit} listener={onMetodeBayar}>
+          <Form formKey={formKey}>
+            <ListFormInputFields inputs={head} />
+            <MetodeBayarBlock controllers={block} required={required} />
+            <ListFormInputFields inputs={catatanInput} />
+          </Form>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '10px' }}>
+            <ButtonContainedWidget label="Tambah Invoice" icon={<AddIcon />} onPressed={tambahInvoice} />
+          </Box>
+          <BlocBuilder
+            type={SelectedInvoiceCubit}
+            buildWhen={(_previous, current) => current instanceof InvoiceList}
+            builder={(state) => state instanceof InvoiceList && <TerimaPiutangInvoices published={state} />}
+          />
+          <Box sx={{ mt: '15px' }}>
+            <ButtonContainedWidget label="Buat Terima Piutang" width={Infinity} onPressed={submit} />
+          </Box>
         </BlocListener>
       </BlocListener>
-    </PopScope>
+    </EntryFrame>
   );
 }
 
@@ -267,18 +204,9 @@ function TerimaPiutangInvoices({ published }: { published: InvoiceList }) {
   ];
   return (
     <>
-      {invoice.length > 0 && (
-        <>
-          <Divider />
-          {invoice.map((line, index) => (
-            <Fragment key={line.id}>
-              {index > 0 && <Divider sx={{ opacity: 0.5 }} />}
-              <TerimaPiutangCardInvoiceWidget invoice={line} />
-            </Fragment>
-          ))}
-          <Divider />
-        </>
-      )}
+      <EntryCards items={invoice} keyOf={(line) => line.id}>
+        {(line) => <TerimaPiutangCardInvoiceWidget invoice={line} />}
+      </EntryCards>
       <Box component="section" aria-label="Total" sx={{ mt: '10px' }}>
         {totals.map(({ label, amount }) => (
           <Box key={label} sx={{ display: 'flex', justifyContent: 'flex-end', gap: '12px', py: '2px' }}>

@@ -1,6 +1,6 @@
-import { KodeCubit } from '../../../../modules/bloc/kode/kode_cubit';
 import { OrderBarangCubit } from '../../../../modules/bloc/order_barang/order_barang_cubit';
 import { BlocProvider, MultiBlocProvider } from '../../../../platform/bloc';
+import { kodeProvider } from '../../../widgets/entry/kode_provider';
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { InputOrderBarangPage } from './pages/input_order_barang_page';
 
@@ -18,15 +18,7 @@ export function InputOrderBarangScreen({ pelanggan }: InputOrderBarangScreenProp
     <MultiBlocProvider
       providers={[
         <BlocProvider key="selected" type={SelectedBarangCubit} create={() => new SelectedBarangCubit()} />,
-        <BlocProvider
-          key="kode"
-          type={KodeCubit}
-          create={() => {
-            const cubit = new KodeCubit();
-            void cubit.generateKodeOrderBarang();
-            return cubit;
-          }}
-        />,
+        kodeProvider((kode) => kode.generateKodeOrderBarang()),
         <BlocProvider key="order" type={OrderBarangCubit} create={() => new OrderBarangCubit()} />,
       ]}
     >

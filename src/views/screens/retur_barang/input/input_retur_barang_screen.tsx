@@ -1,6 +1,6 @@
-import { KodeCubit } from '../../../../modules/bloc/kode/kode_cubit';
 import { ReturBarangCubit } from '../../../../modules/bloc/retur_barang/retur_barang_cubit';
 import { BlocProvider, MultiBlocProvider } from '../../../../platform/bloc';
+import { kodeProvider } from '../../../widgets/entry/kode_provider';
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputReturBarangPage } from './pages/input_retur_barang_page';
@@ -18,15 +18,7 @@ export function InputReturBarangScreen({ pelanggan }: InputReturBarangScreenProp
   return (
     <MultiBlocProvider
       providers={[
-        <BlocProvider
-          key="kode"
-          type={KodeCubit}
-          create={() => {
-            const cubit = new KodeCubit();
-            void cubit.generateKodeReturBarang();
-            return cubit;
-          }}
-        />,
+        kodeProvider((kode) => kode.generateKodeReturBarang()),
         <BlocProvider key="barang" type={SelectedBarangCubit} create={() => new SelectedBarangCubit()} />,
         <BlocProvider key="invoice" type={SelectedInvoiceCubit} create={() => new SelectedInvoiceCubit()} />,
         <BlocProvider key="retur" type={ReturBarangCubit} create={() => new ReturBarangCubit()} />,

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AgendaCubit } from '../../../../../modules/bloc/agenda/agenda_cubit';
 import {
   AgendaError,
@@ -12,6 +12,7 @@ import {
 import { BlocBuilder } from '../../../../../platform/bloc';
 import { useBuildContext } from '../../../../../platform/navigator';
 import { CardAgenda } from '../../../agenda/widgets/card_agenda';
+import { DividedCards } from '../../../../widgets/card/divided_cards';
 import { TextStyling } from '../../../../widgets/text/text_styling';
 import { TextWidget } from '../../../../widgets/text/text_widget';
 
@@ -27,12 +28,11 @@ function Centred({ children }: { children: ReactNode }) {
 
 function drawPanel(state: AgendaState) {
   if (state instanceof AgendaListLoad) {
-    return state.agenda.map((agenda, index) => (
-      <Fragment key={agenda.id}>
-        {index > 0 && <Divider />}
-        <CardAgenda agenda={agenda} isDashboard />
-      </Fragment>
-    ));
+    return (
+      <DividedCards items={state.agenda} keyOf={(agenda) => agenda.id}>
+        {(agenda) => <CardAgenda agenda={agenda} isDashboard />}
+      </DividedCards>
+    );
   }
   if (state instanceof AgendaError) {
     return (

@@ -7,8 +7,7 @@ import PrintIcon from '@mui/icons-material/Print';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Profile } from '../../../../../models/profile';
 import { AuthenticationCubit } from '../../../../../modules/bloc/authentication/authentication_cubit';
 import { ProfileCubit } from '../../../../../modules/bloc/profile/profile_cubit';
@@ -16,6 +15,7 @@ import { ProfileLoad, type ProfileState } from '../../../../../modules/bloc/prof
 import { BlocBuilder } from '../../../../../platform/bloc';
 import { useBuildContext, type BuildContext } from '../../../../../platform/navigator';
 import { ProfileArgs } from '../../../../../routes/args/profile_args';
+import { DividedCards } from '../../../../widgets/card/divided_cards';
 import { DialogWidget } from '../../../../widgets/dialog/dialog_widget';
 import { TextStyling } from '../../../../widgets/text/text_styling';
 import { TextWidget } from '../../../../widgets/text/text_widget';
@@ -47,12 +47,11 @@ function OptionRow({ label, icon, onTap, color }: ListOption) {
 }
 
 function OptionList({ options }: { options: ListOption[] }) {
-  return options.map((option, index) => (
-    <Fragment key={option.label}>
-      {index > 0 && <Divider />}
-      <OptionRow {...option} />
-    </Fragment>
-  ));
+  return (
+    <DividedCards items={options} keyOf={(option) => option.label}>
+      {(option) => <OptionRow {...option} />}
+    </DividedCards>
+  );
 }
 
 function firstOptions(context: BuildContext): ListOption[] {

@@ -1,26 +1,21 @@
 import type { ListFormInput } from '../../../../../models/list_form_input';
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { Fragment } from 'react';
-import { KodeCubit } from '../../../../../modules/bloc/kode/kode_cubit';
-import { KodeLoad, type KodeState } from '../../../../../modules/bloc/kode/kode_state';
 import { OrderBarangCubit } from '../../../../../modules/bloc/order_barang/order_barang_cubit';
 import {
   OrderBarangCreateSuccess,
   OrderBarangError,
   OrderBarangLoading,
-  type OrderBarangState,
 } from '../../../../../modules/bloc/order_barang/order_barang_state';
 import { BlocBuilder, BlocListener, useBloc } from '../../../../../platform/bloc';
-import { PopScope, useBuildContext } from '../../../../../platform/navigator';
+import { useBuildContext } from '../../../../../platform/navigator';
 import { BlocValueArgs } from '../../../../../routes/args/bloc_value_args';
 import { CurrencyUtils } from '../../../../../utils/currency';
 import { DateHelperUtils } from '../../../../../utils/date';
-import { BackAppBar } from '../../../../widgets/app_bar/back_app_bar';
 import { ButtonContainedWidget } from '../../../../widgets/button/button_contained_widget';
-import { DialogWidget } from '../../../../widgets/dialog/dialog_widget';
-import { useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
+import { EntryCards } from '../../../../widgets/entry/entry_cards';
+import { EntryFrame } from '../../../../widgets/entry/entry_frame';
+import { SAVE_QUESTION, useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
 import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
 import { SnackbarStatus } from '../../../../widgets/snackbar/snackbar_status';
 import { SnackBarWidget } from '../../../../widgets/snackbar/snackbar_widget';
@@ -32,13 +27,17 @@ import { creditOf, grandTotal, orderBarangBody } from '../order_barang_entry';
 import { OrderBarangCardBarangWidget } from '../widgets/order_barang_card_barang_widget';
 import { ListFormInputFields } from '../../../../widgets/textfield/list_form_input_fields';
 
-/** One header field. */
+/** The order entry's customer. */
 export interface InputOrderBarangPageProps {
   /** The customer summary: "id", "nama_pelanggan", "plafon_kredit", "sisa_plafon". */
   pelanggan: Readonly<Record<string, string>>;
 }
 
-const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
+const OUTCOMES = {
+  loading: OrderBarangLoading,
+  success: OrderBarangCreateSuccess,
+  failure: OrderBarangError,
+};
 
 const credit = (text: string | undefined) => CurrencyUtils.currencyIDRwoSymbol(creditOf(text));
 
@@ -64,10 +63,6 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
     { label: 'Catatan', controller: catatan, multiline: true },
   ];
 
-  const leave = async () => {
-    if (await DialogWidget.onBackPressed(context)) context.navigator.pop();
-  };
-
   const tambahBarang = () =>
     void context.navigator.pushNamed(
       '/barang_add_order_barang',
@@ -81,7 +76,7 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
       SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Barang Masih Kosong');
       return;
     }
-    void entry.submit(QUESTION, () => {
+    void entry.submit(SAVE_QUESTION, () => {
       void orderBarang.createOrderBarang(
         orderBarangBody({
           catatan: catatan.text,
@@ -94,16 +89,6 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
     });
   };
 
-  const onKode = (state: KodeState) => {
-    if (state instanceof KodeLoad) kode.text = state.kode;
-  };
-
-  const onOrderBarang = (state: OrderBarangState) => {
-    if (state instanceof OrderBarangLoading) entry.loading();
-    else if (state instanceof OrderBarangCreateSuccess) entry.succeeded(state.message, { duration: 2000 });
-    else if (state instanceof OrderBarangError) entry.failed(state.message);
-  };
-
   const onSelected = (state: SelectedBarangState) => {
     if (state instanceof BarangRemoved) {
       SnackBarWidget.snackbar(context, SnackbarStatus.success, 'Barang Dihapus');
@@ -111,37 +96,34 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
   };
 
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => void (didPop || leave())}>
-      <BlocListener type={KodeCubit} listener={onKode}>
-        <BlocListener type={OrderBarangCubit} listener={onOrderBarang}>
-          <BlocListener type={SelectedBarangCubit} listener={onSelected}>
-            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-              <BackAppBar title="Input Order Barang" />
-              <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
-                <ListFormInputFields inputs={header} />
-                <BlocBuilder
-                  type={SelectedBarangCubit}
-                  buildWhen={(_previous, current) => current instanceof BarangList}
-                  builder={(state) =>
-                    state instanceof BarangList && (
-                      <OrderBarangLines published={state} onTambahBarang={tambahBarang} />
-                    )
-                  }
-                />
-                <Box sx={{ mt: '15px' }}>
-                  <ButtonContainedWidget
-                    label="Buat Order Barang"
-                    width={Infinity}
-                    icon={<AddIcon />}
-                    onPressed={submit}
-                  />
-                </Box>
-              </Box>
-            </Box>
-          </BlocListener>
-        </BlocListener>
+    <EntryFrame
+      title="Input Order Barang"
+      kode={kode}
+      create={OrderBarangCubit}
+      outcomes={OUTCOMES}
+      entry={entry}
+    >
+      <BlocListener type={SelectedBarangCubit} listener={onSelected}>
+        <ListFormInputFields inputs={header} />
+        <BlocBuilder
+          type={SelectedBarangCubit}
+          buildWhen={(_previous, current) => current instanceof BarangList}
+          builder={(state) =>
+            state instanceof BarangList && (
+              <OrderBarangLines published={state} onTambahBarang={tambahBarang} />
+            )
+          }
+        />
+        <Box sx={{ mt: '15px' }}>
+          <ButtonContainedWidget
+            label="Buat Order Barang"
+            width={Infinity}
+            icon={<AddIcon />}
+            onPressed={submit}
+          />
+        </Box>
       </BlocListener>
-    </PopScope>
+    </EntryFrame>
   );
 }
 
@@ -158,18 +140,9 @@ function OrderBarangLines({ published, onTambahBarang }: OrderBarangLinesProps) 
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '10px' }}>
         <ButtonContainedWidget label="Tambah Barang" icon={<AddIcon />} onPressed={onTambahBarang} />
       </Box>
-      {barang.length > 0 && (
-        <>
-          <Divider />
-          {barang.map((line, index) => (
-            <Fragment key={line.id}>
-              {index > 0 && <Divider sx={{ opacity: 0.5 }} />}
-              <OrderBarangCardBarangWidget barang={line} published={published} />
-            </Fragment>
-          ))}
-          <Divider />
-        </>
-      )}
+      <EntryCards items={barang} keyOf={(line) => line.id}>
+        {(line) => <OrderBarangCardBarangWidget barang={line} published={published} />}
+      </EntryCards>
       <Box sx={{ mt: '10px', textAlign: 'right' }}>
         <TextWidget text="Grand Total" style={TextStyling.bodyMedium} />
         <TextWidget

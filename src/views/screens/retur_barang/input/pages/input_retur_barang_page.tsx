@@ -1,26 +1,22 @@
 import type { ListFormInput } from '../../../../../models/list_form_input';
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { Fragment, useLayoutEffect } from 'react';
-import { KodeCubit } from '../../../../../modules/bloc/kode/kode_cubit';
-import { KodeLoad, type KodeState } from '../../../../../modules/bloc/kode/kode_state';
+import { useLayoutEffect } from 'react';
 import { ReturBarangCubit } from '../../../../../modules/bloc/retur_barang/retur_barang_cubit';
 import {
   ReturBarangCreateSuccess,
   ReturBarangError,
   ReturBarangLoading,
-  type ReturBarangState,
 } from '../../../../../modules/bloc/retur_barang/retur_barang_state';
 import { BlocListener, useBloc, useBlocState } from '../../../../../platform/bloc';
-import { PopScope, useBuildContext } from '../../../../../platform/navigator';
+import { useBuildContext } from '../../../../../platform/navigator';
 import { BlocValueArgs } from '../../../../../routes/args/bloc_value_args';
 import { CurrencyUtils } from '../../../../../utils/currency';
 import { DateHelperUtils } from '../../../../../utils/date';
-import { BackAppBar } from '../../../../widgets/app_bar/back_app_bar';
 import { ButtonContainedWidget } from '../../../../widgets/button/button_contained_widget';
-import { DialogWidget } from '../../../../widgets/dialog/dialog_widget';
-import { useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
+import { EntryCards } from '../../../../widgets/entry/entry_cards';
+import { EntryFrame } from '../../../../widgets/entry/entry_frame';
+import { SAVE_QUESTION, useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
 import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
 import { SnackbarStatus } from '../../../../widgets/snackbar/snackbar_status';
 import { SnackBarWidget } from '../../../../widgets/snackbar/snackbar_widget';
@@ -30,7 +26,6 @@ import { SelectedBarangCubit } from '../bloc/selected_barang_cubit';
 import { BarangList, ReturBarangRemoved, type SelectedBarangState } from '../bloc/selected_barang_state';
 import { SelectedInvoiceCubit } from '../bloc/selected_invoice_cubit';
 import { ReturInvoiceList } from '../bloc/selected_invoice_state';
-import { printNota } from '../../../../widgets/modal/print_nota';
 import { invoiceBound, returBarangBody, returBarangRefusal } from '../retur_barang_entry';
 import { ReturBarangCardBarangComponent } from '../widgets/retur_barang_card_barang_component';
 import { ReturBarangCardInvoiceWidget } from '../widgets/retur_barang_card_invoice_widget';
@@ -41,7 +36,11 @@ export interface InputReturBarangPageProps {
   pelanggan: Readonly<Record<string, string>>;
 }
 
-const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
+const OUTCOMES = {
+  loading: ReturBarangLoading,
+  success: ReturBarangCreateSuccess,
+  failure: ReturBarangError,
+};
 
 /** "Input Retur Barang": the header, the invoices, the goods, the two totals and the submit. */
 export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
@@ -66,10 +65,6 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
     { label: 'Catatan', controller: catatan, readOnly: false, multiline: true },
   ];
 
-  const leave = async () => {
-    if (await DialogWidget.onBackPressed(context)) context.navigator.pop();
-  };
-
   const pick = (route: string) =>
     void context.navigator.pushNamed(route, new BlocValueArgs(pelanggan.id ?? '', context));
 
@@ -87,7 +82,7 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
       SnackBarWidget.snackbar(context, SnackbarStatus.error, refusal);
       return;
     }
-    void entry.submit(QUESTION, () => {
+    void entry.submit(SAVE_QUESTION, () => {
       void returBarang.createReturBarang(
         returBarangBody({
           ...selection,
@@ -100,22 +95,6 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
     });
   };
 
-  const onKode = (state: KodeState) => {
-    if (state instanceof KodeLoad) nomor.text = state.kode;
-  };
-
-  const onReturBarang = (state: ReturBarangState) => {
-    if (state instanceof ReturBarangLoading) entry.loading();
-    else if (state instanceof ReturBarangError) entry.failed(state.message);
-    else if (state instanceof ReturBarangCreateSuccess) {
-      // The loading dialog stays open under the question until the screen closes.
-      const close = () => entry.succeeded(state.message, { duration: 2000 });
-      DialogWidget.confirmDialog('Print Nota ?', context, () => void printNota(context).then(close), {
-        onCancel: close,
-      });
-    }
-  };
-
   const onSelectedBarang = (state: SelectedBarangState) => {
     if (state instanceof ReturBarangRemoved) {
       SnackBarWidget.snackbar(context, SnackbarStatus.success, 'Barang Dihapus');
@@ -123,27 +102,25 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
   };
 
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => void (didPop || leave())}>
-      <BlocListener type={KodeCubit} listener={onKode}>
-        <BlocListener type={ReturBarangCubit} listener={onReturBarang}>
-          <BlocListener type={SelectedBarangCubit} listener={onSelectedBarang}>
-            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-              <BackAppBar title="Input Retur Barang" />
-              <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
-                <ListFormInputFields inputs={header} />
-                <ReturSelections
-                  onTambahInvoice={() => pick('/invoice_add_retur_barang')}
-                  onTambahBarang={() => pick('/barang_add_retur_barang')}
-                />
-                <Box sx={{ mt: '15px' }}>
-                  <ButtonContainedWidget label="Proses Retur Barang" width={Infinity} onPressed={submit} />
-                </Box>
-              </Box>
-            </Box>
-          </BlocListener>
-        </BlocListener>
+    <EntryFrame
+      title="Input Retur Barang"
+      kode={nomor}
+      create={ReturBarangCubit}
+      outcomes={OUTCOMES}
+      entry={entry}
+      printsNota
+    >
+      <BlocListener type={SelectedBarangCubit} listener={onSelectedBarang}>
+        <ListFormInputFields inputs={header} />
+        <ReturSelections
+          onTambahInvoice={() => pick('/invoice_add_retur_barang')}
+          onTambahBarang={() => pick('/barang_add_retur_barang')}
+        />
+        <Box sx={{ mt: '15px' }}>
+          <ButtonContainedWidget label="Proses Retur Barang" width={Infinity} onPressed={submit} />
+        </Box>
       </BlocListener>
-    </PopScope>
+    </EntryFrame>
   );
 }
 
@@ -185,35 +162,19 @@ function ReturSelections({ onTambahInvoice, onTambahBarang }: ReturSelectionsPro
   return (
     <>
       <SectionHeading title="List Invoice" label="Tambah Invoice" onPressed={onTambahInvoice} />
-      {invoice.length > 0 && (
-        <>
-          <Divider />
-          {invoice.map((listed, index) => (
-            <Fragment key={listed.id}>
-              {index > 0 && <Divider sx={{ opacity: 0.5 }} />}
-              <ReturBarangCardInvoiceWidget
-                invoice={listed}
-                maxValue={invoiceBound(listed, invoice, jumlah_retur)}
-                published={invoices}
-              />
-            </Fragment>
-          ))}
-          <Divider />
-        </>
-      )}
+      <EntryCards items={invoice} keyOf={(listed) => listed.id}>
+        {(listed) => (
+          <ReturBarangCardInvoiceWidget
+            invoice={listed}
+            maxValue={invoiceBound(listed, invoice, jumlah_retur)}
+            published={invoices}
+          />
+        )}
+      </EntryCards>
       <SectionHeading title="List Barang" label="Tambah Barang" onPressed={onTambahBarang} />
-      {barang.length > 0 && (
-        <>
-          <Divider />
-          {barang.map((line, index) => (
-            <Fragment key={line.id}>
-              {index > 0 && <Divider sx={{ opacity: 0.5 }} />}
-              <ReturBarangCardBarangComponent barang={line} published={lines} />
-            </Fragment>
-          ))}
-          <Divider />
-        </>
-      )}
+      <EntryCards items={barang} keyOf={(line) => line.id}>
+        {(line) => <ReturBarangCardBarangComponent barang={line} published={lines} />}
+      </EntryCards>
       <Box sx={{ mt: '10px', textAlign: 'right' }}>
         <TextWidget text="Total Retur" style={TextStyling.bodyMedium} />
         <TextWidget

@@ -1,0 +1,90 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { KodeCubit } from '../../../modules/bloc/kode/kode_cubit';
+import { KodeLoad, type KodeState } from '../../../modules/bloc/kode/kode_state';
+import { BlocListener, type AnyCubit, type BlocType, type StateOf } from '../../../platform/bloc';
+import { PopScope, useBuildContext } from '../../../platform/navigator';
+import { BackAppBar } from '../app_bar/back_app_bar';
+import { DialogWidget } from '../dialog/dialog_widget';
+import { printNota } from '../modal/print_nota';
+import type { TextEditingController } from '../form/text_editing_controller';
+import type { SubmitEntry } from './use_submit_entry';
+
+type StateClass<T = object> = abstract new (...args: never[]) => T;
+
+/** The state classes of a create request that the frame answers. */
+export interface CreateOutcomes {
+  loading: StateClass;
+  success: StateClass<{ message: string }>;
+  failure: StateClass<{ message: string }>;
+}
+
+export interface EntryFrameProps<C extends AnyCubit> {
+  title: string;
+  /** The entry's number field, filled with each number `KodeCubit` loads. */
+  kode: TextEditingController;
+  /** The holder of the create request. */
+  create: BlocType<C>;
+  outcomes: CreateOutcomes;
+  entry: SubmitEntry;
+  /** After a success, "Print Nota ?" before the screen closes. */
+  printsNota?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * An entry screen: the leave question, the number from `KodeCubit`, the app bar, and the create
+ * request's loading, success and failure.
+ */
+export function EntryFrame<C extends AnyCubit>({
+  title,
+  kode,
+  create,
+  outcomes,
+  entry,
+  printsNota = false,
+  children,
+}: EntryFrameProps<C>) {
+  const context = useBuildContext();
+
+  const leave = async () => {
+    if (await DialogWidget.onBackPressed(context)) context.navigator.pop();
+  };
+
+  const onKode = (state: KodeState) => {
+    if (state instanceof KodeLoad) kode.text = state.kode;
+  };
+
+  const created = (message: string) => {
+    const close = () => entry.succeeded(message, { duration: 2000 });
+    if (!printsNota) {
+      close();
+      return;
+    }
+    // The loading dialog stays open under the question until the screen closes.
+    DialogWidget.confirmDialog('Print Nota ?', context, () => void printNota(context).then(close), {
+      onCancel: close,
+    });
+  };
+
+  const onCreate = (state: StateOf<C>) => {
+    if (state instanceof outcomes.loading) entry.loading();
+    else if (state instanceof outcomes.success) created(state.message);
+    else if (state instanceof outcomes.failure) entry.failed(state.message);
+  };
+
+  return (
+    <PopScope canPop={false} onPopInvoked={(didPop) => void (didPop || leave())}>
+      <BlocListener type={KodeCubit} listener={onKode}>
+        <BlocListener type={create} listener={onCreate}>
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+            <BackAppBar title={title} />
+            <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
+              {children}
+            </Box>
+          </Box>
+        </BlocListener>
+      </BlocListener>
+    </PopScope>
+  );
+}
