@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
-import { resolveAppSettings, type AppSettings, type SettingsEnv } from './config/app_settings.ts';
+
+import { type AppSettings, resolveAppSettings, type SettingsEnv } from './config/app_settings.ts';
 import { contentSecurityPolicy } from './config/content_security_policy.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -34,6 +36,7 @@ export function appConfig(env: SettingsEnv, mode: string): UserConfig {
   const settings = resolveAppSettings(env, mode, version);
   return {
     plugins: [react(), contentSecurityPolicyTag(settings)],
+    resolve: { alias: { '@': `${root}src` } },
     define: { __APP_SETTINGS__: JSON.stringify(settings) },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },

@@ -1,4 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
+
 import { DEMO_MODE } from './config/app_settings.ts';
 import { DEMO_ORIGIN } from './demo/origin.ts';
 import { PHONE_TIME_ZONE } from './test/time_zone.ts';

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+
 import { PHONE_TIME_ZONE } from './test/time_zone.ts';
 
 // The demo back end (started by the global setup) and the test files take their days from this zone,

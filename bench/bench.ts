@@ -3,7 +3,9 @@
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
+
 import { buildDemoApp } from '../demo/build.ts';
 import { demoOrigin } from '../demo/origin.ts';
 import { startDemoServer } from '../demo/server.ts';

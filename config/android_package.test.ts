@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { describe, expect, it } from 'vitest';
+
 import { mediaFolder } from '../src/modules/services/local_storage/media_type.ts';
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';

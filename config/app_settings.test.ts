@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DEMO_MODE, resolveAppSettings, SettingsError, type SettingsEnv } from './app_settings.ts';
+
+import { DEMO_MODE, resolveAppSettings, type SettingsEnv, SettingsError } from './app_settings.ts';
 
 const CLOUD = {
   VITE_FIREBASE_API_KEY: 'AIzaSyExample',

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import type { AppSettings } from './app_settings.ts';
 import { contentSecurityPolicy } from './content_security_policy.ts';
 

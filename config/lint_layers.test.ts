@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
+
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { createDemoApp } from './app.ts';
 import { setClock } from './calendar.ts';
 import { API, DemoTestClient, postLogin } from './test_client.ts';

@@ -1,11 +1,12 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
+
 import { DemoContext, type DemoOptions } from './context.ts';
 import type { Fault } from './faults.ts';
 import { barangPhotoRoutes, PHOTO_ROOT } from './routes/barang.ts';
+import { geocoderRoutes } from './routes/geocoder.ts';
 import { apiRoutes } from './routes/index.ts';
 import { bearerToken } from './routes/session.ts';
-import { geocoderRoutes } from './routes/geocoder.ts';
 import { worldTimeRoutes } from './routes/world_time.ts';
 
 const OPEN_PATHS = new Set(['/api/v1/login', '/api/v1/refresh']);

@@ -1,4 +1,5 @@
 import { build, mergeConfig } from 'vite';
+
 import { DEMO_MODE } from '../config/app_settings.ts';
 import { appConfig } from '../vite.config.ts';
 

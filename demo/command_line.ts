@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+
 import { DEFAULT_DEMO_PORT } from './origin.ts';
 import { PortTakenError } from './server.ts';
 

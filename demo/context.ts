@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
+
 import { setClock } from './calendar.ts';
-import { sampleAccounts, type DemoAccount } from './data/users.ts';
+import { type DemoAccount, sampleAccounts } from './data/users.ts';
 import { Faults } from './faults.ts';
 import { Recorder } from './recorder.ts';
 import { Sessions } from './sessions.ts';

@@ -1,5 +1,6 @@
 // npm run dev: the Vite dev server with hot reload, beside the demo back end.
 import { createServer, mergeConfig } from 'vite';
+
 import { DEMO_MODE } from '../config/app_settings.ts';
 import { appConfig } from '../vite.config.ts';
 import { demoPort, exitIfPortTaken } from './command_line.ts';

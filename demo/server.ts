@@ -1,7 +1,9 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
+
 import { createDemoApp } from './app.ts';
 import type { DemoOptions } from './context.ts';
 import { demoOrigin } from './origin.ts';

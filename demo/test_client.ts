@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+
 import { createDemoApp } from './app.ts';
 
 /** The REST API's root on the demo back end in memory. */

@@ -2,6 +2,7 @@ import { format, startOfDay } from 'date-fns';
 import { id } from 'date-fns/locale/id';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+
 import { screenshotPath, useApp } from './support/browser.ts';
 import { queryDate } from './support/calendar.ts';
 import { signIn } from './support/sign_in.ts';

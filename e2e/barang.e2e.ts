@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+
 import { screenshotPath, useApp } from './support/browser.ts';
-import { signIn } from './support/sign_in.ts';
 import type { DemoControl } from './support/demo_control.ts';
+import { signIn } from './support/sign_in.ts';
 
 /** The catalogue requests as [page, search, jenis_barang, kategori_barang]. */
 async function catalogueRequests(demo: DemoControl) {

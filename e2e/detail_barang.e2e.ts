@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
+
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+
 import { screenshotPath, useApp } from './support/browser.ts';
 import { signIn } from './support/sign_in.ts';
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+
 import { komisiOf } from '../demo/data/komisi.ts';
 import { screenshotPath, useApp } from './support/browser.ts';
 import { YEAR_END } from './support/calendar.ts';

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+
 import { screenshotPath, useApp } from './support/browser.ts';
 import { monthQuery, YEAR_END } from './support/calendar.ts';
-import { signIn } from './support/sign_in.ts';
 import type { DemoControl } from './support/demo_control.ts';
+import { signIn } from './support/sign_in.ts';
 
 /** The order-list requests as [page, search, status, startDate, endDate]; a bare key reads "". */
 async function orderRequests(demo: DemoControl) {

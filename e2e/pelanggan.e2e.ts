@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+
 import { screenshotPath, useApp } from './support/browser.ts';
 import { openFromPelangganSheet } from './support/dashboard.ts';
-import { signIn } from './support/sign_in.ts';
 import type { DemoControl } from './support/demo_control.ts';
+import { signIn } from './support/sign_in.ts';
 
 const RESELLER_ENTRIES = [
   'Order Barang',

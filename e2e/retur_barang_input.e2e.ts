@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+
 import { screenshotPath, useApp } from './support/browser.ts';
 import { MID_DECEMBER } from './support/calendar.ts';
 import { openFromPelangganSheet } from './support/dashboard.ts';

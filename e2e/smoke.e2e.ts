@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { useApp } from './support/browser.ts';
 
 describe('the application', () => {

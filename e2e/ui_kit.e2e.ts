@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { screenshotPath, useApp } from './support/browser.ts';
 import { openHarness } from './support/harness.ts';
 

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+
 import { MyApp } from './app/my_app';
 import { startUp } from './app/start_up';
 import { CustomTheme } from './views/shared/themes/custom_theme';

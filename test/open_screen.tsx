@@ -1,11 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
+
 import {
+  type BuildContext,
   Navigator,
   NavigatorKey,
   pageRoute,
-  type BuildContext,
   type RouteSettings,
 } from '../src/platform/navigator';
 import { CustomTheme } from '../src/views/shared/themes/custom_theme';

@@ -1,7 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
+
 import { messageViews } from '../src/platform/messages/message_host';
 import { overlayViews } from '../src/platform/navigator/route_view';
 

@@ -1,6 +1,6 @@
 import { localDate, today } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
-import { penjualanTable, type DemoPenjualan } from './laporan_transaksi_pelanggan.ts';
+import { type DemoPenjualan, penjualanTable } from './laporan_transaksi_pelanggan.ts';
 import { pelangganTable } from './pelanggan.ts';
 
 // The sales invoices on the receivables side: the invoices of the transaction reports, with what was

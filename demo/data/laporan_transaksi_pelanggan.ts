@@ -1,6 +1,6 @@
 import { isoDate, today as calendarToday } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
-import { pelangganTable, type DemoPelanggan } from './pelanggan.ts';
+import { type DemoPelanggan, pelangganTable } from './pelanggan.ts';
 
 // Sample sales invoices of the demo back end, for the customers' transaction reports.
 

@@ -1,8 +1,8 @@
 import { clockNow, isoDate, localDate } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { barangTable } from './barang.ts';
-import { invoiceTable, sisaOf, type DemoInvoice } from './invoice.ts';
-import { pricedLine, type DemoOrderVarian } from './order_barang.ts';
+import { type DemoInvoice, invoiceTable, sisaOf } from './invoice.ts';
+import { type DemoOrderVarian, pricedLine } from './order_barang.ts';
 import { pelangganTable } from './pelanggan.ts';
 import { branchCode } from './users.ts';
 

@@ -1,6 +1,6 @@
 import { clockNow, isoDate, localDate } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
-import { invoiceTable, sisaOf, type DemoInvoice } from './invoice.ts';
+import { type DemoInvoice, invoiceTable, sisaOf } from './invoice.ts';
 import { METODE_PEMBAYARAN } from './lookups.ts';
 import { branchCode } from './users.ts';
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DemoTestClient } from '../test_client.ts';
 
 const PATH = '/penjualan/kunjungan_ke_pelanggan';

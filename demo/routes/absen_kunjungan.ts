@@ -1,11 +1,12 @@
 import { Hono } from 'hono';
+
 import { addDays, clockNow, queryDay } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import {
   absenKunjunganTable,
+  type DemoAbsenKunjungan,
   sortNewestFirst,
   tanggalBahasaIndonesia,
-  type DemoAbsenKunjungan,
   type TujuanKunjungan,
 } from '../data/absen_kunjungan.ts';
 import { pelangganTable } from '../data/pelanggan.ts';

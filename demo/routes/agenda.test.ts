@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DemoTestClient, type Row } from '../test_client.ts';
 
 let client: DemoTestClient;

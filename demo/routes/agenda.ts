@@ -1,4 +1,5 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
+
 import type { DemoContext } from '../context.ts';
 import { agendaTable, type DemoAgenda } from '../data/agenda.ts';
 import { filled, jsonFields } from '../request_body.ts';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { Hono } from 'hono';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { Barang } from '../../src/models/barang.ts';
 import { DemoTestClient, type Row } from '../test_client.ts';
 import { barangPhotoRoutes, PHOTO_ROOT } from './barang.ts';

@@ -1,11 +1,12 @@
 import { Hono } from 'hono';
+
 import type { DemoContext } from '../context.ts';
 import {
   barangTable,
-  JENIS_BARANG,
-  KATEGORI_BARANG,
   type DemoBarang,
   type DemoVarian,
+  JENIS_BARANG,
+  KATEGORI_BARANG,
 } from '../data/barang.ts';
 import { matchesSearch, pageOf } from '../paging.ts';
 

@@ -1,12 +1,13 @@
 import { Hono } from 'hono';
+
 import type { DemoContext } from '../context.ts';
 import { absenKunjunganRoutes } from './absen_kunjungan.ts';
 import { agendaRoutes } from './agenda.ts';
 import { barangRoutes } from './barang.ts';
 import { invoiceRoutes } from './invoice.ts';
 import { kodeRoutes } from './kode.ts';
-import { laporanTransaksiPelangganRoutes } from './laporan_transaksi_pelanggan.ts';
 import { komisiRoutes } from './komisi.ts';
+import { laporanTransaksiPelangganRoutes } from './laporan_transaksi_pelanggan.ts';
 import { logUserRoutes } from './log_user.ts';
 import { lookupRoutes } from './lookups.ts';
 import { orderBarangRoutes } from './order_barang.ts';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Invoice } from '../../src/models/invoice.ts';
 import { terimaPiutangTable } from '../data/terima_piutang.ts';
 import { DemoTestClient, type Row } from '../test_client.ts';

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
+
 import { localDate } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
-import { invoiceTable, sisaOf, tanggalIndonesia, umurNotaOf, type DemoInvoice } from '../data/invoice.ts';
+import { type DemoInvoice, invoiceTable, sisaOf, tanggalIndonesia, umurNotaOf } from '../data/invoice.ts';
 import { pelangganTable } from '../data/pelanggan.ts';
 import { invoicesInProcess } from '../data/terima_piutang.ts';
 import { matchesSearch, pageOf } from '../paging.ts';

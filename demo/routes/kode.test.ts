@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { API, DemoTestClient } from '../test_client.ts';
 
 let client: DemoTestClient;

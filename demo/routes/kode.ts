@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+
 import { clockNow } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { lastRunningNumber, orderBarangTable } from '../data/order_barang.ts';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { Komisi } from '../../src/models/komisi.ts';
 import { DemoTestClient, type Row } from '../test_client.ts';
 

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+
 import { komisiOf } from '../data/komisi.ts';
 
 const DATE = /^(\d{4})-(\d{2})-(\d{1,2})$/;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { LaporanTransaksiPelanggan } from '../../src/models/laporan_transaksi_pelanggan.ts';
 import { DemoTestClient, type Row } from '../test_client.ts';
 

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
+
 import { isoDay } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
-import { penjualanTable, type DemoPenjualan } from '../data/laporan_transaksi_pelanggan.ts';
+import { type DemoPenjualan, penjualanTable } from '../data/laporan_transaksi_pelanggan.ts';
 import { pelangganTable } from '../data/pelanggan.ts';
 import { matchesSearch, pageOf } from '../paging.ts';
 

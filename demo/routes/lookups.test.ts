@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { barangTable, JENIS_BARANG, KATEGORI_BARANG } from '../data/barang.ts';
 import { DemoTestClient } from '../test_client.ts';
 

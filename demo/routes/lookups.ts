@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+
 import { JENIS_BARANG, KATEGORI_BARANG } from '../data/barang.ts';
 import {
   BANK,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { lineAmount } from '../../src/models/barang.ts';
 import { OrderBarang } from '../../src/models/order_barang.ts';
 import { samplePelanggan } from '../data/pelanggan.ts';

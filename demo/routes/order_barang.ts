@@ -1,22 +1,23 @@
 import { Hono } from 'hono';
+
 import { clockNow, isoDay } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { barangTable, type DemoBarang } from '../data/barang.ts';
 import {
+  type DemoOrderBarang,
+  type DemoOrderLine,
+  type DemoOrderVarian,
   lastRunningNumber,
   nomorOf,
   orderBarangTable,
   pbSalesSeries,
   pricedLine,
-  type DemoOrderBarang,
-  type DemoOrderLine,
-  type DemoOrderVarian,
 } from '../data/order_barang.ts';
 import { pelangganTable } from '../data/pelanggan.ts';
+import { branchCode } from '../data/users.ts';
 import { matchesSearch, pageOf } from '../paging.ts';
 import { isObject, jsonFields } from '../request_body.ts';
 import { PHOTO_ROOT } from './barang.ts';
-import { branchCode } from '../data/users.ts';
 
 const PATH = '/permintaan_barang_sales';
 

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
+
 import type { DemoContext } from '../context.ts';
-import { pelangganTable, type DemoPelanggan } from '../data/pelanggan.ts';
+import { type DemoPelanggan, pelangganTable } from '../data/pelanggan.ts';
 import { matchesSearch, pageOf } from '../paging.ts';
 import { filled, jsonFields } from '../request_body.ts';
 

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+
 import type { DemoContext } from '../context.ts';
 import { karyawanDetail } from '../data/karyawan.ts';
 import { filled, jsonFields } from '../request_body.ts';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ReturBarang } from '../../src/models/retur_barang.ts';
 import { invoiceTable, sisaOf } from '../data/invoice.ts';
 import { returBarangTable } from '../data/retur_barang.ts';

@@ -1,26 +1,27 @@
 import { Hono } from 'hono';
+
 import { isoDay, localDate } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
 import { barangTable } from '../data/barang.ts';
-import { invoiceTable, sisaOf, tanggalIndonesia, type DemoInvoice } from '../data/invoice.ts';
+import { type DemoInvoice, invoiceTable, sisaOf, tanggalIndonesia } from '../data/invoice.ts';
 import type { DemoOrderVarian } from '../data/order_barang.ts';
 import { pelangganTable } from '../data/pelanggan.ts';
 import {
+  type DemoReturBarang,
+  type DemoReturInvoice,
+  type DemoReturLine,
   lastReturNumber,
   returBarangTable,
   returInvoice,
   returLine,
   rjSeries,
   totalReturOf,
-  type DemoReturBarang,
-  type DemoReturInvoice,
-  type DemoReturLine,
 } from '../data/retur_barang.ts';
 import { invoicesInProcess } from '../data/terima_piutang.ts';
+import { branchCode } from '../data/users.ts';
 import { matchesSearch, pageOf } from '../paging.ts';
 import { isObject, jsonFields } from '../request_body.ts';
 import { PHOTO_ROOT } from './barang.ts';
-import { branchCode } from '../data/users.ts';
 
 const PATH = '/penjualan/retur_penjualan';
 

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+
 import type { DemoContext } from '../context.ts';
 import { jsonFields } from '../request_body.ts';
 

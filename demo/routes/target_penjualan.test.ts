@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { TargetPenjualan } from '../../src/models/target_penjualan.ts';
 import { DemoTestClient, type Row } from '../test_client.ts';
 

@@ -1,7 +1,8 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
+
 import type { DemoContext } from '../context.ts';
-import { pelangganTable, type DemoPelanggan } from '../data/pelanggan.ts';
-import { currentPeriode, targetPenjualanOf, type DemoTargetPenjualan } from '../data/target_penjualan.ts';
+import { type DemoPelanggan, pelangganTable } from '../data/pelanggan.ts';
+import { currentPeriode, type DemoTargetPenjualan, targetPenjualanOf } from '../data/target_penjualan.ts';
 import { jsonFields } from '../request_body.ts';
 
 const DIGITS = /^\d+$/;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Invoice } from '../../src/models/invoice.ts';
 import { Piutang } from '../../src/models/piutang.ts';
 import { penjualanTable } from '../data/laporan_transaksi_pelanggan.ts';

@@ -1,22 +1,23 @@
 import { Hono } from 'hono';
+
 import { clockNow, isoDay, localDate } from '../calendar.ts';
 import type { DemoContext } from '../context.ts';
+import { type DemoInvoice, invoiceTable, payInvoice, sisaOf, tanggalIndonesia } from '../data/invoice.ts';
 import { BANK, METODE_PEMBAYARAN } from '../data/lookups.ts';
-import { invoiceTable, payInvoice, sisaOf, tanggalIndonesia, type DemoInvoice } from '../data/invoice.ts';
 import { pelangganTable } from '../data/pelanggan.ts';
 import {
+  type DemoTerimaPiutang,
+  type DemoTerimaPiutangLine,
   invoicesInProcess,
   jumlahBayarOf,
   lastTerimaPiutangNumber,
   sisaPiutangPelanggan,
   terimaPiutangTable,
   tpSeries,
-  type DemoTerimaPiutang,
-  type DemoTerimaPiutangLine,
 } from '../data/terima_piutang.ts';
+import { branchCode } from '../data/users.ts';
 import { matchesSearch, pageOf } from '../paging.ts';
 import { filled, isObject, jsonFields } from '../request_body.ts';
-import { branchCode } from '../data/users.ts';
 
 const PATH = '/penjualan/terima_piutang';
 

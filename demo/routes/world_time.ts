@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+
 import { clockNow } from '../calendar.ts';
 
 const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;

@@ -6,6 +6,7 @@ import Stack from '@mui/material/Stack';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+
 import { Photo } from '../../src/modules/services/photo/photo.ts';
 import { Navigator, pageRoute, useBuildContext } from '../../src/platform/navigator';
 import { CustomTheme } from '../../src/views/shared/themes/custom_theme.ts';

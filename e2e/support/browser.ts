@@ -1,6 +1,8 @@
 import { existsSync, mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFailed } from 'vitest';
+
 import { PHONE_TIME_ZONE } from '../../test/time_zone.ts';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.ts';
 import { DemoControl } from './demo_control.ts';

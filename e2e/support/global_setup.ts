@@ -1,5 +1,7 @@
 import { rmSync } from 'node:fs';
+
 import type { TestProject } from 'vitest/node';
+
 import { buildDemoApp } from '../../demo/build.ts';
 import { demoOrigin } from '../../demo/origin.ts';
 import { startDemoServer } from '../../demo/server.ts';

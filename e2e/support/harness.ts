@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
 import './harness_api.ts';
+
+import type { Page } from 'playwright-core';
 
 /** The page that draws the real modules of src/ for the browser tests; never part of the build. */
 export const HARNESS_PAGE = '/e2e/harness/index.html';

@@ -1,6 +1,8 @@
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import { createServer, mergeConfig } from 'vite';
+
 import { DEMO_MODE } from '../../config/app_settings.ts';
 import { appConfig } from '../../vite.config.ts';
 import { HARNESS_PAGE } from './harness.ts';

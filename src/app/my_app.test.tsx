@@ -1,18 +1,20 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { sessionDemo } from '../modules/repositories/authentication_test_fixture';
-import { ObjectBoxCrud } from '../modules/services/local_storage/object_box_crud';
-import { setNetworkState } from '../platform/network/network';
-import type { RouteSettings } from '../platform/navigator';
-import { CustomTheme } from '../views/shared/themes/custom_theme';
-import { AuthenticationMiddleware } from '../routes/middleware/authentication_middleware';
+
+import { sessionDemo } from '@/modules/repositories/authentication_test_fixture';
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import type { RouteSettings } from '@/platform/navigator';
+import { setNetworkState } from '@/platform/network/network';
+import { AuthenticationMiddleware } from '@/routes/middleware/authentication_middleware';
+import { CustomTheme } from '@/views/shared/themes/custom_theme';
+
 import { MyApp } from './my_app';
 
 // The root with a small route table of its own: "login" and guarded pages that show their name.
-vi.mock('../routes/app_route', async () => {
-  const { pageRoute } = await import('../platform/navigator');
-  const { LoginScreen } = await import('../views/screens/login/login_screen');
+vi.mock('@/routes/app_route', async () => {
+  const { pageRoute } = await import('@/platform/navigator');
+  const { LoginScreen } = await import('@/views/screens/login/login_screen');
   return {
     AppRoute: class {
       readonly onGenerateRoute = (settings: RouteSettings) =>

@@ -1,12 +1,13 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppInfoCubit } from '../modules/bloc/app_info/app_info_cubit';
-import { AuthenticationCubit } from '../modules/bloc/authentication/authentication_cubit';
-import { BlocBuilder, BlocProvider, MultiBlocProvider } from '../platform/bloc';
-import { Navigator } from '../platform/navigator';
-import { AppRoute } from '../routes/app_route';
-import { appRouteErrors } from '../routes/route_errors';
-import { CustomTheme } from '../views/shared/themes/custom_theme';
+
+import { AppInfoCubit } from '@/modules/bloc/app_info/app_info_cubit';
+import { AuthenticationCubit } from '@/modules/bloc/authentication/authentication_cubit';
+import { BlocBuilder, BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { Navigator } from '@/platform/navigator';
+import { AppRoute } from '@/routes/app_route';
+import { appRouteErrors } from '@/routes/route_errors';
+import { CustomTheme } from '@/views/shared/themes/custom_theme';
 
 export interface MyAppProps {
   /** No sign-in is stored, or start-up failed: the sign-in screen comes first. */

@@ -1,13 +1,14 @@
-import { ObjectBoxCrud } from '../modules/services/local_storage/object_box_crud';
-import { setCloudStore } from '../platform/cloud_store/cloud_store';
-import { MemoryCloudStore } from '../platform/cloud_store/memory_cloud_store';
-import { setDeviceScreen } from '../platform/device/screen';
-import { FakeLocalNotifications } from '../platform/local_notifications/fake_local_notifications';
-import { setLocalNotifications } from '../platform/local_notifications/local_notifications';
-import { FakePushMessaging } from '../platform/push/fake_push_messaging';
-import { setPushMessaging } from '../platform/push/push_messaging';
-import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
-import { setSecureStore } from '../platform/secure_store/secure_store';
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import { setCloudStore } from '@/platform/cloud_store/cloud_store';
+import { MemoryCloudStore } from '@/platform/cloud_store/memory_cloud_store';
+import { setDeviceScreen } from '@/platform/device/screen';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { setLocalNotifications } from '@/platform/local_notifications/local_notifications';
+import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
+import { setPushMessaging } from '@/platform/push/push_messaging';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { setSecureStore } from '@/platform/secure_store/secure_store';
+
 import { startUp } from './start_up';
 
 let steps: string[];

@@ -1,10 +1,10 @@
-import { FixedErrorLogModule } from '../modules/repositories/firebase/error_log_modules';
-import { ErrorLogRepository } from '../modules/repositories/firebase/error_log_repository';
-import { LocalStorage } from '../modules/services/local_storage/local_storage';
-import { ObjectBoxCrud } from '../modules/services/local_storage/object_box_crud';
-import { FirebaseNotificationService } from '../modules/services/notification/firebase_notification_service';
-import { LocalNotificationService } from '../modules/services/notification/local_notification_service';
-import { deviceScreen } from '../platform/device/screen';
+import { FixedErrorLogModule } from '@/modules/repositories/firebase/error_log_modules';
+import { ErrorLogRepository } from '@/modules/repositories/firebase/error_log_repository';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import { FirebaseNotificationService } from '@/modules/services/notification/firebase_notification_service';
+import { LocalNotificationService } from '@/modules/services/notification/local_notification_service';
+import { deviceScreen } from '@/platform/device/screen';
 
 /**
  * Brings the platform services up in order and tells whether the sign-in screen comes first: when

@@ -1,4 +1,4 @@
-import { asObject, asText, decimalOf, readList, readOptionalText, readText, type JsonMap } from './json_read';
+import { asObject, asText, decimalOf, type JsonMap, readList, readOptionalText, readText } from './json_read';
 
 export interface AbsenFields {
   id: string;

@@ -1,5 +1,6 @@
-import { Equatable } from '../platform/bloc/equatable';
-import { asObject, readDateTime, readRequiredText, readText, wholeNumberOf, type JsonMap } from './json_read';
+import { Equatable } from '@/platform/bloc/equatable';
+
+import { asObject, type JsonMap, readDateTime, readRequiredText, readText, wholeNumberOf } from './json_read';
 
 /** The kinds of agenda item; the JSON text is the member's name. */
 export const JenisAgenda = {

@@ -1,8 +1,11 @@
 import { KategoriHargaJual } from './barang_kategori_harga_jual';
+import { lineAmount, lineQty, pricesOf, unitPrice } from './barang_price';
+import { Varian } from './barang_varian';
 import {
   asObject,
   asText,
   decimalOf,
+  type JsonMap,
   readList,
   readObject,
   readOptionalInteger,
@@ -11,14 +14,11 @@ import {
   readRequiredText,
   readText,
   wholeNumberOf,
-  type JsonMap,
 } from './json_read';
-import { lineAmount, lineQty, pricesOf, unitPrice } from './barang_price';
-import { Varian } from './barang_varian';
 
 // The one import point of the item record, its parts and its price rules.
 export { KategoriHargaJual } from './barang_kategori_harga_jual';
-export { lineAmount, lineQty, unitPrice, type PricedLine, type QuantifiedLine } from './barang_price';
+export { lineAmount, lineQty, type PricedLine, type QuantifiedLine, unitPrice } from './barang_price';
 export { Varian } from './barang_varian';
 
 export interface BarangFields {

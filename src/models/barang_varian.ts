@@ -1,11 +1,11 @@
 import {
   asObject,
+  type JsonMap,
   readObject,
   readOptionalInteger,
   readRequiredText,
   readText,
   wholeNumberOf,
-  type JsonMap,
 } from './json_read';
 
 /** A variant of an item, or a variant chosen for a line. */

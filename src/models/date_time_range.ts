@@ -1,4 +1,4 @@
-import { Equatable } from '../platform/bloc/equatable';
+import { Equatable } from '@/platform/bloc/equatable';
 
 /** A period from `start` to `end`, compared by value. */
 export class DateTimeRange extends Equatable {

@@ -1,12 +1,13 @@
-import { DateHelperUtils } from '../utils/date';
+import { DateHelperUtils } from '@/utils/date';
+
 import {
   asObject,
+  type JsonMap,
   readDateTime,
   readOptionalInteger,
   readOptionalText,
   readRequiredWholeNumber,
   readText,
-  type JsonMap,
 } from './json_read';
 
 export interface InvoiceFields {

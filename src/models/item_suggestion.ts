@@ -1,5 +1,6 @@
-import { FormatException } from '../modules/services/api/json';
-import { isObject, readList, readOptionalInteger, readRequiredText, type JsonMap } from './json_read';
+import { FormatException } from '@/modules/services/api/json';
+
+import { isObject, type JsonMap, readList, readOptionalInteger, readRequiredText } from './json_read';
 
 export interface ItemSuggestionFields {
   id: string;

@@ -1,4 +1,5 @@
-import { decimalText } from '../utils/decimal';
+import { decimalText } from '@/utils/decimal';
+
 import { asObject, readRequiredDecimal, readRequiredWholeNumber } from './json_read';
 
 export interface KomisiFields {

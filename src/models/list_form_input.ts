@@ -1,10 +1,11 @@
+import type { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import type { TextInputFormatter } from '@/utils/formatter/text_input_formatter';
+import type { FormFieldValidator } from '@/views/widgets/form/form_key';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import type { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
+import type { TextInputType } from '@/views/widgets/textfield/text_input_type';
+
 import type { ItemSuggestion } from './item_suggestion';
-import type { SuggestionRepositoryType } from '../modules/repositories/suggestion_repository_type';
-import type { TextInputFormatter } from '../utils/formatter/text_input_formatter';
-import type { FormFieldValidator } from '../views/widgets/form/form_key';
-import type { TextEditingController } from '../views/widgets/form/text_editing_controller';
-import type { TextFieldWidgetType } from '../views/widgets/textfield/text_field_widget_type';
-import type { TextInputType } from '../views/widgets/textfield/text_input_type';
 
 interface ListFormInputBase {
   label: string;

@@ -1,4 +1,4 @@
-import { Equatable } from '../platform/bloc/equatable';
+import { Equatable } from '@/platform/bloc/equatable';
 
 /** An extra contact of a new reseller: a name and a phone number. */
 export class NoHP extends Equatable {

@@ -1,4 +1,4 @@
-import { jenisPelangganFromJson, type JenisPelanggan } from './jenis_pelanggan';
+import { type JenisPelanggan, jenisPelangganFromJson } from './jenis_pelanggan';
 import { asObject, readScalarText, readWholeNumberOrZero } from './json_read';
 
 /** One customer as the customer lists receive it. */

@@ -1,12 +1,12 @@
 import { Invoice } from './invoice';
 import {
   asObject,
+  type JsonMap,
   readList,
   readOptionalInteger,
   readOptionalText,
   readText,
   wholeNumberOf,
-  type JsonMap,
 } from './json_read';
 
 export interface PiutangFields {

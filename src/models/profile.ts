@@ -1,4 +1,4 @@
-import { asObject, isObject, readOptionalWholeNumber, readScalarText, type JsonMap } from './json_read';
+import { asObject, isObject, type JsonMap, readOptionalWholeNumber, readScalarText } from './json_read';
 
 export interface ProfileFields {
   id: string;

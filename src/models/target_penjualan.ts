@@ -1,4 +1,5 @@
-import { DateHelperUtils } from '../utils/date';
+import { DateHelperUtils } from '@/utils/date';
+
 import { asObject, readDateTime, readRequiredInteger } from './json_read';
 
 export interface TargetPenjualanFields {

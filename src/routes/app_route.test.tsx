@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { Profile } from '../models/profile';
-import { AuthenticationCubit } from '../modules/bloc/authentication/authentication_cubit';
-import { AuthenticationUnauthenticated } from '../modules/bloc/authentication/authentication_state';
-import { BlocProvider } from '../platform/bloc';
-import { Navigator, NavigatorKey, type BuildContext } from '../platform/navigator';
+
+import { Profile } from '@/models/profile';
+import { AuthenticationCubit } from '@/modules/bloc/authentication/authentication_cubit';
+import { AuthenticationUnauthenticated } from '@/modules/bloc/authentication/authentication_state';
+import { BlocProvider } from '@/platform/bloc';
+import { type BuildContext, Navigator, NavigatorKey } from '@/platform/navigator';
+
 import { AppRoute, appRouteTable } from './app_route';
 import { AbsenKunjunganArgs } from './args/absen_kunjungan_args';
 import { BarangArgs } from './args/barang_args';

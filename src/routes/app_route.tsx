@@ -1,9 +1,10 @@
-import type { Route, RouteSettings } from '../platform/navigator';
-import { InvoiceScreenType } from '../views/screens/invoice/invoice_screen_type';
-import { LoginScreen } from '../views/screens/login/login_screen';
-import { NotFoundScreen } from '../views/screens/not_found/not_found_screen';
-import { PelangganScreenType } from '../views/screens/pelanggan/pelanggan_screen_type';
-import { UnderConstructionScreen } from '../views/screens/under_construction/under_construction_screen';
+import type { Route, RouteSettings } from '@/platform/navigator';
+import { InvoiceScreenType } from '@/views/screens/invoice/invoice_screen_type';
+import { LoginScreen } from '@/views/screens/login/login_screen';
+import { NotFoundScreen } from '@/views/screens/not_found/not_found_screen';
+import { PelangganScreenType } from '@/views/screens/pelanggan/pelanggan_screen_type';
+import { UnderConstructionScreen } from '@/views/screens/under_construction/under_construction_screen';
+
 import { appPage, argsOf, lazyScreen } from './app_route_page';
 import { AbsenKunjunganArgs } from './args/absen_kunjungan_args';
 import { BarangArgs } from './args/barang_args';
@@ -16,60 +17,60 @@ import { ReturBarangArgs } from './args/retur_barang_args';
 
 // Each screen but the sign-in is loaded when its route is first opened.
 const AbsenKunjunganScreen = lazyScreen(
-  () => import('../views/screens/absen_kunjungan/absen_kunjungan_screen'),
+  () => import('@/views/screens/absen_kunjungan/absen_kunjungan_screen'),
   'AbsenKunjunganScreen',
 );
-const AgendaScreen = lazyScreen(() => import('../views/screens/agenda/agenda_screen'), 'AgendaScreen');
-const BarangScreen = lazyScreen(() => import('../views/screens/barang/barang_screen'), 'BarangScreen');
+const AgendaScreen = lazyScreen(() => import('@/views/screens/agenda/agenda_screen'), 'AgendaScreen');
+const BarangScreen = lazyScreen(() => import('@/views/screens/barang/barang_screen'), 'BarangScreen');
 const BarangAddOrderBarangScreen = lazyScreen(() => import('./picker_screens'), 'BarangAddOrderBarangScreen');
 const BarangAddReturBarangScreen = lazyScreen(() => import('./picker_screens'), 'BarangAddReturBarangScreen');
 const BluetoothDeviceScreen = lazyScreen(
-  () => import('../views/screens/bluetooth_device/bluetooth_device_screen'),
+  () => import('@/views/screens/bluetooth_device/bluetooth_device_screen'),
   'BluetoothDeviceScreen',
 );
 const DetailAbsenKunjunganScreen = lazyScreen(
-  () => import('../views/screens/detail_absen_kunjungan/detail_absen_kunjungan_screen'),
+  () => import('@/views/screens/detail_absen_kunjungan/detail_absen_kunjungan_screen'),
   'DetailAbsenKunjunganScreen',
 );
 const DetailBarangScreen = lazyScreen(
-  () => import('../views/screens/detail_barang/detail_barang_screen'),
+  () => import('@/views/screens/detail_barang/detail_barang_screen'),
   'DetailBarangScreen',
 );
 const DetailReturBarangScreen = lazyScreen(
-  () => import('../views/screens/retur_barang/detail/detail_retur_barang_screen'),
+  () => import('@/views/screens/retur_barang/detail/detail_retur_barang_screen'),
   'DetailReturBarangScreen',
 );
 const DetailOrderBarangScreen = lazyScreen(
-  () => import('../views/screens/order_barang/detail/detail_order_barang_screen'),
+  () => import('@/views/screens/order_barang/detail/detail_order_barang_screen'),
   'DetailOrderBarangScreen',
 );
 const DetailPiutangScreen = lazyScreen(
-  () => import('../views/screens/detail_piutang/detail_piutang_screen'),
+  () => import('@/views/screens/detail_piutang/detail_piutang_screen'),
   'DetailPiutangScreen',
 );
-const HomeScreen = lazyScreen(() => import('../views/screens/home/home_screen'), 'HomeScreen');
+const HomeScreen = lazyScreen(() => import('@/views/screens/home/home_screen'), 'HomeScreen');
 const InputAbsenKunjunganScreen = lazyScreen(
-  () => import('../views/screens/input_absen_kunjungan/input_absen_kunjungan_screen'),
+  () => import('@/views/screens/input_absen_kunjungan/input_absen_kunjungan_screen'),
   'InputAbsenKunjunganScreen',
 );
 const InputOrderBarangScreen = lazyScreen(
-  () => import('../views/screens/order_barang/input/input_order_barang_screen'),
+  () => import('@/views/screens/order_barang/input/input_order_barang_screen'),
   'InputOrderBarangScreen',
 );
 const InputReturBarangScreen = lazyScreen(
-  () => import('../views/screens/retur_barang/input/input_retur_barang_screen'),
+  () => import('@/views/screens/retur_barang/input/input_retur_barang_screen'),
   'InputReturBarangScreen',
 );
 const InputPelangganGrosirScreen = lazyScreen(
-  () => import('../views/screens/input_pelanggan_grosir/input_pelanggan_grosir_screen'),
+  () => import('@/views/screens/input_pelanggan_grosir/input_pelanggan_grosir_screen'),
   'InputPelangganGrosirScreen',
 );
 const InputPelangganResellerScreen = lazyScreen(
-  () => import('../views/screens/input_pelanggan_reseller/input_pelanggan_reseller_screen'),
+  () => import('@/views/screens/input_pelanggan_reseller/input_pelanggan_reseller_screen'),
   'InputPelangganResellerScreen',
 );
 const InputTerimaPiutangScreen = lazyScreen(
-  () => import('../views/screens/input_terima_piutang/input_terima_piutang_screen'),
+  () => import('@/views/screens/input_terima_piutang/input_terima_piutang_screen'),
   'InputTerimaPiutangScreen',
 );
 const InvoiceAddScreen = lazyScreen(() => import('./picker_screens'), 'InvoiceAddScreen');
@@ -77,41 +78,41 @@ const InvoiceAddReturBarangScreen = lazyScreen(
   () => import('./picker_screens'),
   'InvoiceAddReturBarangScreen',
 );
-const InvoiceScreen = lazyScreen(() => import('../views/screens/invoice/invoice_screen'), 'InvoiceScreen');
+const InvoiceScreen = lazyScreen(() => import('@/views/screens/invoice/invoice_screen'), 'InvoiceScreen');
 const LaporanTransaksiPelangganScreen = lazyScreen(
-  () => import('../views/screens/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_screen'),
+  () => import('@/views/screens/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_screen'),
   'LaporanTransaksiPelangganScreen',
 );
 const OrderBarangScreen = lazyScreen(
-  () => import('../views/screens/order_barang/list/order_barang_screen'),
+  () => import('@/views/screens/order_barang/list/order_barang_screen'),
   'OrderBarangScreen',
 );
 const PasswordSettingScreen = lazyScreen(
-  () => import('../views/screens/password_setting/password_setting_screen'),
+  () => import('@/views/screens/password_setting/password_setting_screen'),
   'PasswordSettingScreen',
 );
 const PelangganScreen = lazyScreen(
-  () => import('../views/screens/pelanggan/pelanggan_screen'),
+  () => import('@/views/screens/pelanggan/pelanggan_screen'),
   'PelangganScreen',
 );
 const ProfileSettingScreen = lazyScreen(
-  () => import('../views/screens/profile_setting/profile_setting_screen'),
+  () => import('@/views/screens/profile_setting/profile_setting_screen'),
   'ProfileSettingScreen',
 );
 const ReturBarangScreen = lazyScreen(
-  () => import('../views/screens/retur_barang/list/retur_barang_screen'),
+  () => import('@/views/screens/retur_barang/list/retur_barang_screen'),
   'ReturBarangScreen',
 );
 const RincianKomisiScreen = lazyScreen(
-  () => import('../views/screens/rincian_komisi/rincian_komisi_screen'),
+  () => import('@/views/screens/rincian_komisi/rincian_komisi_screen'),
   'RincianKomisiScreen',
 );
 const TargetPenjualanScreen = lazyScreen(
-  () => import('../views/screens/target_penjualan/target_penjualan_screen'),
+  () => import('@/views/screens/target_penjualan/target_penjualan_screen'),
   'TargetPenjualanScreen',
 );
 const TerimaPiutangScreen = lazyScreen(
-  () => import('../views/screens/terima_piutang/terima_piutang_screen'),
+  () => import('@/views/screens/terima_piutang/terima_piutang_screen'),
   'TerimaPiutangScreen',
 );
 

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { pageRoute, type Route, type RouteSettings } from '../platform/navigator';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+
+import { pageRoute, type Route, type RouteSettings } from '@/platform/navigator';
+
 import { AuthenticationMiddleware } from './middleware/authentication_middleware';
 
 /**

@@ -1,12 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { BlocBuilder, BlocProvider, Cubit, useBloc } from '../platform/bloc';
-import {
-  Navigator,
-  NavigatorKey,
-  pageRoute,
-  useBuildContext,
-  type BuildContext,
-} from '../platform/navigator';
+
+import { BlocBuilder, BlocProvider, Cubit, useBloc } from '@/platform/bloc';
+import { type BuildContext, Navigator, NavigatorKey, pageRoute, useBuildContext } from '@/platform/navigator';
+
 import { BlocValueArgs } from './args/bloc_value_args';
 import { OpenerBloc } from './bloc_value_route';
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, type AnyCubit, type BlocType } from '../platform/bloc';
+
+import { type AnyCubit, BlocProvider, type BlocType } from '@/platform/bloc';
+
 import type { BlocValueArgs } from './args/bloc_value_args';
 
 export interface OpenerBlocProps<C extends AnyCubit> {

@@ -1,11 +1,12 @@
-import { BarangScreen } from '../views/screens/barang/barang_screen';
-import { FromPage } from '../views/screens/barang/from_page';
-import { SelectedInvoiceCubit } from '../views/screens/input_terima_piutang/bloc/selected_invoice_cubit';
-import { InvoiceScreen } from '../views/screens/invoice/invoice_screen';
-import { InvoiceScreenType } from '../views/screens/invoice/invoice_screen_type';
-import { SelectedBarangCubit } from '../views/screens/order_barang/input/bloc/selected_barang_cubit';
-import { SelectedBarangCubit as ReturSelectedBarangCubit } from '../views/screens/retur_barang/input/bloc/selected_barang_cubit';
-import { SelectedInvoiceCubit as ReturSelectedInvoiceCubit } from '../views/screens/retur_barang/input/bloc/selected_invoice_cubit';
+import { BarangScreen } from '@/views/screens/barang/barang_screen';
+import { FromPage } from '@/views/screens/barang/from_page';
+import { SelectedInvoiceCubit } from '@/views/screens/input_terima_piutang/bloc/selected_invoice_cubit';
+import { InvoiceScreen } from '@/views/screens/invoice/invoice_screen';
+import { InvoiceScreenType } from '@/views/screens/invoice/invoice_screen_type';
+import { SelectedBarangCubit } from '@/views/screens/order_barang/input/bloc/selected_barang_cubit';
+import { SelectedBarangCubit as ReturSelectedBarangCubit } from '@/views/screens/retur_barang/input/bloc/selected_barang_cubit';
+import { SelectedInvoiceCubit as ReturSelectedInvoiceCubit } from '@/views/screens/retur_barang/input/bloc/selected_invoice_cubit';
+
 import type { BlocValueArgs } from './args/bloc_value_args';
 import { OpenerBloc } from './bloc_value_route';
 

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import { type BuildContext, Navigator, NavigatorKey, pageRoute } from '@/platform/navigator';
+
 import { signedInToDemo } from '../../test/signed_in_demo';
-import { Navigator, NavigatorKey, pageRoute, type BuildContext } from '../platform/navigator';
 import { appPage, lazyScreen } from './app_route_page';
 import { appRouteErrors } from './route_errors';
 

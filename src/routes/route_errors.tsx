@@ -1,7 +1,8 @@
-import { screenErrorModule } from '../modules/repositories/firebase/error_log_modules';
-import { ErrorLogRepository } from '../modules/repositories/firebase/error_log_repository';
-import type { RouteErrorHandler } from '../platform/navigator';
-import { RouteErrorWidget } from '../views/widgets/custom/route_error_widget';
+import { screenErrorModule } from '@/modules/repositories/firebase/error_log_modules';
+import { ErrorLogRepository } from '@/modules/repositories/firebase/error_log_repository';
+import type { RouteErrorHandler } from '@/platform/navigator';
+import { RouteErrorWidget } from '@/views/widgets/custom/route_error_widget';
+
 import { reloadFailedScreens } from './app_route_page';
 
 /**

@@ -1,5 +1,6 @@
 import { format, parse } from 'date-fns';
 import { id } from 'date-fns/locale/id';
+
 import { TimeService } from './time';
 
 // date-fns patterns (LDML letters); the literal T is quoted, as date-fns reads a bare T as a timestamp.

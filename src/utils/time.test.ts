@@ -1,4 +1,5 @@
-import { settings } from '../settings';
+import { settings } from '@/settings';
+
 import { TimeService } from './time';
 
 const deviceNow = new Date(2030, 0, 2, 3, 4, 5);

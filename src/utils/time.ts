@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/settings';
 
 // A longer wait counts as a failure, so that nothing waiting for the time can hang.
 const WAIT_LIMIT_MS = 10_000;

@@ -1,4 +1,5 @@
-import { DateTimeRange } from '../date_time_range';
+import { DateTimeRange } from '@/models/date_time_range';
+
 import { FilterAbsen } from './filter_absen';
 
 const june = () => new DateTimeRange(new Date(2025, 5, 1), new Date(2025, 5, 30));

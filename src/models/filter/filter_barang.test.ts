@@ -1,4 +1,5 @@
-import { deepEquals } from '../../platform/bloc/equatable';
+import { deepEquals } from '@/platform/bloc/equatable';
+
 import { FilterBarang } from './filter_barang';
 
 describe('FilterBarang', () => {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../platform/bloc/equatable';
+import { Equatable } from '@/platform/bloc/equatable';
 
 export interface FilterBarangFields {
   kategori_barang?: string;

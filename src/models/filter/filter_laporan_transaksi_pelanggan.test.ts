@@ -1,4 +1,5 @@
-import { DateTimeRange } from '../date_time_range';
+import { DateTimeRange } from '@/models/date_time_range';
+
 import { FilterLaporanTransaksiPelanggan } from './filter_laporan_transaksi_pelanggan';
 
 describe('FilterLaporanTransaksiPelanggan', () => {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../platform/bloc/equatable';
-import type { DateTimeRange } from '../date_time_range';
+import type { DateTimeRange } from '@/models/date_time_range';
+import { Equatable } from '@/platform/bloc/equatable';
 
 /** The customer transaction report's filter: the period of the invoices, or none. */
 export class FilterLaporanTransaksiPelanggan extends Equatable {

@@ -1,4 +1,5 @@
-import { DateTimeRange } from '../date_time_range';
+import { DateTimeRange } from '@/models/date_time_range';
+
 import { FilterOrderBarang } from './filter_order_barang';
 
 const june = () => new DateTimeRange(new Date(2025, 5, 1), new Date(2025, 5, 30));

@@ -1,5 +1,5 @@
-import { Equatable } from '../../platform/bloc/equatable';
-import type { DateTimeRange } from '../date_time_range';
+import type { DateTimeRange } from '@/models/date_time_range';
+import { Equatable } from '@/platform/bloc/equatable';
 
 export interface FilterOrderBarangFields {
   periode?: DateTimeRange;

@@ -1,4 +1,4 @@
-import { Equatable } from '../../platform/bloc/equatable';
+import { Equatable } from '@/platform/bloc/equatable';
 
 /** The customer list's filter: a customer type ("reseller" or "grosir"), or none for all types. */
 export class FilterPelanggan extends Equatable {

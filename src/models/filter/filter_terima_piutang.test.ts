@@ -1,4 +1,5 @@
-import { DateTimeRange } from '../date_time_range';
+import { DateTimeRange } from '@/models/date_time_range';
+
 import { FilterTerimaPiutang } from './filter_terima_piutang';
 
 const today = () => new DateTimeRange(new Date(2025, 5, 12, 9, 30), new Date(2025, 5, 12, 9, 30));

@@ -1,7 +1,8 @@
+import { DateTimeRange } from '@/models/date_time_range';
+import { FilterAbsen } from '@/models/filter/filter_absen';
+
 import { absenKunjunganTable } from '../../../demo/data/absen_kunjungan';
 import { signedInToDemo } from '../../../test/signed_in_demo';
-import { DateTimeRange } from '../../models/date_time_range';
-import { FilterAbsen } from '../../models/filter/filter_absen';
 import { AbsenKunjunganRepository } from './absen_kunjungan_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

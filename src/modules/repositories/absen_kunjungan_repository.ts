@@ -1,10 +1,11 @@
-import { Absen } from '../../models/absen';
-import { ApiReturnValue } from '../../models/api_return_value';
-import type { FilterAbsen } from '../../models/filter/filter_absen';
-import { pathSegment } from '../services/api/api_url';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import type { JsonObject } from '../services/api/json';
-import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { Absen } from '@/models/absen';
+import { ApiReturnValue } from '@/models/api_return_value';
+import type { FilterAbsen } from '@/models/filter/filter_absen';
+import { pathSegment } from '@/modules/services/api/api_url';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+import type { JsonObject } from '@/modules/services/api/json';
+
+import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { periodQuery } from './period_query';
 import { logFailure, oneResult, rowsResult } from './repository_result';
 

@@ -1,4 +1,5 @@
-import { JenisAgenda } from '../../models/agenda';
+import { JenisAgenda } from '@/models/agenda';
+
 import { signedInToDemo } from '../../../test/signed_in_demo';
 import { AgendaRepositories } from './agenda_repository';
 

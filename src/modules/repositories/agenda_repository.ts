@@ -1,10 +1,11 @@
-import { Agenda } from '../../models/agenda';
-import { ApiReturnValue } from '../../models/api_return_value';
-import type { QueryParameters } from '../services/api/api_url';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import type { JsonObject } from '../services/api/json';
-import { LocalStorage } from '../services/local_storage/local_storage';
-import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { Agenda } from '@/models/agenda';
+import { ApiReturnValue } from '@/models/api_return_value';
+import type { QueryParameters } from '@/modules/services/api/api_url';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+import type { JsonObject } from '@/modules/services/api/json';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+
+import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { resultOf, rowsResult, textOf } from './repository_result';
 
 const PATH = '/agenda_kerja';

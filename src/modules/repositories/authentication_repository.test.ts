@@ -1,7 +1,8 @@
-import { setImageCache, type ImageCache } from '../../platform/image_cache';
-import { ObjectBoxCrud } from '../services/local_storage/object_box_crud';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import { FormatException } from '../services/api/json';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+import { FormatException } from '@/modules/services/api/json';
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import { type ImageCache, setImageCache } from '@/platform/image_cache';
+
 import { AuthenticationRepository } from './authentication_repository';
 import { sessionDemo } from './authentication_test_fixture';
 

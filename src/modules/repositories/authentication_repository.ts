@@ -1,11 +1,11 @@
-import { ApiReturnValue } from '../../models/api_return_value';
-import { imageCache } from '../../platform/image_cache';
-import { HttpAuthService } from '../services/api/http_auth_service';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import { FormatException, isJsonObject, type JsonObject } from '../services/api/json';
-import { LocalStorage } from '../services/local_storage/local_storage';
-import { ObjectBoxCrud } from '../services/local_storage/object_box_crud';
-import { FirebaseNotificationService } from '../services/notification/firebase_notification_service';
+import { ApiReturnValue } from '@/models/api_return_value';
+import { HttpAuthService } from '@/modules/services/api/http_auth_service';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+import { FormatException, isJsonObject, type JsonObject } from '@/modules/services/api/json';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import { FirebaseNotificationService } from '@/modules/services/notification/firebase_notification_service';
+import { imageCache } from '@/platform/image_cache';
 
 /** The typed user name and password, sent form-encoded as they are. */
 export interface SignInBody {

@@ -1,13 +1,15 @@
 import { vi } from 'vitest';
+
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { setCloudStore } from '@/platform/cloud_store/cloud_store';
+import { MemoryCloudStore } from '@/platform/cloud_store/memory_cloud_store';
+import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
+import { setPushMessaging } from '@/platform/push/push_messaging';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { setSecureStore } from '@/platform/secure_store/secure_store';
+
 import { createDemoApp } from '../../../demo/app.ts';
 import type { Fault } from '../../../demo/faults.ts';
-import { setCloudStore } from '../../platform/cloud_store/cloud_store';
-import { MemoryCloudStore } from '../../platform/cloud_store/memory_cloud_store';
-import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
-import { setPushMessaging } from '../../platform/push/push_messaging';
-import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
-import { setSecureStore } from '../../platform/secure_store/secure_store';
-import { LocalStorage } from '../services/local_storage/local_storage';
 
 /** A secure store that also writes down every change, in order. */
 export class RecordingSecureStore extends MemorySecureStore {

@@ -1,9 +1,10 @@
-import { ApiReturnValue } from '../../models/api_return_value';
-import { ItemSuggestion } from '../../models/item_suggestion';
-import { pathSegment } from '../services/api/api_url';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import { FormatException, isJsonObject } from '../services/api/json';
-import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { ApiReturnValue } from '@/models/api_return_value';
+import { ItemSuggestion } from '@/models/item_suggestion';
+import { pathSegment } from '@/modules/services/api/api_url';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+import { FormatException, isJsonObject } from '@/modules/services/api/json';
+
+import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { logFailure, resultOf } from './repository_result';
 
 /** The call on the banks that receive a payment method. */

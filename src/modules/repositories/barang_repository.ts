@@ -1,9 +1,10 @@
-import { ApiReturnValue } from '../../models/api_return_value';
-import { Barang } from '../../models/barang';
-import type { FilterBarang } from '../../models/filter/filter_barang';
-import { pathSegment } from '../services/api/api_url';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { ApiReturnValue } from '@/models/api_return_value';
+import { Barang } from '@/models/barang';
+import type { FilterBarang } from '@/models/filter/filter_barang';
+import { pathSegment } from '@/modules/services/api/api_url';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+
+import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { oneResult, rowsResult } from './repository_result';
 
 const PATH = '/barang';

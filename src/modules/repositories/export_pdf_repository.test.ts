@@ -1,12 +1,13 @@
+import { DateTimeRange } from '@/models/date_time_range';
+import { setDirectories } from '@/platform/files/directories';
+import { MemoryDirectories } from '@/platform/files/memory_directories';
+import { setMediaFiles } from '@/platform/media_files/media_files';
+import { MemoryMediaFiles } from '@/platform/media_files/memory_media_files';
+import { FakePdfWriter } from '@/platform/pdf/fake_pdf_writer';
+import type { PdfTable, PdfText } from '@/platform/pdf/pdf_document';
+import { setPdfWriter } from '@/platform/pdf/pdf_writer';
+
 import { signedInToDemo } from '../../../test/signed_in_demo';
-import { DateTimeRange } from '../../models/date_time_range';
-import { setDirectories } from '../../platform/files/directories';
-import { MemoryDirectories } from '../../platform/files/memory_directories';
-import { setMediaFiles } from '../../platform/media_files/media_files';
-import { MemoryMediaFiles } from '../../platform/media_files/memory_media_files';
-import type { PdfTable, PdfText } from '../../platform/pdf/pdf_document';
-import { FakePdfWriter } from '../../platform/pdf/fake_pdf_writer';
-import { setPdfWriter } from '../../platform/pdf/pdf_writer';
 import { ExportPDFRepository } from './export_pdf_repository';
 
 const FILES_PATH = '/storage/emulated/0/Android/data/com.quorvane.sales/files';

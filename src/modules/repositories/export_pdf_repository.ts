@@ -1,12 +1,13 @@
-import type { DateTimeRange } from '../../models/date_time_range';
-import { Piutang } from '../../models/piutang';
-import { Profile } from '../../models/profile';
-import { DateHelperUtils } from '../../utils/date';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import { isJsonObject } from '../services/api/json';
-import { LocalStorage } from '../services/local_storage/local_storage';
-import { PdfRekapTerimaPiutang } from '../services/pdf/pdf_rekap_terima_piutang';
-import { PdfService } from '../services/pdf/pdf_service';
+import type { DateTimeRange } from '@/models/date_time_range';
+import { Piutang } from '@/models/piutang';
+import { Profile } from '@/models/profile';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+import { isJsonObject } from '@/modules/services/api/json';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { PdfRekapTerimaPiutang } from '@/modules/services/pdf/pdf_rekap_terima_piutang';
+import { PdfService } from '@/modules/services/pdf/pdf_service';
+import { DateHelperUtils } from '@/utils/date';
+
 import { resultRows, textOf } from './repository_result';
 
 /** The PDF exports; nothing here is written to the error log. */

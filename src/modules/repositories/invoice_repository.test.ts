@@ -1,4 +1,5 @@
-import { FilterUmurPiutang } from '../../models/filter/filter_umur_piutang';
+import { FilterUmurPiutang } from '@/models/filter/filter_umur_piutang';
+
 import { signedInToDemo } from '../../../test/signed_in_demo';
 import { InvoiceRepository } from './invoice_repository';
 

@@ -1,9 +1,10 @@
-import { ApiReturnValue } from '../../models/api_return_value';
-import type { FilterUmurPiutang } from '../../models/filter/filter_umur_piutang';
-import { Invoice } from '../../models/invoice';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import { LocalStorage } from '../services/local_storage/local_storage';
-import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { ApiReturnValue } from '@/models/api_return_value';
+import type { FilterUmurPiutang } from '@/models/filter/filter_umur_piutang';
+import { Invoice } from '@/models/invoice';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+
+import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { logFailure, resultRows, rowsResult, textOf } from './repository_result';
 
 const PATH = '/penjualan/penjualan';

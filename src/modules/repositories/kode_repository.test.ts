@@ -1,6 +1,6 @@
+import { signedInToDemo } from '../../../test/signed_in_demo';
 import { KodeFor } from './kode_for';
 import { KodeRepository } from './kode_repository';
-import { signedInToDemo } from '../../../test/signed_in_demo';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;
 const repository = new KodeRepository();

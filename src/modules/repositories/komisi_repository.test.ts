@@ -1,5 +1,6 @@
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+
 import { signedInToDemo } from '../../../test/signed_in_demo';
-import { LocalStorage } from '../services/local_storage/local_storage';
 import { KomisiRepository } from './komisi_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

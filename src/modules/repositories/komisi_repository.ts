@@ -1,10 +1,11 @@
-import { ApiReturnValue } from '../../models/api_return_value';
-import { Komisi } from '../../models/komisi';
-import { DateHelperUtils } from '../../utils/date';
-import { pathSegment } from '../services/api/api_url';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import { LocalStorage } from '../services/local_storage/local_storage';
-import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { ApiReturnValue } from '@/models/api_return_value';
+import { Komisi } from '@/models/komisi';
+import { pathSegment } from '@/modules/services/api/api_url';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { DateHelperUtils } from '@/utils/date';
+
+import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { oneResult } from './repository_result';
 
 const LOG_MODULE = ErrorLogModule.komisi;

@@ -1,5 +1,6 @@
-import { DateTimeRange } from '../../models/date_time_range';
-import { FilterLaporanTransaksiPelanggan } from '../../models/filter/filter_laporan_transaksi_pelanggan';
+import { DateTimeRange } from '@/models/date_time_range';
+import { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
+
 import { signedInToDemo } from '../../../test/signed_in_demo';
 import { LaporanTransaksiPelangganRepository } from './laporan_transaksi_pelanggan_repository';
 

@@ -1,8 +1,9 @@
-import { ApiReturnValue } from '../../models/api_return_value';
-import type { FilterLaporanTransaksiPelanggan } from '../../models/filter/filter_laporan_transaksi_pelanggan';
-import { LaporanTransaksiPelanggan } from '../../models/laporan_transaksi_pelanggan';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { ApiReturnValue } from '@/models/api_return_value';
+import type { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
+import { LaporanTransaksiPelanggan } from '@/models/laporan_transaksi_pelanggan';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+
+import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { periodQuery } from './period_query';
 import { rowsResult } from './repository_result';
 

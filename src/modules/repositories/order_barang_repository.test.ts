@@ -1,5 +1,6 @@
-import { DateTimeRange } from '../../models/date_time_range';
-import { FilterOrderBarang } from '../../models/filter/filter_order_barang';
+import { DateTimeRange } from '@/models/date_time_range';
+import { FilterOrderBarang } from '@/models/filter/filter_order_barang';
+
 import { signedInToDemo } from '../../../test/signed_in_demo';
 import { OrderBarangRepository } from './order_barang_repository';
 

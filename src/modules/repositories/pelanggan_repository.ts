@@ -1,12 +1,13 @@
-import { ApiReturnValue } from '../../models/api_return_value';
-import type { FilterPelanggan } from '../../models/filter/filter_pelanggan';
-import { JenisPelanggan } from '../../models/jenis_pelanggan';
-import { Pelanggan } from '../../models/pelanggan';
-import type { QueryParameters } from '../services/api/api_url';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import { isJsonObject, type JsonObject } from '../services/api/json';
-import { LocalStorage } from '../services/local_storage/local_storage';
-import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { ApiReturnValue } from '@/models/api_return_value';
+import type { FilterPelanggan } from '@/models/filter/filter_pelanggan';
+import { JenisPelanggan } from '@/models/jenis_pelanggan';
+import { Pelanggan } from '@/models/pelanggan';
+import type { QueryParameters } from '@/modules/services/api/api_url';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+import { isJsonObject, type JsonObject } from '@/modules/services/api/json';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+
+import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { logFailure, rowsResult, textOf } from './repository_result';
 
 const PATH = '/pelanggan';

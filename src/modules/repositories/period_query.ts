@@ -1,5 +1,5 @@
-import type { DateTimeRange } from '../../models/date_time_range';
-import { DateHelperUtils } from '../../utils/date';
+import type { DateTimeRange } from '@/models/date_time_range';
+import { DateHelperUtils } from '@/utils/date';
 
 /** A list filter's period as query keys ("y-MM-d"); nothing without a period. */
 export function periodQuery(

@@ -1,7 +1,8 @@
 // What the repositories do with a REST answer: log a failure, read the body's "result".
 
-import { ApiReturnValue } from '../../models/api_return_value';
-import { FormatException, isJsonObject } from '../services/api/json';
+import { ApiReturnValue } from '@/models/api_return_value';
+import { FormatException, isJsonObject } from '@/modules/services/api/json';
+
 import { ErrorLogRepository } from './firebase/error_log_repository';
 
 /** Logs the failure under `module` without waiting, and hands on its message. */

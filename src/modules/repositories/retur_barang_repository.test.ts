@@ -1,5 +1,6 @@
-import { DateTimeRange } from '../../models/date_time_range';
-import { FilterReturBarang } from '../../models/filter/filter_retur_barang';
+import { DateTimeRange } from '@/models/date_time_range';
+import { FilterReturBarang } from '@/models/filter/filter_retur_barang';
+
 import { signedInToDemo } from '../../../test/signed_in_demo';
 import { ReturBarangRepository } from './retur_barang_repository';
 

@@ -1,11 +1,12 @@
-import { ApiReturnValue } from '../../models/api_return_value';
-import type { FilterReturBarang } from '../../models/filter/filter_retur_barang';
-import { ReturBarang } from '../../models/retur_barang';
-import { pathSegment } from '../services/api/api_url';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import { isJsonObject, type JsonObject } from '../services/api/json';
-import { LocalStorage } from '../services/local_storage/local_storage';
-import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { ApiReturnValue } from '@/models/api_return_value';
+import type { FilterReturBarang } from '@/models/filter/filter_retur_barang';
+import { ReturBarang } from '@/models/retur_barang';
+import { pathSegment } from '@/modules/services/api/api_url';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+import { isJsonObject, type JsonObject } from '@/modules/services/api/json';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+
+import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { periodQuery } from './period_query';
 import { createdMessage, logFailure, oneResult, resultOf, rowsResult, textOf } from './repository_result';
 

@@ -1,7 +1,8 @@
-import { ApiReturnValue } from '../../models/api_return_value';
-import { RiwayatTransaksi } from '../../models/riwayat_transaksi';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { ApiReturnValue } from '@/models/api_return_value';
+import { RiwayatTransaksi } from '@/models/riwayat_transaksi';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+
+import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { rowsResult } from './repository_result';
 
 const LOG_MODULE = ErrorLogModule.riwayatTransaksi;

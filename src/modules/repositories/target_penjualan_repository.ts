@@ -1,9 +1,10 @@
-import { ApiReturnValue } from '../../models/api_return_value';
-import { TargetPenjualan } from '../../models/target_penjualan';
-import { pathSegment } from '../services/api/api_url';
-import { HttpBasicService } from '../services/api/http_basic_service';
-import type { JsonObject } from '../services/api/json';
-import { errorLogModule, ErrorLogModule } from './firebase/error_log_modules';
+import { ApiReturnValue } from '@/models/api_return_value';
+import { TargetPenjualan } from '@/models/target_penjualan';
+import { pathSegment } from '@/modules/services/api/api_url';
+import { HttpBasicService } from '@/modules/services/api/http_basic_service';
+import type { JsonObject } from '@/modules/services/api/json';
+
+import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { logFailure, rowsResult } from './repository_result';
 
 const LIST_PATH = '/pelanggan_data_target_penjualan';

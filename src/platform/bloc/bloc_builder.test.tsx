@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useLayoutEffect } from 'react';
+
 import { BlocBuilder, BlocConsumer, BlocListener } from './bloc_builder';
 import { BlocProvider } from './bloc_provider';
 import { Cubit } from './cubit';

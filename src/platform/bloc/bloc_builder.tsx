@@ -1,6 +1,7 @@
-import { useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+
 import type { AnyCubit, StateOf } from './cubit';
-import { useBlocSource, type BlocSource } from './use_bloc';
+import { type BlocSource, useBlocSource } from './use_bloc';
 
 export type BlocCondition<C extends AnyCubit> = (previous: StateOf<C>, current: StateOf<C>) => boolean;
 

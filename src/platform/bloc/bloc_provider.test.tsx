@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, use } from 'react';
+
 import { BlocProvider, MultiBlocProvider } from './bloc_provider';
 import { Cubit } from './cubit';
 import { useBloc } from './use_bloc';

@@ -1,14 +1,15 @@
 import {
   cloneElement,
+  type ReactElement,
+  type ReactNode,
   useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
+
 import type { AnyCubit, BlocType } from './cubit';
 import { ProvidedBloc, ProviderScopeContext } from './provider_scope';
 

@@ -1,4 +1,4 @@
-import { Equatable, deepEquals } from './equatable';
+import { deepEquals, Equatable } from './equatable';
 
 class Point extends Equatable {
   readonly x: number;

@@ -18,25 +18,25 @@
  * `useBloc(CounterCubit)` (or `context.read(CounterCubit)` from `useBuildContext()`) finds the
  * nearest holder; `BlocProvider.value` places an existing one without closing it.
  */
-export { Equatable, deepEquals } from './equatable';
-export { Cubit, type AnyCubit, type BlocType, type StateListener, type StateOf } from './cubit';
-export {
-  BlocProvider,
-  MultiBlocProvider,
-  type BlocProviderProps,
-  type BlocValueProviderProps,
-  type MultiBlocProviderProps,
-} from './bloc_provider';
 export {
   BlocBuilder,
-  BlocConsumer,
-  BlocListener,
   type BlocBuilderProps,
   type BlocCondition,
+  BlocConsumer,
   type BlocConsumerProps,
+  BlocListener,
   type BlocListenerProps,
   useBlocListener,
   useBlocState,
 } from './bloc_builder';
-export { useBloc, type BlocSource } from './use_bloc';
-export { ProviderScopeContext, readBloc, type ProviderScope } from './provider_scope';
+export {
+  BlocProvider,
+  type BlocProviderProps,
+  type BlocValueProviderProps,
+  MultiBlocProvider,
+  type MultiBlocProviderProps,
+} from './bloc_provider';
+export { type AnyCubit, type BlocType, Cubit, type StateListener, type StateOf } from './cubit';
+export { deepEquals, Equatable } from './equatable';
+export { type ProviderScope, ProviderScopeContext, readBloc } from './provider_scope';
+export { type BlocSource, useBloc } from './use_bloc';

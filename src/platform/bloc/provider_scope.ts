@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+
 import type { AnyCubit, BlocType } from './cubit';
 
 /** One provided holder: created on first read when lazy, closed on dispose only if created here. */

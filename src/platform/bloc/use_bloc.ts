@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+
 import type { AnyCubit, BlocType } from './cubit';
 import { ProviderScopeContext, readBloc } from './provider_scope';
 

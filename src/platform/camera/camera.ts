@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+
 import { BrowserCamera } from './browser_camera.ts';
 import { CapacitorCamera } from './capacitor_camera.ts';
 import type { Camera } from './types.ts';

@@ -1,5 +1,6 @@
+import { Camera, type MediaResult, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { Camera, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+
 import type { Camera as DeviceCamera } from './types.ts';
 
 // The plugin rejects with these codes when the user backs out of the camera or the gallery.

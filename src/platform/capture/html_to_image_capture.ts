@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+
 import type { OffscreenCapture, OffscreenView } from './types.ts';
 
 // The capture's pixels per CSS pixel: sharp on a phone, small enough to share.

@@ -1,4 +1,5 @@
-import { settings } from '../../settings';
+import { settings } from '@/settings';
+
 import { cloudStore } from './cloud_store';
 
 describe('cloudStore without cloud settings', () => {

@@ -1,4 +1,5 @@
-import { settings } from '../../settings';
+import { settings } from '@/settings';
+
 import { FirestoreCloudStore } from './firestore_cloud_store';
 import { MemoryCloudStore } from './memory_cloud_store';
 import type { CloudStore } from './types';

@@ -1,5 +1,7 @@
 import type { FirebaseOptions } from 'firebase/app';
-import { defaultFirebaseApp } from '../firebase_app/firebase_app';
+
+import { defaultFirebaseApp } from '@/platform/firebase_app/firebase_app';
+
 import type { CloudDocument, CloudStore } from './types';
 
 type FirestoreModule = typeof import('firebase/firestore');

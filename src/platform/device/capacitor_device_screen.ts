@@ -1,5 +1,6 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
+
 import type { DeviceScreen } from './types.ts';
 
 export class CapacitorDeviceScreen implements DeviceScreen {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+
 import { BrowserDeviceScreen } from './browser_device_screen.ts';
 import { CapacitorDeviceScreen } from './capacitor_device_screen.ts';
 import type { DeviceScreen } from './types.ts';

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../../settings';
+
+import { settings } from '@/settings';
 
 /** The running app's version name: the installed package's on Android, package.json's in a browser. */
 export async function appVersionName(): Promise<string> {

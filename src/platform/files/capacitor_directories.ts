@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+
 import type { Directories } from './types.ts';
 
 export class CapacitorDirectories implements Directories {

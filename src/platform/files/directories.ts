@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+
 import { BrowserDirectories } from './browser_directories.ts';
 import { CapacitorDirectories } from './capacitor_directories.ts';
 import type { Directories } from './types.ts';

@@ -1,4 +1,5 @@
-import type { GeoPosition } from '../geolocation/types.ts';
+import type { GeoPosition } from '@/platform/geolocation/types.ts';
+
 import type { Geocoder, Place } from './types.ts';
 
 /** A geocoder for tests: answers `places` for every position and records what it was asked. */

@@ -1,10 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../../settings.ts';
+
+import { settings } from '@/settings.ts';
+
 import { NativeGeocoderAdapter } from './native_geocoder.ts';
 import { NominatimGeocoder } from './nominatim_geocoder.ts';
 import type { Geocoder } from './types.ts';
 
-export type { Place, Geocoder } from './types.ts';
+export type { Geocoder, Place } from './types.ts';
 
 let current: Geocoder | undefined;
 

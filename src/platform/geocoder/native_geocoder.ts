@@ -1,5 +1,7 @@
 import { NativeGeocoder } from '@capgo/nativegeocoder';
-import type { GeoPosition } from '../geolocation/types.ts';
+
+import type { GeoPosition } from '@/platform/geolocation/types.ts';
+
 import type { Geocoder, Place } from './types.ts';
 
 /** The Android platform geocoder. */

@@ -1,4 +1,4 @@
-import type { GeoPosition } from '../geolocation/types.ts';
+import type { GeoPosition } from '@/platform/geolocation/types.ts';
 
 export interface Place {
   /** The regency or city in Indonesia; empty when the geocoder names none. */

@@ -1,6 +1,7 @@
-import type { PermissionStatus } from '../permissions/permission_status.ts';
+import type { PermissionStatus } from '@/platform/permissions/permission_status.ts';
+
 import { PositionPermissionDenied, PositionUnavailable } from './position_errors.ts';
-import type { GeoPosition, Geolocation } from './types.ts';
+import type { Geolocation, GeoPosition } from './types.ts';
 
 // The codes of GeolocationPositionError.
 const PERMISSION_DENIED = 1;

@@ -1,6 +1,8 @@
 import { Geolocation as Plugin } from '@capacitor/geolocation';
-import { fromCapacitorState, type PermissionStatus } from '../permissions/permission_status.ts';
-import type { GeoPosition, Geolocation } from './types.ts';
+
+import { fromCapacitorState, type PermissionStatus } from '@/platform/permissions/permission_status.ts';
+
+import type { Geolocation, GeoPosition } from './types.ts';
 
 // The plugin rejects permission calls with this code while the location service is off.
 const LOCATION_DISABLED = 'OS-PLUG-GLOC-0007';

@@ -1,5 +1,6 @@
-import type { PermissionStatus } from '../permissions/permission_status.ts';
-import type { GeoPosition, Geolocation } from './types.ts';
+import type { PermissionStatus } from '@/platform/permissions/permission_status.ts';
+
+import type { Geolocation, GeoPosition } from './types.ts';
 
 /** Monas, Jakarta. */
 export const DEMO_POSITION: GeoPosition = { latitude: -6.175392, longitude: 106.827153 };

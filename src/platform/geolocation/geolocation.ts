@@ -1,10 +1,11 @@
 import { Capacitor } from '@capacitor/core';
+
 import { BrowserGeolocation } from './browser_geolocation.ts';
 import { CapacitorGeolocation } from './capacitor_geolocation.ts';
 import type { Geolocation } from './types.ts';
 
-export type { GeoPosition, Geolocation } from './types.ts';
 export { PositionPermissionDenied, PositionUnavailable } from './position_errors.ts';
+export type { Geolocation, GeoPosition } from './types.ts';
 
 let current: Geolocation | undefined;
 

@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../permissions/permission_status.ts';
+import type { PermissionStatus } from '@/platform/permissions/permission_status.ts';
 
 export interface GeoPosition {
   readonly latitude: number;

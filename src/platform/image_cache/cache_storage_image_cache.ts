@@ -1,5 +1,5 @@
 import { ImageLoadError } from './image_load_error';
-import { reduceImage, type ImageBounds } from './reduce_image';
+import { type ImageBounds, reduceImage } from './reduce_image';
 import type { ImageCache } from './types';
 
 const CACHE_NAME = 'network-images';

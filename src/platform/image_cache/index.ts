@@ -6,6 +6,6 @@
  * A failed download (no address, no answer, a status other than 2xx) rejects with `ImageLoadError`.
  */
 export { CacheStorageImageCache } from './cache_storage_image_cache';
-export { imageCache, setImageCache, type ImageCache } from './image_cache';
+export { type ImageCache, imageCache, setImageCache } from './image_cache';
 export { ImageLoadError } from './image_load_error';
 export type { ImageBounds } from './reduce_image';

@@ -1,5 +1,5 @@
-import type { ImageCodec, JpegOptions } from './types.ts';
 import { scaledSize } from './jpeg_size.ts';
+import type { ImageCodec, JpegOptions } from './types.ts';
 
 function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob | null> {
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));

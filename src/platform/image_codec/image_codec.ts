@@ -1,7 +1,7 @@
 import { CanvasImageCodec } from './canvas_image_codec.ts';
 import type { ImageCodec } from './types.ts';
 
-export type { JpegOptions, ImageCodec } from './types.ts';
+export type { ImageCodec, JpegOptions } from './types.ts';
 
 let current: ImageCodec | undefined;
 

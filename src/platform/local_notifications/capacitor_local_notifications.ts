@@ -1,4 +1,5 @@
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
+
 import type { LocalNotification, LocalNotifications, NotificationChannel } from './types.ts';
 
 // Android's NotificationManager importance levels.

@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
+
 import { BrowserLocalNotifications } from './browser_local_notifications.ts';
 import { CapacitorLocalNotifications } from './capacitor_local_notifications.ts';
 import type { LocalNotifications } from './types.ts';
 
-export type { NotificationChannel, LocalNotification, LocalNotifications } from './types.ts';
+export type { LocalNotification, LocalNotifications, NotificationChannel } from './types.ts';
 
 let current: LocalNotifications | undefined;
 

@@ -1,4 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
+
 import { CapacitorMediaFiles } from './capacitor_media_files';
 
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: vi.fn() } }));

@@ -1,7 +1,9 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { FileOpener } from '@capacitor-community/file-opener';
 import { Filesystem } from '@capacitor/filesystem';
-import { bytesToBase64 } from '../image_codec/base64.ts';
+import { FileOpener } from '@capacitor-community/file-opener';
+
+import { bytesToBase64 } from '@/platform/image_codec/base64.ts';
+
 import { fileName } from './file_name.ts';
 import type { MediaFiles, SavedFile } from './types.ts';
 

@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
+
 import { BrowserMediaFiles } from './browser_media_files.ts';
 import { CapacitorMediaFiles } from './capacitor_media_files.ts';
 import type { MediaFiles } from './types.ts';
 
-export type { SavedFile, MediaFiles } from './types.ts';
+export type { MediaFiles, SavedFile } from './types.ts';
 
 let current: MediaFiles | undefined;
 

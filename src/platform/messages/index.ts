@@ -9,8 +9,8 @@
  */
 export {
   MessageArea,
-  SHORT_TOAST_MS,
   type MessageSnapshot,
+  SHORT_TOAST_MS,
   type ShownSnackBar,
   type ShownToast,
   type SnackBarOptions,

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+
 import { MessageArea } from './message_area';
 import { MessageHost } from './message_host';
 

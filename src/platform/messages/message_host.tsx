@@ -1,5 +1,7 @@
 import { createContext, useSyncExternalStore } from 'react';
-import { LaterModule, useLaterModule } from '../later/later_module';
+
+import { LaterModule, useLaterModule } from '@/platform/later/later_module';
+
 import type { MessageArea, MessageSnapshot } from './message_area';
 
 export const MessageAreaContext = createContext<MessageArea | null>(null);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
+
 import type { ShownSnackBar, ShownToast } from './message_area';
 
 export function SnackBarView({ snackBar }: { snackBar: ShownSnackBar }) {

@@ -1,6 +1,14 @@
 import { createContext, useContext, useMemo } from 'react';
-import { ProviderScopeContext, readBloc, type AnyCubit, type BlocType, type ProviderScope } from '../bloc';
-import { MessageAreaContext, type MessageArea } from '../messages';
+
+import {
+  type AnyCubit,
+  type BlocType,
+  type ProviderScope,
+  ProviderScopeContext,
+  readBloc,
+} from '@/platform/bloc';
+import { type MessageArea, MessageAreaContext } from '@/platform/messages';
+
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
 

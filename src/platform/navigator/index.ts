@@ -17,21 +17,21 @@
  * With `routeErrors`, a route that fails to draw shows its fallback in its place; the rest of the
  * stack goes on.
  */
+export { type BuildContext, useBuildContext } from './build_context';
+export { Navigator, type NavigatorProps } from './navigator';
+export { NavigatorKey } from './navigator_key';
+export { NavigatorState, type RouteFactory, type RoutePredicate } from './navigator_state';
+export { PopScope, type PopScopeProps } from './pop_scope';
 export {
-  Route,
+  type DialogOptions,
   dialogRoute,
   pageRoute,
-  sheetRoute,
-  withName,
-  type DialogOptions,
   type PopGuard,
+  Route,
   type RouteKind,
   type RouteSettings,
   type SheetOptions,
+  sheetRoute,
+  withName,
 } from './route';
-export { NavigatorState, type RouteFactory, type RoutePredicate } from './navigator_state';
-export { Navigator, type NavigatorProps } from './navigator';
-export { NavigatorKey } from './navigator_key';
-export { PopScope, type PopScopeProps } from './pop_scope';
 export type { RouteErrorHandler } from './route_error_boundary';
-export { useBuildContext, type BuildContext } from './build_context';

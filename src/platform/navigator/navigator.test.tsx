@@ -1,15 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
-import { BlocBuilder, BlocProvider, Cubit, useBloc } from '../bloc';
-import { useBuildContext, type BuildContext } from './build_context';
+
+import { BlocBuilder, BlocProvider, Cubit, useBloc } from '@/platform/bloc';
+
+import { tapOutside } from '../../../test/overlays';
+import { type BuildContext, useBuildContext } from './build_context';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
 import type { NavigatorState } from './navigator_state';
 import { PopScope } from './pop_scope';
-import { dialogRoute, pageRoute, sheetRoute, withName, type Route, type RouteSettings } from './route';
+import { dialogRoute, pageRoute, type Route, type RouteSettings, sheetRoute, withName } from './route';
 import type { RouteErrorHandler } from './route_error_boundary';
-import { tapOutside } from '../../../test/overlays';
 
 const native = vi.hoisted(() => ({
   on: false,

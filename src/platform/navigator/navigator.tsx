@@ -1,8 +1,10 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ProviderScopeContext } from '../bloc';
-import { whenIdle } from '../later/later_module';
-import { MessageArea, MessageAreaContext, MessageHost, messageViews } from '../messages';
-import { NavigatorContext, makeBuildContext } from './build_context';
+
+import { ProviderScopeContext } from '@/platform/bloc';
+import { whenIdle } from '@/platform/later/later_module';
+import { MessageArea, MessageAreaContext, MessageHost, messageViews } from '@/platform/messages';
+
+import { makeBuildContext, NavigatorContext } from './build_context';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorState, type RouteFactory } from './navigator_state';
 import type { RouteErrorHandler } from './route_error_boundary';

@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
+
 import { NavigatorContext } from './build_context';
 import { useKeyboardInset } from './keyboard_inset';
 import type { NavigatorState } from './navigator_state';

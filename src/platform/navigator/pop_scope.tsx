@@ -1,4 +1,5 @@
-import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
+
 import { RouteContext } from './build_context';
 import type { PopGuard } from './route';
 

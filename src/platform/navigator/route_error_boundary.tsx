@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+
 import type { RouteSettings } from './route';
 
 /** What a route shows, and who is told, when drawing it fails. */

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
-import { memo, useMemo, type ReactNode } from 'react';
-import { LaterModule, useLaterModule } from '../later/later_module';
+import { memo, type ReactNode, useMemo } from 'react';
+
+import { LaterModule, useLaterModule } from '@/platform/later/later_module';
+
 import { RouteContext } from './build_context';
 import type { RouteViewProps } from './overlay_view';
 import { RouteErrorBoundary, type RouteErrorHandler } from './route_error_boundary';

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
+
 import type { NavigatorState } from './navigator_state';
 
 const MARK = 'navigatorEntry';

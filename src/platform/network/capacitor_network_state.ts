@@ -1,4 +1,5 @@
 import { Network } from '@capacitor/network';
+
 import type { NetworkState } from './types.ts';
 
 export class CapacitorNetworkState implements NetworkState {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+
 import { BrowserNetworkState } from './browser_network_state.ts';
 import { CapacitorNetworkState } from './capacitor_network_state.ts';
 import type { NetworkState } from './types.ts';

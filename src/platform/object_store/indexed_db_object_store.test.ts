@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
+
 import { openIndexedDbObjectStore } from './indexed_db_object_store';
 
 // Each case on databases of its own: the store keeps its connection open.

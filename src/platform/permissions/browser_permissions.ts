@@ -1,4 +1,5 @@
-import { geolocation } from '../geolocation/geolocation.ts';
+import { geolocation } from '@/platform/geolocation/geolocation.ts';
+
 import type { PermissionStatus } from './permission_status.ts';
 import type { DevicePermission, Permissions } from './types.ts';
 

@@ -1,5 +1,7 @@
 import { Filesystem } from '@capacitor/filesystem';
-import { geolocation } from '../geolocation/geolocation.ts';
+
+import { geolocation } from '@/platform/geolocation/geolocation.ts';
+
 import { fromCapacitorState, type PermissionStatus } from './permission_status.ts';
 import type { DevicePermission, Permissions } from './types.ts';
 

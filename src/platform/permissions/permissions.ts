@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+
 import { BrowserPermissions } from './browser_permissions.ts';
 import { CapacitorPermissions } from './capacitor_permissions.ts';
 import type { Permissions } from './types.ts';

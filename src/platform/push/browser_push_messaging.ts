@@ -1,6 +1,8 @@
 import type { FirebaseOptions } from 'firebase/app';
-import { defaultFirebaseApp } from '../firebase_app/firebase_app';
-import type { PermissionStatus } from '../permissions/permission_status.ts';
+
+import { defaultFirebaseApp } from '@/platform/firebase_app/firebase_app';
+import type { PermissionStatus } from '@/platform/permissions/permission_status.ts';
+
 import type { PushMessage, PushMessaging } from './types.ts';
 
 function notificationStatus(permission: NotificationPermission): PermissionStatus {

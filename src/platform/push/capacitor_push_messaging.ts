@@ -1,4 +1,5 @@
-import { fromCapacitorState, type PermissionStatus } from '../permissions/permission_status.ts';
+import { fromCapacitorState, type PermissionStatus } from '@/platform/permissions/permission_status.ts';
+
 import type { PushMessage, PushMessaging } from './types.ts';
 
 // Loaded on first use, so the plugin stays out of the first bundle.

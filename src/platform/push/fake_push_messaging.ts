@@ -1,4 +1,5 @@
-import type { PermissionStatus } from '../permissions/permission_status.ts';
+import type { PermissionStatus } from '@/platform/permissions/permission_status.ts';
+
 import type { PushMessage, PushMessaging } from './types.ts';
 
 /**

@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../../settings.ts';
+
+import { settings } from '@/settings.ts';
+
 import { BrowserPushMessaging } from './browser_push_messaging.ts';
 import { CapacitorPushMessaging } from './capacitor_push_messaging.ts';
 import type { PushMessaging } from './types.ts';

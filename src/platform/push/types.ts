@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../permissions/permission_status.ts';
+import type { PermissionStatus } from '@/platform/permissions/permission_status.ts';
 
 /** The notification part of a push message; both absent when the message has none. */
 export interface PushMessage {

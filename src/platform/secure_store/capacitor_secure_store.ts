@@ -1,4 +1,5 @@
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+
 import type { SecureStore } from './types.ts';
 
 /** Android: values encrypted under a key held in the Android Keystore. */

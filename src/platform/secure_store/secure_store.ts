@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+
 import { CapacitorSecureStore } from './capacitor_secure_store.ts';
-import { WebCryptoSecureStore } from './web_crypto_secure_store.ts';
 import type { SecureStore } from './types.ts';
+import { WebCryptoSecureStore } from './web_crypto_secure_store.ts';
 
 export type { SecureStore } from './types.ts';
 

@@ -1,4 +1,5 @@
 import { openDB } from 'idb';
+
 import { WebCryptoSecureStore } from './web_crypto_secure_store.ts';
 
 interface RawEntry {

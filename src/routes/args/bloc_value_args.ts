@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../platform/navigator';
+import type { BuildContext } from '@/platform/navigator';
 
 /** Opens a picker on the selection holder of the entry screen that pushed it. */
 export class BlocValueArgs {

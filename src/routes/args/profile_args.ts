@@ -1,4 +1,4 @@
-import type { Profile } from '../../models/profile';
+import type { Profile } from '@/models/profile';
 
 /** The signed-in salesperson's profile, for the profile settings screen. */
 export class ProfileArgs {

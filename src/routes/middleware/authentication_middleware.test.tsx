@@ -1,22 +1,24 @@
 import { act, render, screen } from '@testing-library/react';
-import { AuthenticationCubit } from '../../modules/bloc/authentication/authentication_cubit';
+
+import { AuthenticationCubit } from '@/modules/bloc/authentication/authentication_cubit';
 import {
   AuthenticationAuthenticated,
   AuthenticationError,
   AuthenticationLoading,
-  AuthenticationUnauthenticated,
   type AuthenticationState,
-} from '../../modules/bloc/authentication/authentication_state';
-import { BlocProvider } from '../../platform/bloc';
+  AuthenticationUnauthenticated,
+} from '@/modules/bloc/authentication/authentication_state';
+import { BlocProvider } from '@/platform/bloc';
 import {
+  type BuildContext,
   dialogRoute,
   Navigator,
   NavigatorKey,
   pageRoute,
-  type BuildContext,
   type RouteSettings,
-} from '../../platform/navigator';
-import { SnackBarWidget } from '../../views/widgets/snackbar/snackbar_widget';
+} from '@/platform/navigator';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+
 import { AuthenticationMiddleware } from './authentication_middleware';
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));

@@ -1,17 +1,18 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+
+import { AuthenticationCubit, LOGOUT_SUCCESS } from '@/modules/bloc/authentication/authentication_cubit';
 import {
   AuthenticationAuthenticated,
   AuthenticationError,
   AuthenticationLoading,
-  AuthenticationUnauthenticated,
   type AuthenticationState,
-} from '../../modules/bloc/authentication/authentication_state';
-import { AuthenticationCubit, LOGOUT_SUCCESS } from '../../modules/bloc/authentication/authentication_cubit';
-import { BlocListener } from '../../platform/bloc';
-import { useBuildContext, type Route } from '../../platform/navigator';
-import { DialogWidget } from '../../views/widgets/dialog/dialog_widget';
-import { SnackBarWidget } from '../../views/widgets/snackbar/snackbar_widget';
-import { SnackbarStatus } from '../../views/widgets/snackbar/snackbar_status';
+  AuthenticationUnauthenticated,
+} from '@/modules/bloc/authentication/authentication_state';
+import { BlocListener } from '@/platform/bloc';
+import { type Route, useBuildContext } from '@/platform/navigator';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
 
 export interface AuthenticationMiddlewareProps {
   children: ReactNode;

@@ -1,7 +1,8 @@
+import { DateTimeRange } from '@/models/date_time_range';
+import { FilterAbsen } from '@/models/filter/filter_absen';
+
 import { absenKunjunganTable } from '../../../../demo/data/absen_kunjungan.ts';
 import { holderOnDemo } from '../../../../test/holder_on_demo';
-import { DateTimeRange } from '../../../models/date_time_range';
-import { FilterAbsen } from '../../../models/filter/filter_absen';
 import { AbsenKunjunganCubit } from './absen_kunjungan_cubit';
 import {
   AbsenKunjunganCreateSuccess,

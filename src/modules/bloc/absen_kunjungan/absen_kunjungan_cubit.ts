@@ -1,10 +1,11 @@
-import type { Absen } from '../../../models/absen';
-import type { FilterAbsen } from '../../../models/filter/filter_absen';
-import { Cubit } from '../../../platform/bloc/cubit';
-import type { JsonObject } from '../../services/api/json';
-import { AbsenKunjunganRepository } from '../../repositories/absen_kunjungan_repository';
-import { listStates } from '../paging/list_states';
-import { errorText, PagedListLoader } from '../paging/paged_list_loader';
+import type { Absen } from '@/models/absen';
+import type { FilterAbsen } from '@/models/filter/filter_absen';
+import { listStates } from '@/modules/bloc/paging/list_states';
+import { errorText, PagedListLoader } from '@/modules/bloc/paging/paged_list_loader';
+import { AbsenKunjunganRepository } from '@/modules/repositories/absen_kunjungan_repository';
+import type { JsonObject } from '@/modules/services/api/json';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   AbsenKunjunganCreateSuccess,
   AbsenKunjunganError,

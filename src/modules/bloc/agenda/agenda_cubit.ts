@@ -1,18 +1,19 @@
-import type { Agenda } from '../../../models/agenda';
-import { Cubit } from '../../../platform/bloc/cubit';
-import { DateHelperUtils } from '../../../utils/date';
-import { AgendaRepositories } from '../../repositories/agenda_repository';
-import type { QueryParameters } from '../../services/api/api_url';
-import type { JsonObject } from '../../services/api/json';
-import { errorText } from '../paging/paged_list_loader';
+import type { Agenda } from '@/models/agenda';
+import { errorText } from '@/modules/bloc/paging/paged_list_loader';
+import { AgendaRepositories } from '@/modules/repositories/agenda_repository';
+import type { QueryParameters } from '@/modules/services/api/api_url';
+import type { JsonObject } from '@/modules/services/api/json';
+import { Cubit } from '@/platform/bloc/cubit';
+import { DateHelperUtils } from '@/utils/date';
+
 import {
   AgendaCreated,
   AgendaError,
   AgendaInitial,
   AgendaListLoad,
   AgendaLoading,
-  AgendaUpdated,
   type AgendaState,
+  AgendaUpdated,
 } from './agenda_state';
 
 const SAVE_FAILED = 'Gagal Simpan Agenda';

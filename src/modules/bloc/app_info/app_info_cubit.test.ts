@@ -1,10 +1,12 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { setCloudStore, type CloudStore } from '../../../platform/cloud_store/cloud_store';
-import { MemoryCloudStore } from '../../../platform/cloud_store/memory_cloud_store';
-import { settings } from '../../../settings';
+
+import { type CloudStore, setCloudStore } from '@/platform/cloud_store/cloud_store';
+import { MemoryCloudStore } from '@/platform/cloud_store/memory_cloud_store';
+import { settings } from '@/settings';
+
 import { AppInfoCubit } from './app_info_cubit';
-import { AppInfoInitial, AppInfoLoad, AppOutdated, type AppInfoState } from './app_info_state';
+import { AppInfoInitial, AppInfoLoad, type AppInfoState, AppOutdated } from './app_info_state';
 
 vi.mock('@capacitor/app', () => ({ App: { getInfo: vi.fn() } }));
 

@@ -1,7 +1,8 @@
-import { Cubit } from '../../../platform/bloc/cubit';
-import { StaticValueRepository } from '../../repositories/firebase/static_value_repository';
-import { AppInfo } from '../../services/app_info/app_info';
-import { AppInfoInitial, AppInfoLoad, AppOutdated, type AppInfoState } from './app_info_state';
+import { StaticValueRepository } from '@/modules/repositories/firebase/static_value_repository';
+import { AppInfo } from '@/modules/services/app_info/app_info';
+import { Cubit } from '@/platform/bloc/cubit';
+
+import { AppInfoInitial, AppInfoLoad, type AppInfoState, AppOutdated } from './app_info_state';
 
 /** Publishes whether this build is still the one required. */
 export class AppInfoCubit extends Cubit<AppInfoState> {

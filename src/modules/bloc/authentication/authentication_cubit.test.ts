@@ -1,7 +1,8 @@
-import { setNetworkState } from '../../../platform/network/network';
-import type { BuildContext } from '../../../platform/navigator';
-import { sessionDemo } from '../../repositories/authentication_test_fixture';
-import { ObjectBoxCrud } from '../../services/local_storage/object_box_crud';
+import { sessionDemo } from '@/modules/repositories/authentication_test_fixture';
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import type { BuildContext } from '@/platform/navigator';
+import { setNetworkState } from '@/platform/network/network';
+
 import { AuthenticationCubit } from './authentication_cubit';
 import type { AuthenticationState } from './authentication_state';
 

@@ -1,14 +1,15 @@
-import { Cubit } from '../../../platform/bloc/cubit';
-import type { BuildContext } from '../../../platform/navigator';
-import { AuthenticationRepository } from '../../repositories/authentication_repository';
-import { Connection } from '../../services/connection/connection';
+import { AuthenticationRepository } from '@/modules/repositories/authentication_repository';
+import { Connection } from '@/modules/services/connection/connection';
+import { Cubit } from '@/platform/bloc/cubit';
+import type { BuildContext } from '@/platform/navigator';
+
 import {
   AuthenticationAuthenticated,
   AuthenticationError,
   AuthenticationInitial,
   AuthenticationLoading,
-  AuthenticationUnauthenticated,
   type AuthenticationState,
+  AuthenticationUnauthenticated,
 } from './authentication_state';
 
 export const NO_CONNECTION = 'no internet connection';

@@ -1,16 +1,17 @@
-import type { Barang } from '../../../models/barang';
-import { FilterBarang } from '../../../models/filter/filter_barang';
-import { Cubit } from '../../../platform/bloc/cubit';
-import { BarangRepository } from '../../repositories/barang_repository';
-import { listStates } from '../paging/list_states';
-import { errorText, PagedListLoader } from '../paging/paged_list_loader';
+import type { Barang } from '@/models/barang';
+import { FilterBarang } from '@/models/filter/filter_barang';
+import { listStates } from '@/modules/bloc/paging/list_states';
+import { errorText, PagedListLoader } from '@/modules/bloc/paging/paged_list_loader';
+import { BarangRepository } from '@/modules/repositories/barang_repository';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   BarangError,
   BarangInitial,
   BarangListLoad,
+  type BarangListQuery,
   BarangLoad,
   BarangLoading,
-  type BarangListQuery,
   type BarangState,
 } from './barang_state';
 

@@ -1,9 +1,9 @@
-import type { Barang } from '../../../models/barang';
-import type { FilterBarang } from '../../../models/filter/filter_barang';
-import { Equatable } from '../../../platform/bloc/equatable';
-import { EmptyState } from '../states/empty_state';
-import { ListLoadState } from '../states/list_load_state';
-import { MessageState } from '../states/message_state';
+import type { Barang } from '@/models/barang';
+import type { FilterBarang } from '@/models/filter/filter_barang';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
+import { ListLoadState } from '@/modules/bloc/states/list_load_state';
+import { MessageState } from '@/modules/bloc/states/message_state';
+import { Equatable } from '@/platform/bloc/equatable';
 
 export abstract class BarangState extends Equatable {}
 

@@ -1,4 +1,5 @@
-import { Cubit } from '../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   BluetoothDeviceError,
   BluetoothDeviceInitial,

@@ -1,7 +1,8 @@
-import { DateTimeRange } from '../../../models/date_time_range';
-import { ExportPDFRepository } from '../../repositories/export_pdf_repository';
+import { DateTimeRange } from '@/models/date_time_range';
+import { ExportPDFRepository } from '@/modules/repositories/export_pdf_repository';
+
 import { ExportPdfCubit } from './export_pdf_cubit';
-import { ExportPdfError, ExportPdfLoading, ExportPdfSuccess, type ExportPdfState } from './export_pdf_state';
+import { ExportPdfError, ExportPdfLoading, type ExportPdfState, ExportPdfSuccess } from './export_pdf_state';
 
 const december = new DateTimeRange(new Date(2026, 11, 1), new Date(2026, 11, 31));
 

@@ -1,12 +1,13 @@
-import type { DateTimeRange } from '../../../models/date_time_range';
-import { Cubit } from '../../../platform/bloc/cubit';
-import { ExportPDFRepository } from '../../repositories/export_pdf_repository';
+import type { DateTimeRange } from '@/models/date_time_range';
+import { ExportPDFRepository } from '@/modules/repositories/export_pdf_repository';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   ExportPdfError,
   ExportPdfInitial,
   ExportPdfLoading,
-  ExportPdfSuccess,
   type ExportPdfState,
+  ExportPdfSuccess,
 } from './export_pdf_state';
 
 /** The receipt list's PDF recap export. */

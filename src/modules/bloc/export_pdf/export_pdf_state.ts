@@ -1,6 +1,6 @@
-import { Equatable } from '../../../platform/bloc/equatable';
-import { EmptyState } from '../states/empty_state';
-import { MessageState } from '../states/message_state';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
+import { MessageState } from '@/modules/bloc/states/message_state';
+import { Equatable } from '@/platform/bloc/equatable';
 
 export abstract class ExportPdfState extends Equatable {}
 

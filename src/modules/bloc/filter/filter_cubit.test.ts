@@ -1,12 +1,13 @@
-import { DateTimeRange } from '../../../models/date_time_range';
-import { FilterAbsen } from '../../../models/filter/filter_absen';
-import { FilterBarang } from '../../../models/filter/filter_barang';
-import { FilterLaporanTransaksiPelanggan } from '../../../models/filter/filter_laporan_transaksi_pelanggan';
-import { FilterOrderBarang } from '../../../models/filter/filter_order_barang';
-import { FilterPelanggan } from '../../../models/filter/filter_pelanggan';
-import { FilterReturBarang } from '../../../models/filter/filter_retur_barang';
-import { FilterTerimaPiutang } from '../../../models/filter/filter_terima_piutang';
-import { FilterUmurPiutang } from '../../../models/filter/filter_umur_piutang';
+import { DateTimeRange } from '@/models/date_time_range';
+import { FilterAbsen } from '@/models/filter/filter_absen';
+import { FilterBarang } from '@/models/filter/filter_barang';
+import { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
+import { FilterOrderBarang } from '@/models/filter/filter_order_barang';
+import { FilterPelanggan } from '@/models/filter/filter_pelanggan';
+import { FilterReturBarang } from '@/models/filter/filter_retur_barang';
+import { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang';
+import { FilterUmurPiutang } from '@/models/filter/filter_umur_piutang';
+
 import { FilterCubit } from './filter_cubit';
 import {
   FilterAbsenKunjunganLoad,
@@ -17,9 +18,9 @@ import {
   FilterOrderBarangLoad,
   FilterPelangganLoad,
   FilterReturBarangLoad,
+  type FilterState,
   FilterTerimaPiutangLoad,
   FilterUmurPiutangLoad,
-  type FilterState,
 } from './filter_state';
 
 const june = () => new DateTimeRange(new Date(2025, 5, 1), new Date(2025, 5, 30));

@@ -1,12 +1,13 @@
-import { FilterAbsen } from '../../../models/filter/filter_absen';
-import { FilterBarang } from '../../../models/filter/filter_barang';
-import type { FilterLaporanTransaksiPelanggan } from '../../../models/filter/filter_laporan_transaksi_pelanggan';
-import { FilterOrderBarang } from '../../../models/filter/filter_order_barang';
-import type { FilterPelanggan } from '../../../models/filter/filter_pelanggan';
-import { FilterReturBarang } from '../../../models/filter/filter_retur_barang';
-import { FilterTerimaPiutang } from '../../../models/filter/filter_terima_piutang';
-import { FilterUmurPiutang } from '../../../models/filter/filter_umur_piutang';
-import { Cubit } from '../../../platform/bloc/cubit';
+import { FilterAbsen } from '@/models/filter/filter_absen';
+import { FilterBarang } from '@/models/filter/filter_barang';
+import type { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
+import { FilterOrderBarang } from '@/models/filter/filter_order_barang';
+import type { FilterPelanggan } from '@/models/filter/filter_pelanggan';
+import { FilterReturBarang } from '@/models/filter/filter_retur_barang';
+import { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang';
+import { FilterUmurPiutang } from '@/models/filter/filter_umur_piutang';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   FilterAbsenKunjunganLoad,
   FilterBarangLoad,
@@ -16,9 +17,9 @@ import {
   FilterOrderBarangLoad,
   FilterPelangganLoad,
   FilterReturBarangLoad,
+  type FilterState,
   FilterTerimaPiutangLoad,
   FilterUmurPiutangLoad,
-  type FilterState,
 } from './filter_state';
 
 /**

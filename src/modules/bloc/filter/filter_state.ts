@@ -1,14 +1,14 @@
-import type { FilterAbsen } from '../../../models/filter/filter_absen';
-import type { FilterBarang } from '../../../models/filter/filter_barang';
-import type { FilterLaporanTransaksiPelanggan } from '../../../models/filter/filter_laporan_transaksi_pelanggan';
-import type { FilterOrderBarang } from '../../../models/filter/filter_order_barang';
-import type { FilterPelanggan } from '../../../models/filter/filter_pelanggan';
-import type { FilterReturBarang } from '../../../models/filter/filter_retur_barang';
-import type { FilterTerimaPiutang } from '../../../models/filter/filter_terima_piutang';
-import type { FilterUmurPiutang } from '../../../models/filter/filter_umur_piutang';
-import { Equatable } from '../../../platform/bloc/equatable';
-import { EmptyState } from '../states/empty_state';
-import { FilterLoad } from '../states/filter_load';
+import type { FilterAbsen } from '@/models/filter/filter_absen';
+import type { FilterBarang } from '@/models/filter/filter_barang';
+import type { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
+import type { FilterOrderBarang } from '@/models/filter/filter_order_barang';
+import type { FilterPelanggan } from '@/models/filter/filter_pelanggan';
+import type { FilterReturBarang } from '@/models/filter/filter_retur_barang';
+import type { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang';
+import type { FilterUmurPiutang } from '@/models/filter/filter_umur_piutang';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
+import { FilterLoad } from '@/modules/bloc/states/filter_load';
+import { Equatable } from '@/platform/bloc/equatable';
 
 export abstract class FilterState extends Equatable {}
 

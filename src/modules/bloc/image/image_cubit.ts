@@ -1,4 +1,4 @@
-import { Cubit } from '../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
 
 /** One picked photo, held until the form is submitted; none at first. */
 export class ImageCubit extends Cubit<File | undefined> {

@@ -1,10 +1,11 @@
-import { FilterUmurPiutang } from '../../../models/filter/filter_umur_piutang';
-import type { Invoice } from '../../../models/invoice';
-import { Cubit } from '../../../platform/bloc/cubit';
-import type { ApiReturnValue } from '../../../models/api_return_value';
-import { InvoiceRepository } from '../../repositories/invoice_repository';
-import { listStates } from '../paging/list_states';
-import { PagedListLoader, type PageResult } from '../paging/paged_list_loader';
+import type { ApiReturnValue } from '@/models/api_return_value';
+import { FilterUmurPiutang } from '@/models/filter/filter_umur_piutang';
+import type { Invoice } from '@/models/invoice';
+import { listStates } from '@/modules/bloc/paging/list_states';
+import { PagedListLoader, type PageResult } from '@/modules/bloc/paging/paged_list_loader';
+import { InvoiceRepository } from '@/modules/repositories/invoice_repository';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   InvoiceError,
   InvoiceInitial,

@@ -1,6 +1,7 @@
-import { Cubit } from '../../../platform/bloc/cubit';
-import { KodeFor } from '../../repositories/kode_for';
-import { KodeRepository } from '../../repositories/kode_repository';
+import { KodeFor } from '@/modules/repositories/kode_for';
+import { KodeRepository } from '@/modules/repositories/kode_repository';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import { KodeInitial, KodeLoad, type KodeState } from './kode_state';
 
 /** The next number of an entry's document; a failed request leaves the state as it was. */

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../platform/bloc/equatable';
-import { EmptyState } from '../states/empty_state';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
+import { Equatable } from '@/platform/bloc/equatable';
 
 export abstract class KodeState extends Equatable {}
 

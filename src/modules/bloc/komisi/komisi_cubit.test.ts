@@ -1,5 +1,6 @@
+import { KomisiRepository } from '@/modules/repositories/komisi_repository';
+
 import { holderOnDemo } from '../../../../test/holder_on_demo';
-import { KomisiRepository } from '../../repositories/komisi_repository';
 import { KomisiCubit } from './komisi_cubit';
 import { KomisiError, KomisiInitial, KomisiLoad, KomisiLoading } from './komisi_state';
 

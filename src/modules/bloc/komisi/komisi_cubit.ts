@@ -1,6 +1,7 @@
-import { Cubit } from '../../../platform/bloc/cubit';
-import { KomisiRepository } from '../../repositories/komisi_repository';
-import { errorText } from '../paging/paged_list_loader';
+import { errorText } from '@/modules/bloc/paging/paged_list_loader';
+import { KomisiRepository } from '@/modules/repositories/komisi_repository';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import { KomisiError, KomisiInitial, KomisiLoad, KomisiLoading, type KomisiState } from './komisi_state';
 
 /** One month's commission breakdown. */

@@ -1,7 +1,7 @@
-import type { Komisi } from '../../../models/komisi';
-import { Equatable } from '../../../platform/bloc/equatable';
-import { EmptyState } from '../states/empty_state';
-import { MessageState } from '../states/message_state';
+import type { Komisi } from '@/models/komisi';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
+import { MessageState } from '@/modules/bloc/states/message_state';
+import { Equatable } from '@/platform/bloc/equatable';
 
 export abstract class KomisiState extends Equatable {}
 

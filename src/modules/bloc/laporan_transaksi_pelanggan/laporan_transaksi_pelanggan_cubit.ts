@@ -1,9 +1,10 @@
-import { FilterLaporanTransaksiPelanggan } from '../../../models/filter/filter_laporan_transaksi_pelanggan';
-import type { LaporanTransaksiPelanggan } from '../../../models/laporan_transaksi_pelanggan';
-import { Cubit } from '../../../platform/bloc/cubit';
-import { LaporanTransaksiPelangganRepository } from '../../repositories/laporan_transaksi_pelanggan_repository';
-import { listStates } from '../paging/list_states';
-import { PagedListLoader } from '../paging/paged_list_loader';
+import { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
+import type { LaporanTransaksiPelanggan } from '@/models/laporan_transaksi_pelanggan';
+import { listStates } from '@/modules/bloc/paging/list_states';
+import { PagedListLoader } from '@/modules/bloc/paging/paged_list_loader';
+import { LaporanTransaksiPelangganRepository } from '@/modules/repositories/laporan_transaksi_pelanggan_repository';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   LaporanTransaksiPelangganError,
   LaporanTransaksiPelangganInitial,

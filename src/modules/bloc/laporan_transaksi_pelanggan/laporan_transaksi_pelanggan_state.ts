@@ -1,9 +1,9 @@
-import type { FilterLaporanTransaksiPelanggan } from '../../../models/filter/filter_laporan_transaksi_pelanggan';
-import type { LaporanTransaksiPelanggan } from '../../../models/laporan_transaksi_pelanggan';
-import { Equatable } from '../../../platform/bloc/equatable';
-import { EmptyState } from '../states/empty_state';
-import { ListLoadState } from '../states/list_load_state';
-import { MessageState } from '../states/message_state';
+import type { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
+import type { LaporanTransaksiPelanggan } from '@/models/laporan_transaksi_pelanggan';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
+import { ListLoadState } from '@/modules/bloc/states/list_load_state';
+import { MessageState } from '@/modules/bloc/states/message_state';
+import { Equatable } from '@/platform/bloc/equatable';
 
 export abstract class LaporanTransaksiPelangganState extends Equatable {}
 

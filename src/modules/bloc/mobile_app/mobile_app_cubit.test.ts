@@ -1,6 +1,7 @@
-import { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store';
-import { setSecureStore } from '../../../platform/secure_store/secure_store';
-import { LocalStorage } from '../../services/local_storage/local_storage';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { setSecureStore } from '@/platform/secure_store/secure_store';
+
 import { MobileAppCubit } from './mobile_app_cubit';
 
 beforeEach(() => setSecureStore(new MemorySecureStore()));

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../platform/bloc/cubit';
-import { LocalStorage } from '../../services/local_storage/local_storage';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { Cubit } from '@/platform/bloc/cubit';
 
 /** The signed-in user's mobile type, which gates the dashboard menu; 0 until read. */
 export class MobileAppCubit extends Cubit<number> {

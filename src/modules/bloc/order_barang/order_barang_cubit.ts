@@ -1,10 +1,11 @@
-import { FilterOrderBarang } from '../../../models/filter/filter_order_barang';
-import type { OrderBarang } from '../../../models/order_barang';
-import { Cubit } from '../../../platform/bloc/cubit';
-import type { JsonObject } from '../../services/api/json';
-import { OrderBarangRepository } from '../../repositories/order_barang_repository';
-import { listStates } from '../paging/list_states';
-import { errorText, PagedListLoader } from '../paging/paged_list_loader';
+import { FilterOrderBarang } from '@/models/filter/filter_order_barang';
+import type { OrderBarang } from '@/models/order_barang';
+import { listStates } from '@/modules/bloc/paging/list_states';
+import { errorText, PagedListLoader } from '@/modules/bloc/paging/paged_list_loader';
+import { OrderBarangRepository } from '@/modules/repositories/order_barang_repository';
+import type { JsonObject } from '@/modules/services/api/json';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   OrderBarangCreateSuccess,
   OrderBarangError,

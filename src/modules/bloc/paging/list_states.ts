@@ -1,5 +1,6 @@
-import type { ListLoadState } from '../states/list_load_state';
-import type { MessageState } from '../states/message_state';
+import type { ListLoadState } from '@/modules/bloc/states/list_load_state';
+import type { MessageState } from '@/modules/bloc/states/message_state';
+
 import type { PagedListStates } from './paged_list_loader';
 
 /** The state classes of one paged list; `Q` is what the list state keeps of the loader's query. */

@@ -1,18 +1,19 @@
+import { DateTimeRange } from '@/models/date_time_range';
+import { FilterAbsen } from '@/models/filter/filter_absen';
+import { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
+import { FilterOrderBarang } from '@/models/filter/filter_order_barang';
+import { FilterReturBarang } from '@/models/filter/filter_retur_barang';
+import { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang';
+import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
+import { LaporanTransaksiPelangganCubit } from '@/modules/bloc/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_cubit';
+import { OrderBarangCubit } from '@/modules/bloc/order_barang/order_barang_cubit';
+import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
+import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
+import { ListLoadState } from '@/modules/bloc/states/list_load_state';
+
 import { returBarangTable } from '../../../../demo/data/retur_barang.ts';
 import { terimaPiutangTable } from '../../../../demo/data/terima_piutang.ts';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { DateTimeRange } from '../../../models/date_time_range';
-import { FilterAbsen } from '../../../models/filter/filter_absen';
-import { FilterLaporanTransaksiPelanggan } from '../../../models/filter/filter_laporan_transaksi_pelanggan';
-import { FilterOrderBarang } from '../../../models/filter/filter_order_barang';
-import { FilterReturBarang } from '../../../models/filter/filter_retur_barang';
-import { FilterTerimaPiutang } from '../../../models/filter/filter_terima_piutang';
-import { AbsenKunjunganCubit } from '../absen_kunjungan/absen_kunjungan_cubit';
-import { LaporanTransaksiPelangganCubit } from '../laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_cubit';
-import { OrderBarangCubit } from '../order_barang/order_barang_cubit';
-import { PiutangCubit } from '../piutang/piutang_cubit';
-import { ReturBarangCubit } from '../retur_barang/retur_barang_cubit';
-import { ListLoadState } from '../states/list_load_state';
 
 type Backend = Awaited<ReturnType<typeof signedInToDemo>>;
 

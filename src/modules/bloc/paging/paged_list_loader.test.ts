@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { PagedListLoader, type PageResult } from './paged_list_loader';
 
 type State =

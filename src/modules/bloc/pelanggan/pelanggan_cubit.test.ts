@@ -1,7 +1,8 @@
-import { FilterPelanggan } from '../../../models/filter/filter_pelanggan';
-import { Pelanggan } from '../../../models/pelanggan';
-import { secureStore } from '../../../platform/secure_store/secure_store';
-import { LocalStorage } from '../../services/local_storage/local_storage';
+import { FilterPelanggan } from '@/models/filter/filter_pelanggan';
+import { Pelanggan } from '@/models/pelanggan';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { secureStore } from '@/platform/secure_store/secure_store';
+
 import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { PelangganCubit } from './pelanggan_cubit';
 import {

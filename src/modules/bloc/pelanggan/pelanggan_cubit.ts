@@ -1,11 +1,12 @@
-import type { ApiReturnValue } from '../../../models/api_return_value';
-import { FilterPelanggan } from '../../../models/filter/filter_pelanggan';
-import type { Pelanggan } from '../../../models/pelanggan';
-import { Cubit } from '../../../platform/bloc/cubit';
-import type { JsonObject } from '../../services/api/json';
-import { PelangganRepository } from '../../repositories/pelanggan_repository';
-import { listStates } from '../paging/list_states';
-import { errorText, PagedListLoader } from '../paging/paged_list_loader';
+import type { ApiReturnValue } from '@/models/api_return_value';
+import { FilterPelanggan } from '@/models/filter/filter_pelanggan';
+import type { Pelanggan } from '@/models/pelanggan';
+import { listStates } from '@/modules/bloc/paging/list_states';
+import { errorText, PagedListLoader } from '@/modules/bloc/paging/paged_list_loader';
+import { PelangganRepository } from '@/modules/repositories/pelanggan_repository';
+import type { JsonObject } from '@/modules/services/api/json';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   PelangganCreateSuccess,
   PelangganError,

@@ -1,10 +1,11 @@
+import { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang';
+import { Invoice } from '@/models/invoice';
+import { InvoiceRepository } from '@/modules/repositories/invoice_repository';
+import { KodeFor } from '@/modules/repositories/kode_for';
+import { KodeRepository } from '@/modules/repositories/kode_repository';
+
 import { terimaPiutangTable } from '../../../../demo/data/terima_piutang.ts';
-import { FilterTerimaPiutang } from '../../../models/filter/filter_terima_piutang';
-import { Invoice } from '../../../models/invoice';
 import { holderOnDemo } from '../../../../test/holder_on_demo';
-import { InvoiceRepository } from '../../repositories/invoice_repository';
-import { KodeFor } from '../../repositories/kode_for';
-import { KodeRepository } from '../../repositories/kode_repository';
 import { PiutangCubit } from './piutang_cubit';
 import {
   PiutangCreateSuccess,

@@ -1,10 +1,11 @@
-import { FilterTerimaPiutang } from '../../../models/filter/filter_terima_piutang';
-import type { Piutang } from '../../../models/piutang';
-import { Cubit } from '../../../platform/bloc/cubit';
-import type { JsonObject } from '../../services/api/json';
-import { PiutangRepository } from '../../repositories/piutang_repository';
-import { listStates } from '../paging/list_states';
-import { errorText, PagedListLoader } from '../paging/paged_list_loader';
+import { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang';
+import type { Piutang } from '@/models/piutang';
+import { listStates } from '@/modules/bloc/paging/list_states';
+import { errorText, PagedListLoader } from '@/modules/bloc/paging/paged_list_loader';
+import { PiutangRepository } from '@/modules/repositories/piutang_repository';
+import type { JsonObject } from '@/modules/services/api/json';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   PiutangCreateSuccess,
   PiutangError,

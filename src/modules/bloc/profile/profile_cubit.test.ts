@@ -1,5 +1,6 @@
+import { Profile } from '@/models/profile';
+
 import { holderOnDemo } from '../../../../test/holder_on_demo';
-import { Profile } from '../../../models/profile';
 import { ProfileCubit } from './profile_cubit';
 import { ProfileLoad, ProfileLoading, ProfileUpdateError, ProfileUpdateSuccess } from './profile_state';
 

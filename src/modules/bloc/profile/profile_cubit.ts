@@ -1,14 +1,15 @@
-import type { JsonObject } from '../../services/api/json';
-import { Cubit } from '../../../platform/bloc/cubit';
-import { ProfileRepository } from '../../repositories/profile_repository';
-import { errorText } from '../paging/paged_list_loader';
+import { errorText } from '@/modules/bloc/paging/paged_list_loader';
+import { ProfileRepository } from '@/modules/repositories/profile_repository';
+import type { JsonObject } from '@/modules/services/api/json';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   ProfileInitial,
   ProfileLoad,
   ProfileLoading,
+  type ProfileState,
   ProfileUpdateError,
   ProfileUpdateSuccess,
-  type ProfileState,
 } from './profile_state';
 
 /** The salesperson's profile, and its update. */

@@ -1,7 +1,7 @@
-import type { Profile } from '../../../models/profile';
-import { Equatable } from '../../../platform/bloc/equatable';
-import { EmptyState } from '../states/empty_state';
-import { MessageState } from '../states/message_state';
+import type { Profile } from '@/models/profile';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
+import { MessageState } from '@/modules/bloc/states/message_state';
+import { Equatable } from '@/platform/bloc/equatable';
 
 export abstract class ProfileState extends Equatable {}
 

@@ -1,10 +1,11 @@
-import { FilterReturBarang } from '../../../models/filter/filter_retur_barang';
-import type { ReturBarang } from '../../../models/retur_barang';
-import { Cubit } from '../../../platform/bloc/cubit';
-import type { JsonObject } from '../../services/api/json';
-import { ReturBarangRepository } from '../../repositories/retur_barang_repository';
-import { listStates } from '../paging/list_states';
-import { errorText, PagedListLoader } from '../paging/paged_list_loader';
+import { FilterReturBarang } from '@/models/filter/filter_retur_barang';
+import type { ReturBarang } from '@/models/retur_barang';
+import { listStates } from '@/modules/bloc/paging/list_states';
+import { errorText, PagedListLoader } from '@/modules/bloc/paging/paged_list_loader';
+import { ReturBarangRepository } from '@/modules/repositories/retur_barang_repository';
+import type { JsonObject } from '@/modules/services/api/json';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   ReturBarangCreateSuccess,
   ReturBarangError,

@@ -1,8 +1,9 @@
-import type { RiwayatTransaksi } from '../../../models/riwayat_transaksi';
-import { Cubit } from '../../../platform/bloc/cubit';
-import { RiwayatTransaksiRepository } from '../../repositories/riwayat_transaksi_repository';
-import { listStates } from '../paging/list_states';
-import { PagedListLoader } from '../paging/paged_list_loader';
+import type { RiwayatTransaksi } from '@/models/riwayat_transaksi';
+import { listStates } from '@/modules/bloc/paging/list_states';
+import { PagedListLoader } from '@/modules/bloc/paging/paged_list_loader';
+import { RiwayatTransaksiRepository } from '@/modules/repositories/riwayat_transaksi_repository';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   RiwayatTransaksiError,
   RiwayatTransaksiInitial,

@@ -1,8 +1,8 @@
-import type { RiwayatTransaksi } from '../../../models/riwayat_transaksi';
-import { Equatable } from '../../../platform/bloc/equatable';
-import { EmptyState } from '../states/empty_state';
-import { ListLoadState } from '../states/list_load_state';
-import { MessageState } from '../states/message_state';
+import type { RiwayatTransaksi } from '@/models/riwayat_transaksi';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
+import { ListLoadState } from '@/modules/bloc/states/list_load_state';
+import { MessageState } from '@/modules/bloc/states/message_state';
+import { Equatable } from '@/platform/bloc/equatable';
 
 export abstract class RiwayatTransaksiState extends Equatable {}
 

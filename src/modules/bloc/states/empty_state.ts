@@ -1,4 +1,4 @@
-import { Equatable } from '../../../platform/bloc/equatable';
+import { Equatable } from '@/platform/bloc/equatable';
 
 /** A state that carries nothing: equal to every other state of its own class. */
 export abstract class EmptyState extends Equatable {

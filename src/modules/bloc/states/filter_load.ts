@@ -1,4 +1,4 @@
-import { Equatable } from '../../../platform/bloc/equatable';
+import { Equatable } from '@/platform/bloc/equatable';
 
 /** A filter sheet's filter, and whether it narrows the list. */
 export abstract class FilterLoad<F> extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../platform/bloc/equatable';
+import { Equatable } from '@/platform/bloc/equatable';
 
 /** A paged list: every row loaded so far, and the query (filter, search) it was asked with. */
 export abstract class ListLoadState<Row, Q> extends Equatable {

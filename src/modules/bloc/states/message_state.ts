@@ -1,4 +1,4 @@
-import { Equatable } from '../../../platform/bloc/equatable';
+import { Equatable } from '@/platform/bloc/equatable';
 
 /** A state that carries one text for the salesperson: a failure, or what a success says. */
 export abstract class MessageState extends Equatable {

@@ -1,5 +1,6 @@
+import { TargetPenjualanRepository } from '@/modules/repositories/target_penjualan_repository';
+
 import { holderOnDemo } from '../../../../test/holder_on_demo';
-import { TargetPenjualanRepository } from '../../repositories/target_penjualan_repository';
 import { TargetPenjualanCubit } from './target_penjualan_cubit';
 import {
   AbsenKunjunganInitial,

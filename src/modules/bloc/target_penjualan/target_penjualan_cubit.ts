@@ -1,14 +1,15 @@
-import { Cubit } from '../../../platform/bloc/cubit';
-import type { JsonObject } from '../../services/api/json';
-import { TargetPenjualanRepository } from '../../repositories/target_penjualan_repository';
-import { errorText } from '../paging/paged_list_loader';
+import { errorText } from '@/modules/bloc/paging/paged_list_loader';
+import { TargetPenjualanRepository } from '@/modules/repositories/target_penjualan_repository';
+import type { JsonObject } from '@/modules/services/api/json';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   AbsenKunjunganInitial,
   TargetPenjualanError,
   TargetPenjualanLoad,
   TargetPenjualanLoading,
-  TargetPenjualanUpdated,
   type TargetPenjualanState,
+  TargetPenjualanUpdated,
 } from './target_penjualan_state';
 
 const NO_CURRENT_PERIODE = 'Target bulan ini tidak ditemukan';

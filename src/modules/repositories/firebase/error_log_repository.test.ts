@@ -1,8 +1,9 @@
-import { setCloudStore, type CloudStore } from '../../../platform/cloud_store/cloud_store';
-import { MemoryCloudStore } from '../../../platform/cloud_store/memory_cloud_store';
-import { settings } from '../../../settings';
-import { LocalStorage } from '../../services/local_storage/local_storage';
-import { errorLogModule, ErrorLogModule, generateKodeModule } from './error_log_modules';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { type CloudStore, setCloudStore } from '@/platform/cloud_store/cloud_store';
+import { MemoryCloudStore } from '@/platform/cloud_store/memory_cloud_store';
+import { settings } from '@/settings';
+
+import { ErrorLogModule, errorLogModule, generateKodeModule } from './error_log_modules';
 import { ErrorLogRepository } from './error_log_repository';
 
 let store: MemoryCloudStore;

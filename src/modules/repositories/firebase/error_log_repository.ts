@@ -1,7 +1,8 @@
-import { ErrorLog } from '../../../models/firebase/error_log';
-import { cloudStore } from '../../../platform/cloud_store/cloud_store';
-import { AppInfo } from '../../services/app_info/app_info';
-import { DeviceInfo } from '../../services/device_info/device_info';
+import { ErrorLog } from '@/models/firebase/error_log';
+import { AppInfo } from '@/modules/services/app_info/app_info';
+import { DeviceInfo } from '@/modules/services/device_info/device_info';
+import { cloudStore } from '@/platform/cloud_store/cloud_store';
+
 import { storedUserName } from './stored_user_name';
 
 const ignore = () => {};

@@ -1,7 +1,8 @@
-import { setCloudStore, type CloudStore } from '../../../platform/cloud_store/cloud_store';
-import { MemoryCloudStore } from '../../../platform/cloud_store/memory_cloud_store';
-import { settings } from '../../../settings';
-import { LocalStorage } from '../../services/local_storage/local_storage';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { type CloudStore, setCloudStore } from '@/platform/cloud_store/cloud_store';
+import { MemoryCloudStore } from '@/platform/cloud_store/memory_cloud_store';
+import { settings } from '@/settings';
+
 import { PostLogRepository } from './post_log_repository';
 
 const url = 'https://api.example.id/api/v1/penjualan/kunjungan_ke_pelanggan';

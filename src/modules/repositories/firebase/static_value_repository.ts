@@ -1,5 +1,5 @@
-import { cloudStore } from '../../../platform/cloud_store/cloud_store';
-import { AppInfo } from '../../services/app_info/app_info';
+import { AppInfo } from '@/modules/services/app_info/app_info';
+import { cloudStore } from '@/platform/cloud_store/cloud_store';
 
 /** The version document of the collection "static_value". */
 export class StaticValueRepository {

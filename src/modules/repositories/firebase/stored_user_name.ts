@@ -1,4 +1,4 @@
-import { LocalStorage } from '../../services/local_storage/local_storage';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
 
 /** The stored user record's "name"; rejects while no user is stored. */
 export async function storedUserName(): Promise<string> {

@@ -1,4 +1,4 @@
-import { settings } from '../../../settings.ts';
+import { settings } from '@/settings.ts';
 
 /** Query parameters in the order they are sent; an absent or empty value is sent as a bare key. */
 export type QueryParameters = Readonly<Record<string, string | null | undefined>>;

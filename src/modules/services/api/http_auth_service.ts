@@ -1,4 +1,5 @@
-import { ApiReturnValue } from '../../../models/api_return_value.ts';
+import { ApiReturnValue } from '@/models/api_return_value.ts';
+
 import { apiUrl } from './api_url.ts';
 import { transmit } from './http_answer.ts';
 import { HttpService } from './http_service.ts';

@@ -1,10 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { MemoryCloudStore } from '../../../platform/cloud_store/memory_cloud_store.ts';
-import { setCloudStore } from '../../../platform/cloud_store/cloud_store.ts';
-import { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store.ts';
-import { setSecureStore } from '../../../platform/secure_store/secure_store.ts';
-import { settings } from '../../../settings.ts';
+
+import { setCloudStore } from '@/platform/cloud_store/cloud_store.ts';
+import { MemoryCloudStore } from '@/platform/cloud_store/memory_cloud_store.ts';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store.ts';
+import { setSecureStore } from '@/platform/secure_store/secure_store.ts';
+import { settings } from '@/settings.ts';
+
 import { HttpAuthService } from './http_auth_service.ts';
 import { HttpBasicService } from './http_basic_service.ts';
 

@@ -1,5 +1,6 @@
-import { ApiReturnValue } from '../../../models/api_return_value.ts';
-import { PostLogRepository } from '../../repositories/firebase/post_log_repository.ts';
+import { ApiReturnValue } from '@/models/api_return_value.ts';
+import { PostLogRepository } from '@/modules/repositories/firebase/post_log_repository.ts';
+
 import { apiUrl, pathSegment, type QueryParameters } from './api_url.ts';
 import { bodyText, type HttpAnswer } from './http_answer.ts';
 import { HttpClient } from './http_client.ts';

@@ -1,4 +1,4 @@
-import { transmit, type HttpAnswer, type HttpRequest } from './http_answer.ts';
+import { type HttpAnswer, type HttpRequest, transmit } from './http_answer.ts';
 import { HttpService } from './http_service.ts';
 
 const REPEAT_DELAY_MS = 500;

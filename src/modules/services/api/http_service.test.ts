@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store.ts';
-import { setSecureStore } from '../../../platform/secure_store/secure_store.ts';
-import { settings } from '../../../settings.ts';
+
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store.ts';
+import { setSecureStore } from '@/platform/secure_store/secure_store.ts';
+import { settings } from '@/settings.ts';
+
 import type { HttpAnswer } from './http_answer.ts';
 import { HttpService } from './http_service.ts';
 

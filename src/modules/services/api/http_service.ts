@@ -1,7 +1,8 @@
-import { ApiReturnValue } from '../../../models/api_return_value.ts';
-import { LocalStorage } from '../local_storage/local_storage.ts';
+import { ApiReturnValue } from '@/models/api_return_value.ts';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage.ts';
+
 import { apiUrl } from './api_url.ts';
-import { bodyText, transmit, type HttpAnswer } from './http_answer.ts';
+import { bodyText, type HttpAnswer, transmit } from './http_answer.ts';
 import { decodeJson, decodeJsonObject, FormatException } from './json.ts';
 
 const WRONG_CREDENTIALS = 'Username atau password salah';

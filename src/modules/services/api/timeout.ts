@@ -1,4 +1,4 @@
-import { ApiReturnValue } from '../../../models/api_return_value.ts';
+import { ApiReturnValue } from '@/models/api_return_value.ts';
 
 /** The time limit of a request expired. */
 export class TimeoutException extends Error {

@@ -1,4 +1,4 @@
-import { appVersionName } from '../../../platform/device_info/app_version';
+import { appVersionName } from '@/platform/device_info/app_version';
 
 export const AppInfo = {
   /** The application's version name from the package information, without the build number. */

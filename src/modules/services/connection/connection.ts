@@ -1,4 +1,4 @@
-import { networkState } from '../../../platform/network/network.ts';
+import { networkState } from '@/platform/network/network.ts';
 
 export class Connection {
   /** Asks once whether the device is on mobile data or Wi-Fi; any other connection is false. */

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+
 import { DeviceInfo } from './device_info';
 
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));

@@ -1,4 +1,4 @@
-import { deviceFacts } from '../../../platform/device_info/device_info';
+import { deviceFacts } from '@/platform/device_info/device_info';
 
 /** The device description carried by the cloud logs. */
 export class DeviceInfo {

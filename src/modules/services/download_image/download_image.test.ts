@@ -1,10 +1,11 @@
-import { setCloudStore } from '../../../platform/cloud_store/cloud_store.ts';
-import { MemoryCloudStore } from '../../../platform/cloud_store/memory_cloud_store.ts';
-import { setDirectories } from '../../../platform/files/directories.ts';
-import { MemoryDirectories } from '../../../platform/files/memory_directories.ts';
-import { setMediaFiles } from '../../../platform/media_files/media_files.ts';
-import { MemoryMediaFiles } from '../../../platform/media_files/memory_media_files.ts';
-import { LocalStorage } from '../local_storage/local_storage.ts';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage.ts';
+import { setCloudStore } from '@/platform/cloud_store/cloud_store.ts';
+import { MemoryCloudStore } from '@/platform/cloud_store/memory_cloud_store.ts';
+import { setDirectories } from '@/platform/files/directories.ts';
+import { MemoryDirectories } from '@/platform/files/memory_directories.ts';
+import { setMediaFiles } from '@/platform/media_files/media_files.ts';
+import { MemoryMediaFiles } from '@/platform/media_files/memory_media_files.ts';
+
 import { DownloadImage } from './download_image.ts';
 
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]);

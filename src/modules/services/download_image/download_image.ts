@@ -1,8 +1,9 @@
-import { mediaFiles, type SavedFile } from '../../../platform/media_files/media_files.ts';
-import { FixedErrorLogModule } from '../../repositories/firebase/error_log_modules.ts';
-import { ErrorLogRepository } from '../../repositories/firebase/error_log_repository.ts';
-import { LocalStorage } from '../local_storage/local_storage.ts';
-import { MediaType } from '../local_storage/media_type.ts';
+import { FixedErrorLogModule } from '@/modules/repositories/firebase/error_log_modules.ts';
+import { ErrorLogRepository } from '@/modules/repositories/firebase/error_log_repository.ts';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage.ts';
+import { MediaType } from '@/modules/services/local_storage/media_type.ts';
+import { mediaFiles, type SavedFile } from '@/platform/media_files/media_files.ts';
+
 import { imageFileName } from './image_file_name.ts';
 import { imageKindOf } from './image_kind.ts';
 

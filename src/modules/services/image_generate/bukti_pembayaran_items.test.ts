@@ -1,4 +1,5 @@
-import { Invoice } from '../../../models/invoice';
+import { Invoice } from '@/models/invoice';
+
 import {
   detailItems,
   invoiceItems,

@@ -1,6 +1,6 @@
-import type { Invoice } from '../../../models/invoice';
-import { readOptionalInteger, readScalarText, wholeNumberOf, type JsonMap } from '../../../models/json_read';
-import { CurrencyUtils } from '../../../utils/currency';
+import type { Invoice } from '@/models/invoice';
+import { type JsonMap, readOptionalInteger, readScalarText, wholeNumberOf } from '@/models/json_read';
+import { CurrencyUtils } from '@/utils/currency';
 
 /** One row of the receipt image: the label, then its value. */
 export interface DetailItem {

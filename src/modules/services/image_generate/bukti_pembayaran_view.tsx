@@ -1,17 +1,19 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import confirmPicture from '../../../assets/image/terima_piutang_confirm.png';
-import unconfirmPicture from '../../../assets/image/terima_piutang_unconfirm.png';
-import type { Invoice } from '../../../models/invoice';
-import type { JsonMap } from '../../../models/json_read';
-import type { Profile } from '../../../models/profile';
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
+
+import confirmPicture from '@/assets/image/terima_piutang_confirm.png';
+import unconfirmPicture from '@/assets/image/terima_piutang_unconfirm.png';
+import type { Invoice } from '@/models/invoice';
+import type { JsonMap } from '@/models/json_read';
+import type { Profile } from '@/models/profile';
+
 import {
+  type DetailItem,
   detailItems,
   invoiceItems,
   invoiceJumlahBayarText,
   isKonfirmasi,
   jumlahBayarText,
   nomorCabangText,
-  type DetailItem,
 } from './bukti_pembayaran_items';
 
 /** The image's width in logical pixels. */

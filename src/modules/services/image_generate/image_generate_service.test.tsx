@@ -1,17 +1,19 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+
+import { Piutang } from '@/models/piutang';
+import { PiutangRepository } from '@/modules/repositories/piutang_repository';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { FakeOffscreenCapture } from '@/platform/capture/fake_offscreen_capture';
+import { setOffscreenCapture } from '@/platform/capture/offscreen_capture';
+import { setDirectories } from '@/platform/files/directories';
+import { MemoryDirectories } from '@/platform/files/memory_directories';
+import { setMediaFiles } from '@/platform/media_files/media_files';
+import { MemoryMediaFiles } from '@/platform/media_files/memory_media_files';
+import { MessageArea } from '@/platform/messages';
+
 import { terimaPiutangTable } from '../../../../demo/data/terima_piutang';
-import { Piutang } from '../../../models/piutang';
-import { FakeOffscreenCapture } from '../../../platform/capture/fake_offscreen_capture';
-import { setOffscreenCapture } from '../../../platform/capture/offscreen_capture';
-import { setDirectories } from '../../../platform/files/directories';
-import { MemoryDirectories } from '../../../platform/files/memory_directories';
-import { setMediaFiles } from '../../../platform/media_files/media_files';
-import { MemoryMediaFiles } from '../../../platform/media_files/memory_media_files';
-import { MessageArea } from '../../../platform/messages';
-import { PiutangRepository } from '../../repositories/piutang_repository';
-import { LocalStorage } from '../local_storage/local_storage';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { ImageGenerateService } from './image_generate_service';
 
 const FILES_PATH = '/storage/emulated/0/Android/data/com.quorvane.sales/files';

@@ -1,10 +1,11 @@
-import type { Piutang } from '../../../models/piutang';
-import type { MessageArea } from '../../../platform/messages';
-import { offscreenCapture } from '../../../platform/capture/offscreen_capture';
-import { DateHelperUtils } from '../../../utils/date';
-import { ProfileRepository } from '../../repositories/profile_repository';
-import { DownloadImage } from '../download_image/download_image';
-import { PdfService } from '../pdf/pdf_service';
+import type { Piutang } from '@/models/piutang';
+import { ProfileRepository } from '@/modules/repositories/profile_repository';
+import { DownloadImage } from '@/modules/services/download_image/download_image';
+import { PdfService } from '@/modules/services/pdf/pdf_service';
+import { offscreenCapture } from '@/platform/capture/offscreen_capture';
+import type { MessageArea } from '@/platform/messages';
+import { DateHelperUtils } from '@/utils/date';
+
 import { BUKTI_PEMBAYARAN_WIDTH, BuktiPembayaranView } from './bukti_pembayaran_view';
 
 const FAILED = 'Image Failed To Saved';

@@ -1,8 +1,9 @@
-import { MemoryDirectories } from '../../../platform/files/memory_directories.ts';
-import { setDirectories } from '../../../platform/files/directories.ts';
-import { MemorySecureStore } from '../../../platform/secure_store/memory_secure_store.ts';
-import { setSecureStore } from '../../../platform/secure_store/secure_store.ts';
-import { FormatException } from '../api/json.ts';
+import { FormatException } from '@/modules/services/api/json.ts';
+import { setDirectories } from '@/platform/files/directories.ts';
+import { MemoryDirectories } from '@/platform/files/memory_directories.ts';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store.ts';
+import { setSecureStore } from '@/platform/secure_store/secure_store.ts';
+
 import { LocalStorage } from './local_storage.ts';
 import { MediaType } from './media_type.ts';
 

@@ -1,6 +1,7 @@
-import { directories } from '../../../platform/files/directories.ts';
-import { secureStore } from '../../../platform/secure_store/secure_store.ts';
-import { decodeJsonObject, FormatException, type JsonObject } from '../api/json.ts';
+import { decodeJsonObject, FormatException, type JsonObject } from '@/modules/services/api/json.ts';
+import { directories } from '@/platform/files/directories.ts';
+import { secureStore } from '@/platform/secure_store/secure_store.ts';
+
 import { mediaFolder, type MediaType } from './media_type.ts';
 
 const ACCESS_TOKEN = 'access_token';

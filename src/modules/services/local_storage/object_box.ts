@@ -1,4 +1,4 @@
-import { openObjectStore, type ObjectStore } from '../../../platform/object_store/object_store.ts';
+import { type ObjectStore, openObjectStore } from '@/platform/object_store/object_store.ts';
 
 /** The open object store of the lookup cache. */
 export class ObjectBox {

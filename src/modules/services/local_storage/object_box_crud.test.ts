@@ -1,4 +1,4 @@
-import { ApiJsonEntityObjectBox } from '../../../models/object_box/api_json_entity_object_box.ts';
+import { ApiJsonEntityObjectBox } from '@/models/object_box/api_json_entity_object_box.ts';
 
 async function freshCrud() {
   vi.resetModules();

@@ -1,5 +1,6 @@
-import { ApiJsonEntityObjectBox } from '../../../models/object_box/api_json_entity_object_box.ts';
-import type { ObjectStore } from '../../../platform/object_store/object_store.ts';
+import { ApiJsonEntityObjectBox } from '@/models/object_box/api_json_entity_object_box.ts';
+import type { ObjectStore } from '@/platform/object_store/object_store.ts';
+
 import { ObjectBox } from './object_box.ts';
 
 let objectBox: ObjectBox | undefined;

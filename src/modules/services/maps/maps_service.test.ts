@@ -1,5 +1,6 @@
-import { FakeGeocoder } from '../../../platform/geocoder/fake_geocoder.ts';
-import { setGeocoder } from '../../../platform/geocoder/geocoder.ts';
+import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder.ts';
+import { setGeocoder } from '@/platform/geocoder/geocoder.ts';
+
 import { MapsService } from './maps_service.ts';
 
 const POSITION = { latitude: -6.914744, longitude: 107.60981 };

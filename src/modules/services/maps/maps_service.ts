@@ -1,5 +1,5 @@
-import { geocoder } from '../../../platform/geocoder/geocoder.ts';
-import type { GeoPosition } from '../../../platform/geolocation/geolocation.ts';
+import { geocoder } from '@/platform/geocoder/geocoder.ts';
+import type { GeoPosition } from '@/platform/geolocation/geolocation.ts';
 
 export class MapsService {
   /**

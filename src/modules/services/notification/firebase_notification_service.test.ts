@@ -1,7 +1,8 @@
-import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications.ts';
-import { setLocalNotifications } from '../../../platform/local_notifications/local_notifications.ts';
-import { FakePushMessaging } from '../../../platform/push/fake_push_messaging.ts';
-import { setPushMessaging } from '../../../platform/push/push_messaging.ts';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications.ts';
+import { setLocalNotifications } from '@/platform/local_notifications/local_notifications.ts';
+import { FakePushMessaging } from '@/platform/push/fake_push_messaging.ts';
+import { setPushMessaging } from '@/platform/push/push_messaging.ts';
+
 import { FirebaseNotificationService } from './firebase_notification_service.ts';
 
 let push: FakePushMessaging;

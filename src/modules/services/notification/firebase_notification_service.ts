@@ -1,4 +1,5 @@
-import { pushMessaging } from '../../../platform/push/push_messaging.ts';
+import { pushMessaging } from '@/platform/push/push_messaging.ts';
+
 import { LocalNotificationService } from './local_notification_service.ts';
 
 const ignore = () => {};

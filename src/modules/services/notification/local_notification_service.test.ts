@@ -1,5 +1,6 @@
-import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications.ts';
-import { setLocalNotifications } from '../../../platform/local_notifications/local_notifications.ts';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications.ts';
+import { setLocalNotifications } from '@/platform/local_notifications/local_notifications.ts';
+
 import { LocalNotificationService } from './local_notification_service.ts';
 
 let fake: FakeLocalNotifications;

@@ -1,7 +1,7 @@
 import {
   localNotifications,
   type NotificationChannel,
-} from '../../../platform/local_notifications/local_notifications.ts';
+} from '@/platform/local_notifications/local_notifications.ts';
 
 // The launcher icon's drawable: Android notification icons are drawables, not mipmaps.
 const LAUNCHER_ICON = 'ic_launcher_foreground';

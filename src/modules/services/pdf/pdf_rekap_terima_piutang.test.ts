@@ -1,6 +1,7 @@
-import { DateTimeRange } from '../../../models/date_time_range';
-import { Piutang } from '../../../models/piutang';
-import type { PdfContent, PdfTable, PdfText } from '../../../platform/pdf/pdf_document';
+import { DateTimeRange } from '@/models/date_time_range';
+import { Piutang } from '@/models/piutang';
+import type { PdfContent, PdfTable, PdfText } from '@/platform/pdf/pdf_document';
+
 import { rekapTerimaPiutangDocument, rekapTerimaPiutangFileName } from './pdf_rekap_terima_piutang';
 
 const december = new DateTimeRange(new Date(2026, 11, 1), new Date(2026, 11, 31));

@@ -1,8 +1,9 @@
-import type { PdfTerimaPiutang } from '../../../models/pdf_terima_piutang';
-import type { SavedFile } from '../../../platform/media_files/media_files';
-import { A4_WIDTH, type PdfContent, type PdfDocument } from '../../../platform/pdf/pdf_document';
-import { CurrencyUtils } from '../../../utils/currency';
-import { DateHelperUtils } from '../../../utils/date';
+import type { PdfTerimaPiutang } from '@/models/pdf_terima_piutang';
+import type { SavedFile } from '@/platform/media_files/media_files';
+import { A4_WIDTH, type PdfContent, type PdfDocument } from '@/platform/pdf/pdf_document';
+import { CurrencyUtils } from '@/utils/currency';
+import { DateHelperUtils } from '@/utils/date';
+
 import { PdfService } from './pdf_service';
 
 const MARGIN_X = 24;

@@ -1,8 +1,8 @@
-import type { PdfDocument } from '../../../platform/pdf/pdf_document';
-import { pdfWriter } from '../../../platform/pdf/pdf_writer';
-import { mediaFiles, type SavedFile } from '../../../platform/media_files/media_files';
-import { LocalStorage } from '../local_storage/local_storage';
-import { MediaType } from '../local_storage/media_type';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { MediaType } from '@/modules/services/local_storage/media_type';
+import { mediaFiles, type SavedFile } from '@/platform/media_files/media_files';
+import type { PdfDocument } from '@/platform/pdf/pdf_document';
+import { pdfWriter } from '@/platform/pdf/pdf_writer';
 
 /** Generated documents in the public document folder, and files shown in an outside viewer. */
 export class PdfService {

@@ -1,8 +1,10 @@
 import type { MockInstance } from 'vitest';
-import { FakePermissions } from '../../../platform/permissions/fake_permissions.ts';
-import type { PermissionStatus } from '../../../platform/permissions/permission_status.ts';
-import type { DevicePermission } from '../../../platform/permissions/permissions.ts';
-import { FakePushMessaging } from '../../../platform/push/fake_push_messaging.ts';
+
+import { FakePermissions } from '@/platform/permissions/fake_permissions.ts';
+import type { PermissionStatus } from '@/platform/permissions/permission_status.ts';
+import type { DevicePermission } from '@/platform/permissions/permissions.ts';
+import { FakePushMessaging } from '@/platform/push/fake_push_messaging.ts';
+
 import { PermissionHandler } from './permission_handler.ts';
 
 let device: FakePermissions;

@@ -1,9 +1,5 @@
-import {
-  permissions,
-  type DevicePermission,
-  type Permissions,
-} from '../../../platform/permissions/permissions.ts';
-import type { PushMessaging } from '../../../platform/push/push_messaging.ts';
+import { type DevicePermission, type Permissions, permissions } from '@/platform/permissions/permissions.ts';
+import type { PushMessaging } from '@/platform/push/push_messaging.ts';
 
 const DEVICE_PERMISSIONS: readonly { permission: DevicePermission; line: string }[] = [
   { permission: 'location', line: 'Permission Lokasi' },

@@ -1,10 +1,11 @@
-import { setCamera } from '../../../platform/camera/camera.ts';
-import { FakeCamera } from '../../../platform/camera/fake_camera.ts';
-import { setCloudStore } from '../../../platform/cloud_store/cloud_store.ts';
-import { MemoryCloudStore } from '../../../platform/cloud_store/memory_cloud_store.ts';
-import { FakeImageCodec } from '../../../platform/image_codec/fake_image_codec.ts';
-import { setImageCodec, type ImageCodec } from '../../../platform/image_codec/image_codec.ts';
-import { LocalStorage } from '../local_storage/local_storage.ts';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage.ts';
+import { setCamera } from '@/platform/camera/camera.ts';
+import { FakeCamera } from '@/platform/camera/fake_camera.ts';
+import { setCloudStore } from '@/platform/cloud_store/cloud_store.ts';
+import { MemoryCloudStore } from '@/platform/cloud_store/memory_cloud_store.ts';
+import { FakeImageCodec } from '@/platform/image_codec/fake_image_codec.ts';
+import { type ImageCodec, setImageCodec } from '@/platform/image_codec/image_codec.ts';
+
 import { Photo } from './photo.ts';
 import { Resource } from './resource.ts';
 

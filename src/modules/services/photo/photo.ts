@@ -1,8 +1,9 @@
-import { camera } from '../../../platform/camera/camera.ts';
-import { bytesToBase64 } from '../../../platform/image_codec/base64.ts';
-import { imageCodec, type JpegOptions } from '../../../platform/image_codec/image_codec.ts';
-import { FixedErrorLogModule } from '../../repositories/firebase/error_log_modules.ts';
-import { ErrorLogRepository } from '../../repositories/firebase/error_log_repository.ts';
+import { FixedErrorLogModule } from '@/modules/repositories/firebase/error_log_modules.ts';
+import { ErrorLogRepository } from '@/modules/repositories/firebase/error_log_repository.ts';
+import { camera } from '@/platform/camera/camera.ts';
+import { bytesToBase64 } from '@/platform/image_codec/base64.ts';
+import { imageCodec, type JpegOptions } from '@/platform/image_codec/image_codec.ts';
+
 import { Resource } from './resource.ts';
 
 const PICKER_QUALITY = 25;

@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { AgendaCubit } from '../../../modules/bloc/agenda/agenda_cubit';
-import { BlocProvider } from '../../../platform/bloc';
+
+import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
+import { BlocProvider } from '@/platform/bloc';
+
 import { AgendaPage } from './pages/agenda_page';
 
 /** The work agenda of the route "/agenda", by day, starting today. */

@@ -1,7 +1,7 @@
-import type { Barang } from '../../../models/barang';
-import type { AnyCubit } from '../../../platform/bloc';
-import type { BuildContext } from '../../../platform/navigator';
-import type { PickedVarian } from '../../widgets/entry/line_selection';
+import type { Barang } from '@/models/barang';
+import type { AnyCubit } from '@/platform/bloc';
+import type { BuildContext } from '@/platform/navigator';
+import type { PickedVarian } from '@/views/widgets/entry/line_selection';
 
 /**
  * What the pick screen uses of an entry's selection holder (the order's or the return's

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { BarangCubit } from '../../../modules/bloc/barang/barang_cubit';
-import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_box_crud';
-import { BarangArgs } from '../../../routes/args/barang_args';
-import { settings } from '../../../settings';
-import { fakeImageCache, stubObjectUrls } from '../../widgets/image/test_images';
+
+import { BarangCubit } from '@/modules/bloc/barang/barang_cubit';
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import { BarangArgs } from '@/routes/args/barang_args';
+import { settings } from '@/settings';
+import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
+
 import { renderNavigator } from '../../../../test/open_screen';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { BarangScreen } from './barang_screen';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

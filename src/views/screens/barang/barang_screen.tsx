@@ -1,6 +1,7 @@
-import { BarangCubit } from '../../../modules/bloc/barang/barang_cubit';
-import { FilterCubit } from '../../../modules/bloc/filter/filter_cubit';
-import { BlocProvider, MultiBlocProvider, type BlocType } from '../../../platform/bloc';
+import { BarangCubit } from '@/modules/bloc/barang/barang_cubit';
+import { FilterCubit } from '@/modules/bloc/filter/filter_cubit';
+import { BlocProvider, type BlocType, MultiBlocProvider } from '@/platform/bloc';
+
 import type { BarangPickSelection } from './barang_pick_selection';
 import { FromPage } from './from_page';
 import { BarangScreenListAdd } from './pages/barang_screen_list_add';

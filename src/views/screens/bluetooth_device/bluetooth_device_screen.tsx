@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
-import { BluetoothDeviceListArea } from '../../widgets/modal/bluetooth_device_list_area';
+
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { BluetoothDeviceListArea } from '@/views/widgets/modal/bluetooth_device_list_area';
 
 /** "Hubungkan Printer": the printers in reach. */
 export function BluetoothDeviceScreen() {

@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import { setImageCache } from '@/platform/image_cache';
+import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
+
 import { absenKunjunganTable } from '../../../../demo/data/absen_kunjungan';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { setImageCache } from '../../../platform/image_cache';
-import { fakeImageCache, stubObjectUrls } from '../../widgets/image/test_images';
 import { renderNavigator } from '../../../../test/open_screen';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { DetailAbsenKunjunganScreen } from './detail_absen_kunjungan_screen';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

@@ -1,5 +1,6 @@
-import { AbsenKunjunganCubit } from '../../../modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
-import { BlocProvider } from '../../../platform/bloc';
+import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
+import { BlocProvider } from '@/platform/bloc';
+
 import { DetailAbsenKunjunganPage } from './pages/detail_absen_kunjungan_page';
 
 /** The visit detail of the route "/detail_absen_kunjungan"; the visit is asked for as the screen opens. */

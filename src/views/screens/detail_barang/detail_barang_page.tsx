@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { Barang } from '../../../models/barang';
-import { BarangCubit } from '../../../modules/bloc/barang/barang_cubit';
-import {
-  BarangError,
-  BarangLoad,
-  BarangLoading,
-  type BarangState,
-} from '../../../modules/bloc/barang/barang_state';
-import { DetailArea, type DetailAreaView } from '../../widgets/detail/detail_area';
+
+import type { Barang } from '@/models/barang';
+import { BarangCubit } from '@/modules/bloc/barang/barang_cubit';
+import { BarangError, BarangLoad, BarangLoading, type BarangState } from '@/modules/bloc/barang/barang_state';
+import { DetailArea, type DetailAreaView } from '@/views/widgets/detail/detail_area';
+
 import { DeskripsiBarangWidget } from './widgets/deskripsi_barang_widget';
 import { DetailBarangAppBar, EXPANDED_HEIGHT, TOOLBAR_HEIGHT } from './widgets/detail_barang_app_bar';
 import { DetailBarangWidget } from './widgets/detail_barang_widget';

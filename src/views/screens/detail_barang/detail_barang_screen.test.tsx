@@ -1,22 +1,23 @@
-import { openScreen, renderNavigator } from '../../../../test/open_screen';
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { barangTable } from '../../../../demo/data/barang.ts';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { Barang, KategoriHargaJual, Varian } from '../../../models/barang';
-import { BarangCubit } from '../../../modules/bloc/barang/barang_cubit';
+
+import { Barang, KategoriHargaJual, Varian } from '@/models/barang';
+import { BarangCubit } from '@/modules/bloc/barang/barang_cubit';
 import {
   BarangError,
   BarangInitial,
   BarangLoad,
   BarangLoading,
   type BarangState,
-} from '../../../modules/bloc/barang/barang_state';
-import { BlocProvider } from '../../../platform/bloc';
-import { setImageCache } from '../../../platform/image_cache';
+} from '@/modules/bloc/barang/barang_state';
+import { BlocProvider } from '@/platform/bloc';
+import { setImageCache } from '@/platform/image_cache';
+import { settings } from '@/settings';
+import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
 
-import { settings } from '../../../settings';
-import { fakeImageCache, stubObjectUrls } from '../../widgets/image/test_images';
+import { barangTable } from '../../../../demo/data/barang.ts';
+import { openScreen, renderNavigator } from '../../../../test/open_screen';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { DetailBarangPage } from './detail_barang_page';
 import { DetailBarangScreen } from './detail_barang_screen';
 

@@ -1,5 +1,6 @@
-import { BarangCubit } from '../../../modules/bloc/barang/barang_cubit';
-import { BlocProvider } from '../../../platform/bloc';
+import { BarangCubit } from '@/modules/bloc/barang/barang_cubit';
+import { BlocProvider } from '@/platform/bloc';
+
 import { DetailBarangPage } from './detail_barang_page';
 
 /** The product detail of the route "/detail_barang", loaded once when it opens. */

@@ -1,8 +1,8 @@
-import type { Invoice } from '../../../models/invoice';
-import { wholeNumberOf } from '../../../models/json_read';
-import type { Piutang } from '../../../models/piutang';
-import { CurrencyUtils } from '../../../utils/currency';
-import type { LabelValue } from '../../widgets/detail/label_value';
+import type { Invoice } from '@/models/invoice';
+import { wholeNumberOf } from '@/models/json_read';
+import type { Piutang } from '@/models/piutang';
+import { CurrencyUtils } from '@/utils/currency';
+import type { LabelValue } from '@/views/widgets/detail/label_value';
 
 const orDash = (text: string | undefined) => (text ? text : '-');
 

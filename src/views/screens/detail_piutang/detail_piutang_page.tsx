@@ -1,24 +1,26 @@
 import DownloadIcon from '@mui/icons-material/Download';
 import PrintIcon from '@mui/icons-material/Print';
 import Box from '@mui/material/Box';
-import type { Piutang } from '../../../models/piutang';
-import { PiutangCubit } from '../../../modules/bloc/piutang/piutang_cubit';
+
+import type { Piutang } from '@/models/piutang';
+import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
 import {
   PiutangError,
   PiutangLoad,
   PiutangLoading,
   type PiutangState,
-} from '../../../modules/bloc/piutang/piutang_state';
-import { ImageGenerateService } from '../../../modules/services/image_generate/image_generate_service';
-import { PrintThermal } from '../../../modules/services/print/print_thermal';
-import { useBloc } from '../../../platform/bloc';
-import { useBuildContext } from '../../../platform/navigator';
-import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
-import { DetailArea, type DetailAreaView } from '../../widgets/detail/detail_area';
-import { DetailSection } from '../../widgets/detail/detail_section';
-import { LabelValueRows } from '../../widgets/detail/label_value_rows';
+} from '@/modules/bloc/piutang/piutang_state';
+import { ImageGenerateService } from '@/modules/services/image_generate/image_generate_service';
+import { PrintThermal } from '@/modules/services/print/print_thermal';
+import { useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { AppBarMenu } from '@/views/widgets/app_bar/app_bar_menu';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { DetailArea, type DetailAreaView } from '@/views/widgets/detail/detail_area';
+import { DetailSection } from '@/views/widgets/detail/detail_section';
+import { LabelValueRows } from '@/views/widgets/detail/label_value_rows';
+
 import { detailPiutangItems } from './detail_piutang_items';
-import { AppBarMenu } from '../../widgets/app_bar/app_bar_menu';
 import { InvoiceListCardWidget } from './widgets/invoice_list_card_widget';
 
 /** The page "Detail Penerimaan Piutang": one receipt, read-only, as its holder publishes it. */

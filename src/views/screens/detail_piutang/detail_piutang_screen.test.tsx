@@ -1,19 +1,16 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { terimaPiutangTable } from '../../../../demo/data/terima_piutang';
-import { PiutangCubit } from '../../../modules/bloc/piutang/piutang_cubit';
-import {
-  PiutangInitial,
-  PiutangListLoad,
-  type PiutangState,
-} from '../../../modules/bloc/piutang/piutang_state';
-import { FilterTerimaPiutang } from '../../../models/filter/filter_terima_piutang';
-import { ImageGenerateService } from '../../../modules/services/image_generate/image_generate_service';
-import { PrintThermal } from '../../../modules/services/print/print_thermal';
-import { BlocProvider } from '../../../platform/bloc';
 
+import { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang';
+import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
+import { PiutangInitial, PiutangListLoad, type PiutangState } from '@/modules/bloc/piutang/piutang_state';
+import { ImageGenerateService } from '@/modules/services/image_generate/image_generate_service';
+import { PrintThermal } from '@/modules/services/print/print_thermal';
+import { BlocProvider } from '@/platform/bloc';
+
+import { terimaPiutangTable } from '../../../../demo/data/terima_piutang';
 import { renderNavigator } from '../../../../test/open_screen';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { DetailPiutangPage } from './detail_piutang_page';
 import { DetailPiutangScreen } from './detail_piutang_screen';
 

@@ -1,5 +1,6 @@
-import { PiutangCubit } from '../../../modules/bloc/piutang/piutang_cubit';
-import { BlocProvider } from '../../../platform/bloc';
+import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
+import { BlocProvider } from '@/platform/bloc';
+
 import { DetailPiutangPage } from './detail_piutang_page';
 
 /** The receipt detail of the route "/detail_piutang"; the receipt is asked for as the screen opens. */

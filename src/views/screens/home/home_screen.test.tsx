@@ -1,22 +1,24 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import { AppInfoCubit } from '@/modules/bloc/app_info/app_info_cubit';
+import { AppOutdated } from '@/modules/bloc/app_info/app_info_state';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { BlocProvider } from '@/platform/bloc';
+import { leaveApplication } from '@/platform/device/leave_application';
+import { setMediaFiles } from '@/platform/media_files/media_files';
+import { MemoryMediaFiles } from '@/platform/media_files/memory_media_files';
+import type { BuildContext } from '@/platform/navigator';
+import { FakePermissions } from '@/platform/permissions/fake_permissions';
+import { setPermissions } from '@/platform/permissions/permissions';
+import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
+import { setPushMessaging } from '@/platform/push/push_messaging';
+
 import { openScreen } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { AppInfoCubit } from '../../../modules/bloc/app_info/app_info_cubit';
-import { AppOutdated } from '../../../modules/bloc/app_info/app_info_state';
-import { LocalStorage } from '../../../modules/services/local_storage/local_storage';
-import { BlocProvider } from '../../../platform/bloc';
-import { MemoryMediaFiles } from '../../../platform/media_files/memory_media_files';
-import { setMediaFiles } from '../../../platform/media_files/media_files';
-import type { BuildContext } from '../../../platform/navigator';
-import { FakePermissions } from '../../../platform/permissions/fake_permissions';
-import { setPermissions } from '../../../platform/permissions/permissions';
-import { FakePushMessaging } from '../../../platform/push/fake_push_messaging';
-import { setPushMessaging } from '../../../platform/push/push_messaging';
 import { HomeScreen } from './home_screen';
-import { leaveApplication } from '../../../platform/device/leave_application';
 
-vi.mock('../../../platform/device/leave_application', () => ({ leaveApplication: vi.fn() }));
+vi.mock('@/platform/device/leave_application', () => ({ leaveApplication: vi.fn() }));
 
 const OPENED = new Date(2026, 2, 9, 10, 0);
 const DOWNLOAD = 'https://play.google.com/store/apps/details?id=com.quorvane.sales';

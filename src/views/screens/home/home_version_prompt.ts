@@ -1,7 +1,7 @@
-import { leaveApplication } from '../../../platform/device/leave_application';
-import { mediaFiles } from '../../../platform/media_files/media_files';
-import type { BuildContext } from '../../../platform/navigator';
-import { DialogWidget } from '../../widgets/dialog/dialog_widget';
+import { leaveApplication } from '@/platform/device/leave_application';
+import { mediaFiles } from '@/platform/media_files/media_files';
+import type { BuildContext } from '@/platform/navigator';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
 
 /** Schemes that run or read content on the device itself: such an address is never handed on. */
 const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'content:']);

@@ -1,9 +1,10 @@
-import { setCloudStore } from '../../../platform/cloud_store/cloud_store';
-import { MemoryCloudStore } from '../../../platform/cloud_store/memory_cloud_store';
-import { FakeGeocoder } from '../../../platform/geocoder/fake_geocoder';
-import { setGeocoder } from '../../../platform/geocoder/geocoder';
-import { FakeImageCodec } from '../../../platform/image_codec/fake_image_codec';
-import { setImageCodec } from '../../../platform/image_codec/image_codec';
+import { setCloudStore } from '@/platform/cloud_store/cloud_store';
+import { MemoryCloudStore } from '@/platform/cloud_store/memory_cloud_store';
+import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder';
+import { setGeocoder } from '@/platform/geocoder/geocoder';
+import { FakeImageCodec } from '@/platform/image_codec/fake_image_codec';
+import { setImageCodec } from '@/platform/image_codec/image_codec';
+
 import { TujuanKunjungan } from './bloc/list_tujuan/list_tujuan_state';
 import { PositionLoad, PositionLoading } from './bloc/position/position_state';
 import { absenKunjunganBody, type AbsenKunjunganEntry } from './input_absen_kunjungan_body';

@@ -1,7 +1,8 @@
-import type { JsonObject } from '../../../modules/services/api/json';
-import { MapsService } from '../../../modules/services/maps/maps_service';
-import { Photo } from '../../../modules/services/photo/photo';
-import { decimalText } from '../../../utils/decimal';
+import type { JsonObject } from '@/modules/services/api/json';
+import { MapsService } from '@/modules/services/maps/maps_service';
+import { Photo } from '@/modules/services/photo/photo';
+import { decimalText } from '@/utils/decimal';
+
 import type { TujuanKunjungan } from './bloc/list_tujuan/list_tujuan_state';
 import { PositionLoad, type PositionState } from './bloc/position/position_state';
 

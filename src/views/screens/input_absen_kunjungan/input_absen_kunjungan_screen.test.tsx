@@ -1,18 +1,20 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import { setCamera } from '@/platform/camera/camera';
+import { FakeCamera } from '@/platform/camera/fake_camera';
+import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder';
+import { setGeocoder } from '@/platform/geocoder/geocoder';
+import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation';
+import { setGeolocation } from '@/platform/geolocation/geolocation';
+import { FakeImageCodec } from '@/platform/image_codec/fake_image_codec';
+import { setImageCodec } from '@/platform/image_codec/image_codec';
+import type { BuildContext } from '@/platform/navigator';
+import { stubObjectUrls } from '@/views/widgets/image/test_images';
+
 import { pelangganTable } from '../../../../demo/data/pelanggan';
 import { openScreen } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { setCamera } from '../../../platform/camera/camera';
-import { FakeCamera } from '../../../platform/camera/fake_camera';
-import { FakeGeocoder } from '../../../platform/geocoder/fake_geocoder';
-import { setGeocoder } from '../../../platform/geocoder/geocoder';
-import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
-import { setGeolocation } from '../../../platform/geolocation/geolocation';
-import { FakeImageCodec } from '../../../platform/image_codec/fake_image_codec';
-import { setImageCodec } from '../../../platform/image_codec/image_codec';
-import type { BuildContext } from '../../../platform/navigator';
-import { stubObjectUrls } from '../../widgets/image/test_images';
 import { InputAbsenKunjunganScreen } from './input_absen_kunjungan_screen';
 
 const PATH = '/api/v1/penjualan/kunjungan_ke_pelanggan';

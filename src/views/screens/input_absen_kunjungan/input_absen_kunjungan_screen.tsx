@@ -1,6 +1,7 @@
-import { AbsenKunjunganCubit } from '../../../modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
-import { ProfileCubit } from '../../../modules/bloc/profile/profile_cubit';
-import { BlocProvider, MultiBlocProvider } from '../../../platform/bloc';
+import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
+import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+
 import { ListImageCubit } from './bloc/list_image/list_image_cubit';
 import { ListTujuanCubit } from './bloc/list_tujuan/list_tujuan_cubit';
 import { PositionCubit } from './bloc/position/position_cubit';

@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import type { BuildContext } from '@/platform/navigator';
+
 import { pelangganTable } from '../../../../demo/data/pelanggan';
 import { openScreen, pressBack } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_box_crud';
-import type { BuildContext } from '../../../platform/navigator';
 import { InputPelangganGrosirScreen } from './input_pelanggan_grosir_screen';
 
 const PELANGGAN = '/api/v1/pelanggan';

@@ -1,17 +1,19 @@
-import { findSheet } from '../../../../test/overlays';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import { setCamera } from '@/platform/camera/camera';
+import { FakeCamera } from '@/platform/camera/fake_camera';
+import { FakeImageCodec } from '@/platform/image_codec/fake_image_codec';
+import { setImageCodec } from '@/platform/image_codec/image_codec';
+import type { BuildContext } from '@/platform/navigator';
+import { preloadPickers } from '@/views/widgets/date/preload_pickers';
+import { stubObjectUrls } from '@/views/widgets/image/test_images';
+
 import { openScreen } from '../../../../test/open_screen';
+import { findSheet } from '../../../../test/overlays';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_box_crud';
-import { setCamera } from '../../../platform/camera/camera';
-import { FakeCamera } from '../../../platform/camera/fake_camera';
-import { FakeImageCodec } from '../../../platform/image_codec/fake_image_codec';
-import { setImageCodec } from '../../../platform/image_codec/image_codec';
-import type { BuildContext } from '../../../platform/navigator';
-import { stubObjectUrls } from '../../widgets/image/test_images';
 import { InputPelangganResellerScreen } from './input_pelanggan_reseller_screen';
-import { preloadPickers } from '../../widgets/date/preload_pickers';
 
 beforeAll(preloadPickers, 60_000);
 

@@ -1,6 +1,7 @@
-import { PelangganCubit } from '../../../modules/bloc/pelanggan/pelanggan_cubit';
-import { ProfileCubit } from '../../../modules/bloc/profile/profile_cubit';
-import { BlocProvider, MultiBlocProvider } from '../../../platform/bloc';
+import { PelangganCubit } from '@/modules/bloc/pelanggan/pelanggan_cubit';
+import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+
 import { ListBankCubit } from './bloc/list_bank_cubit';
 import { ListImageCubit } from './bloc/list_image_cubit';
 import { ListNoHpCubit } from './bloc/list_no_hp_cubit';

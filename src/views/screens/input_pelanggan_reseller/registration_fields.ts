@@ -1,8 +1,8 @@
-import type { DropdownListFormInput } from '../../../models/list_form_input';
-import type { SuggestionRepositoryType } from '../../../modules/repositories/suggestion_repository_type';
-import { ValidationType, ValidationUtils } from '../../../utils/validation';
-import type { TextEditingController } from '../../widgets/form/text_editing_controller';
-import { TextFieldWidgetType } from '../../widgets/textfield/text_field_widget_type';
+import type { DropdownListFormInput } from '@/models/list_form_input';
+import type { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { ValidationType, ValidationUtils } from '@/utils/validation';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
 
 /** The registration body the four steps write into. */
 export type RegistrationBody = Record<string, unknown>;

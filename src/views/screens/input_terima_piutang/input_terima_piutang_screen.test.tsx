@@ -1,20 +1,22 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import type { Invoice } from '@/models/invoice';
+import { InvoiceRepository } from '@/modules/repositories/invoice_repository';
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import { NO_PRINTER_SELECTED, PrintThermal } from '@/modules/services/print/print_thermal';
+import { setCamera } from '@/platform/camera/camera';
+import { FakeCamera } from '@/platform/camera/fake_camera';
+import { FakeImageCodec } from '@/platform/image_codec/fake_image_codec';
+import { setImageCodec } from '@/platform/image_codec/image_codec';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { BlocValueArgs } from '@/routes/args/bloc_value_args';
+import { PelangganArgs } from '@/routes/args/pelanggan_args';
+import { DateHelperUtils } from '@/utils/date';
+import { stubObjectUrls } from '@/views/widgets/image/test_images';
+
 import { historySettled, openScreen, pressBack } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import type { Invoice } from '../../../models/invoice';
-import { InvoiceRepository } from '../../../modules/repositories/invoice_repository';
-import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_box_crud';
-import { NO_PRINTER_SELECTED, PrintThermal } from '../../../modules/services/print/print_thermal';
-import { setCamera } from '../../../platform/camera/camera';
-import { FakeCamera } from '../../../platform/camera/fake_camera';
-import { FakeImageCodec } from '../../../platform/image_codec/fake_image_codec';
-import { setImageCodec } from '../../../platform/image_codec/image_codec';
-import { useBuildContext, type BuildContext } from '../../../platform/navigator';
-import { BlocValueArgs } from '../../../routes/args/bloc_value_args';
-import { PelangganArgs } from '../../../routes/args/pelanggan_args';
-import { DateHelperUtils } from '../../../utils/date';
-import { stubObjectUrls } from '../../widgets/image/test_images';
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputTerimaPiutangScreen } from './input_terima_piutang_screen';
 

@@ -1,7 +1,8 @@
-import { ImageCubit } from '../../../modules/bloc/image/image_cubit';
-import { PiutangCubit } from '../../../modules/bloc/piutang/piutang_cubit';
-import { BlocProvider, MultiBlocProvider } from '../../../platform/bloc';
-import { kodeProvider } from '../../widgets/entry/kode_provider';
+import { ImageCubit } from '@/modules/bloc/image/image_cubit';
+import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { kodeProvider } from '@/views/widgets/entry/kode_provider';
+
 import { MetodeBayarCubit } from './bloc/metode_bayar_cubit';
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputTerimaPiutangPage } from './pages/input_terima_piutang_page';

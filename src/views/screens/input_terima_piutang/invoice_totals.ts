@@ -1,4 +1,5 @@
-import { typedAmount, type Invoice } from '../../../models/invoice';
+import { type Invoice, typedAmount } from '@/models/invoice';
+
 import type { InvoiceTotals } from './bloc/selected_invoice_state';
 
 /** The sum of the amounts typed against the invoices. */

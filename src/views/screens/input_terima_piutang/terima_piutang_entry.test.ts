@@ -1,11 +1,12 @@
-import { Invoice } from '../../../models/invoice';
-import { ItemSuggestion } from '../../../models/item_suggestion';
+import { Invoice } from '@/models/invoice';
+import { ItemSuggestion } from '@/models/item_suggestion';
+
 import {
   MetodeBayarCash,
   MetodeBayarGiro,
   MetodeBayarInitial,
-  MetodeBayarTransfer,
   type MetodeBayarState,
+  MetodeBayarTransfer,
 } from './bloc/metode_bayar_state';
 import { needsFotoGiro, terimaPiutangBody, type TerimaPiutangEntry } from './terima_piutang_entry';
 

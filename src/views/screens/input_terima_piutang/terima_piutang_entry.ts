@@ -1,11 +1,12 @@
-import { Invoice } from '../../../models/invoice';
-import type { JsonObject } from '../../../modules/services/api/json';
-import { DateHelperUtils } from '../../../utils/date';
+import { Invoice } from '@/models/invoice';
+import type { JsonObject } from '@/modules/services/api/json';
+import { DateHelperUtils } from '@/utils/date';
+
 import {
   MetodeBayarCash,
   MetodeBayarGiro,
-  MetodeBayarTransfer,
   type MetodeBayarState,
+  MetodeBayarTransfer,
 } from './bloc/metode_bayar_state';
 import { totalBayarOf } from './invoice_totals';
 

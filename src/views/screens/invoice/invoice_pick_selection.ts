@@ -1,6 +1,6 @@
-import type { Invoice } from '../../../models/invoice';
-import type { AnyCubit } from '../../../platform/bloc';
-import type { BuildContext } from '../../../platform/navigator';
+import type { Invoice } from '@/models/invoice';
+import type { AnyCubit } from '@/platform/bloc';
+import type { BuildContext } from '@/platform/navigator';
 
 /**
  * What the invoice picker uses of an entry's selection holder (the payment's or the return's

@@ -1,14 +1,15 @@
-import { renderNavigator } from '../../../../test/open_screen';
-import { findSheet } from '../../../../test/overlays';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import type { Invoice } from '@/models/invoice';
+import { BlocProvider, Cubit } from '@/platform/bloc';
+import type { BuildContext } from '@/platform/navigator';
+import { SelectedInvoiceCubit } from '@/views/screens/input_terima_piutang/bloc/selected_invoice_cubit';
+import type { InvoiceList } from '@/views/screens/input_terima_piutang/bloc/selected_invoice_state';
+
+import { renderNavigator } from '../../../../test/open_screen';
+import { findSheet } from '../../../../test/overlays';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import type { Invoice } from '../../../models/invoice';
-import { BlocProvider, Cubit } from '../../../platform/bloc';
-import type { BuildContext } from '../../../platform/navigator';
-import { SelectedInvoiceCubit } from '../input_terima_piutang/bloc/selected_invoice_cubit';
-import type { InvoiceList } from '../input_terima_piutang/bloc/selected_invoice_state';
 import type { InvoicePickSelection } from './invoice_pick_selection';
 import { InvoiceScreen, type InvoiceScreenProps } from './invoice_screen';
 import { InvoiceScreenType } from './invoice_screen_type';

@@ -1,6 +1,7 @@
-import { FilterCubit } from '../../../modules/bloc/filter/filter_cubit';
-import { InvoiceCubit } from '../../../modules/bloc/invoice/invoice_cubit';
-import { BlocProvider, MultiBlocProvider, type BlocType } from '../../../platform/bloc';
+import { FilterCubit } from '@/modules/bloc/filter/filter_cubit';
+import { InvoiceCubit } from '@/modules/bloc/invoice/invoice_cubit';
+import { BlocProvider, type BlocType, MultiBlocProvider } from '@/platform/bloc';
+
 import type { InvoicePickSelection } from './invoice_pick_selection';
 import { InvoiceScreenType } from './invoice_screen_type';
 import { InvoiceScreenListTerimaPiutang } from './pages/invoice_screen_list_terima_piutang';

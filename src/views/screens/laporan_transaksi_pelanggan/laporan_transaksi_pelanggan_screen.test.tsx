@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import type { BuildContext } from '@/platform/navigator';
+import { preloadPickers } from '@/views/widgets/date/preload_pickers';
+
 import { openScreen } from '../../../../test/open_screen';
-import { settled } from '../../../../test/settled';
 import { sheet, sheetClosed, tapOutside } from '../../../../test/overlays';
+import { settled } from '../../../../test/settled';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import type { BuildContext } from '../../../platform/navigator';
 import { LaporanTransaksiPelangganScreen } from './laporan_transaksi_pelanggan_screen';
-import { preloadPickers } from '../../widgets/date/preload_pickers';
 
 beforeAll(preloadPickers, 60_000);
 

@@ -1,6 +1,7 @@
-import { FilterCubit } from '../../../modules/bloc/filter/filter_cubit';
-import { LaporanTransaksiPelangganCubit } from '../../../modules/bloc/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_cubit';
-import { BlocProvider, MultiBlocProvider } from '../../../platform/bloc';
+import { FilterCubit } from '@/modules/bloc/filter/filter_cubit';
+import { LaporanTransaksiPelangganCubit } from '@/modules/bloc/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_cubit';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+
 import { LaporanTransaksiPelangganPage } from './pages/laporan_transaksi_pelanggan_page';
 
 export interface LaporanTransaksiPelangganScreenProps {

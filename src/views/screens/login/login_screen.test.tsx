@@ -1,13 +1,15 @@
-import { openScreen } from '../../../../test/open_screen';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AuthenticationCubit } from '../../../modules/bloc/authentication/authentication_cubit';
+
+import { AuthenticationCubit } from '@/modules/bloc/authentication/authentication_cubit';
 import {
   AuthenticationError,
   AuthenticationLoading,
-} from '../../../modules/bloc/authentication/authentication_state';
-import { BlocProvider } from '../../../platform/bloc';
-import type { BuildContext } from '../../../platform/navigator';
+} from '@/modules/bloc/authentication/authentication_state';
+import { BlocProvider } from '@/platform/bloc';
+import type { BuildContext } from '@/platform/navigator';
+
+import { openScreen } from '../../../../test/open_screen';
 import { LoginScreen } from './login_screen';
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));

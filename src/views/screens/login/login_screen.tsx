@@ -2,25 +2,26 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import logo from '../../../assets/logo/quorvane-logo.png';
-import { AuthenticationCubit } from '../../../modules/bloc/authentication/authentication_cubit';
+
+import logo from '@/assets/logo/quorvane-logo.png';
+import { AuthenticationCubit } from '@/modules/bloc/authentication/authentication_cubit';
 import {
   AuthenticationError,
   AuthenticationLoading,
   type AuthenticationState,
-} from '../../../modules/bloc/authentication/authentication_state';
-import { BlocListener, useBloc } from '../../../platform/bloc';
-import { useBuildContext } from '../../../platform/navigator';
-import { ButtonContainedWidget } from '../../widgets/button/button_contained_widget';
-import { ButtonIconShape } from '../../widgets/button/button_icon_shape';
-import { ButtonIconWidget } from '../../widgets/button/button_icon_widget';
-import { DialogWidget } from '../../widgets/dialog/dialog_widget';
-import { useTextEditingController } from '../../widgets/form/use_text_editing_controller';
-import { SnackBarWidget } from '../../widgets/snackbar/snackbar_widget';
-import { SnackbarStatus } from '../../widgets/snackbar/snackbar_status';
-import { TextStyling } from '../../widgets/text/text_styling';
-import { TextWidget } from '../../widgets/text/text_widget';
-import { PlainTextField } from '../../widgets/textfield/plain_text_field';
+} from '@/modules/bloc/authentication/authentication_state';
+import { BlocListener, useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { ButtonIconShape } from '@/views/widgets/button/button_icon_shape';
+import { ButtonIconWidget } from '@/views/widgets/button/button_icon_widget';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+import { PlainTextField } from '@/views/widgets/textfield/plain_text_field';
 
 /** The sign-in screen of the route "login". */
 export function LoginScreen() {

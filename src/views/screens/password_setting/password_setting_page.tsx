@@ -2,27 +2,29 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { BlocListener, useBloc } from '../../../platform/bloc';
-import { useBuildContext } from '../../../platform/navigator';
-import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
-import { ButtonContainedWidget } from '../../widgets/button/button_contained_widget';
-import { ButtonIconShape } from '../../widgets/button/button_icon_shape';
-import { ButtonIconWidget } from '../../widgets/button/button_icon_widget';
-import { CheckBoxWidget } from '../../widgets/checkox/check_box_widget';
-import { useSubmitEntry } from '../../widgets/entry/use_submit_entry';
-import type { TextEditingController } from '../../widgets/form/text_editing_controller';
-import { useTextEditingController } from '../../widgets/form/use_text_editing_controller';
-import { SnackbarStatus } from '../../widgets/snackbar/snackbar_status';
-import { SnackBarWidget } from '../../widgets/snackbar/snackbar_widget';
-import { TextFieldWidget } from '../../widgets/textfield/text_field_widget';
+
+import { BlocListener, useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { ButtonIconShape } from '@/views/widgets/button/button_icon_shape';
+import { ButtonIconWidget } from '@/views/widgets/button/button_icon_widget';
+import { CheckBoxWidget } from '@/views/widgets/checkox/check_box_widget';
+import { useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+
 import { PasswordSettingCubit } from './bloc/password_setting_cubit';
 import {
   PasswordSettingError,
   PasswordSettingLoading,
-  PasswordSettingSuccess,
   type PasswordSettingState,
+  PasswordSettingSuccess,
 } from './bloc/password_setting_state';
-import { passwordRules, type PasswordRules } from './password_rules';
+import { type PasswordRules, passwordRules } from './password_rules';
 
 interface PasswordFieldProps {
   label: string;

@@ -1,4 +1,5 @@
-import { BlocProvider } from '../../../platform/bloc';
+import { BlocProvider } from '@/platform/bloc';
+
 import { PasswordSettingCubit } from './bloc/password_setting_cubit';
 import { PasswordSettingPage } from './password_setting_page';
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import type { BuildContext } from '@/platform/navigator';
+import { PelangganArgs } from '@/routes/args/pelanggan_args';
+
 import { openScreen } from '../../../../test/open_screen';
 import { sheet, sheetClosed, tapOutside } from '../../../../test/overlays';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import type { BuildContext } from '../../../platform/navigator';
-import { PelangganArgs } from '../../../routes/args/pelanggan_args';
 import { PelangganScreen } from './pelanggan_screen';
 import { PelangganScreenType } from './pelanggan_screen_type';
 

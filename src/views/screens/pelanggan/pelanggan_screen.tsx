@@ -1,6 +1,7 @@
-import { FilterCubit } from '../../../modules/bloc/filter/filter_cubit';
-import { PelangganCubit } from '../../../modules/bloc/pelanggan/pelanggan_cubit';
-import { BlocProvider, MultiBlocProvider } from '../../../platform/bloc';
+import { FilterCubit } from '@/modules/bloc/filter/filter_cubit';
+import { PelangganCubit } from '@/modules/bloc/pelanggan/pelanggan_cubit';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+
 import { PelangganBelumDisetujuiPage } from './pages/pelanggan_belum_disetujui_page';
 import { PelangganPage } from './pages/pelanggan_page';
 import { PelangganScreenType } from './pelanggan_screen_type';

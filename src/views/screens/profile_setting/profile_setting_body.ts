@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../modules/services/api/json';
-import { Photo } from '../../../modules/services/photo/photo';
+import type { JsonObject } from '@/modules/services/api/json';
+import { Photo } from '@/modules/services/photo/photo';
 
 export interface ProfileSettingInput {
   email: string;

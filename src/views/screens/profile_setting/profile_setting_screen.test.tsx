@@ -1,16 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import { Profile } from '@/models/profile';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { setCamera } from '@/platform/camera/camera';
+import { FakeCamera } from '@/platform/camera/fake_camera';
+import { FakeImageCodec } from '@/platform/image_codec/fake_image_codec';
+import { setImageCodec } from '@/platform/image_codec/image_codec';
+import type { BuildContext } from '@/platform/navigator';
+import { ProfileArgs } from '@/routes/args/profile_args';
+import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
+
 import { openScreen } from '../../../../test/open_screen';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { Profile } from '../../../models/profile';
-import { LocalStorage } from '../../../modules/services/local_storage/local_storage';
-import { setCamera } from '../../../platform/camera/camera';
-import { FakeCamera } from '../../../platform/camera/fake_camera';
-import { FakeImageCodec } from '../../../platform/image_codec/fake_image_codec';
-import { setImageCodec } from '../../../platform/image_codec/image_codec';
-import type { BuildContext } from '../../../platform/navigator';
-import { ProfileArgs } from '../../../routes/args/profile_args';
-import { fakeImageCache, stubObjectUrls } from '../../widgets/image/test_images';
 import { ProfileSettingScreen } from './profile_setting_screen';
 
 const USERS = '/api/v1/users/11';

@@ -1,7 +1,8 @@
-import type { Profile } from '../../../models/profile';
-import { ImageCubit } from '../../../modules/bloc/image/image_cubit';
-import { ProfileCubit } from '../../../modules/bloc/profile/profile_cubit';
-import { BlocProvider, MultiBlocProvider } from '../../../platform/bloc';
+import type { Profile } from '@/models/profile';
+import { ImageCubit } from '@/modules/bloc/image/image_cubit';
+import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+
 import { ProfileSettingPage } from './pages/profile_setting_page';
 
 /** The profile settings of the route "/profile_setting": the e-mail address and the photo. */

@@ -1,5 +1,5 @@
-import type { Komisi } from '../../../models/komisi';
-import { CurrencyUtils } from '../../../utils/currency';
+import type { Komisi } from '@/models/komisi';
+import { CurrencyUtils } from '@/utils/currency';
 
 /** One row of the breakdown: the label at the start, the value at the end. */
 export interface RincianKomisiItem {

@@ -1,18 +1,20 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import type { Komisi } from '../../../models/komisi';
-import { KomisiCubit } from '../../../modules/bloc/komisi/komisi_cubit';
-import { KomisiLoad, KomisiLoading, type KomisiState } from '../../../modules/bloc/komisi/komisi_state';
-import { useBloc } from '../../../platform/bloc';
-import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
-import { DetailArea, type DetailAreaView } from '../../widgets/detail/detail_area';
-import type { TextEditingController } from '../../widgets/form/text_editing_controller';
-import { DetailKomisiLoadingWidget } from '../../widgets/shimmer/detail_komisi_loading_widget';
-import { TextStyling } from '../../widgets/text/text_styling';
-import { TextWidget } from '../../widgets/text/text_widget';
-import { TextFieldWidget } from '../../widgets/textfield/text_field_widget';
-import { TextFieldWidgetType } from '../../widgets/textfield/text_field_widget_type';
-import { komisiItems, targetItems, type RincianKomisiItem } from './rincian_komisi_items';
+
+import type { Komisi } from '@/models/komisi';
+import { KomisiCubit } from '@/modules/bloc/komisi/komisi_cubit';
+import { KomisiLoad, KomisiLoading, type KomisiState } from '@/modules/bloc/komisi/komisi_state';
+import { useBloc } from '@/platform/bloc';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { DetailArea, type DetailAreaView } from '@/views/widgets/detail/detail_area';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import { DetailKomisiLoadingWidget } from '@/views/widgets/shimmer/detail_komisi_loading_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
+
+import { komisiItems, type RincianKomisiItem, targetItems } from './rincian_komisi_items';
 
 const HIGHLIGHT = '#46A3F9';
 

@@ -1,19 +1,20 @@
-import { openScreen, renderNavigator } from '../../../../test/open_screen';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { Komisi } from '../../../models/komisi';
-import { KomisiCubit } from '../../../modules/bloc/komisi/komisi_cubit';
+
+import { Komisi } from '@/models/komisi';
+import { KomisiCubit } from '@/modules/bloc/komisi/komisi_cubit';
 import {
   KomisiError,
   KomisiInitial,
   KomisiLoad,
   KomisiLoading,
   type KomisiState,
-} from '../../../modules/bloc/komisi/komisi_state';
-import { BlocProvider } from '../../../platform/bloc';
+} from '@/modules/bloc/komisi/komisi_state';
+import { BlocProvider } from '@/platform/bloc';
+import { TextEditingController } from '@/views/widgets/form/text_editing_controller';
 
-import { TextEditingController } from '../../widgets/form/text_editing_controller';
+import { openScreen, renderNavigator } from '../../../../test/open_screen';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { RincianKomisiPage } from './rincian_komisi_page';
 import { RincianKomisiScreen } from './rincian_komisi_screen';
 

@@ -1,8 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
-import type { BuildContext } from '../../../platform/navigator';
+
+import type { BuildContext } from '@/platform/navigator';
+
 import { renderNavigator } from '../../../../test/open_screen';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { TargetPenjualanScreen } from './target_penjualan_screen';
 
 const LIST = '/api/v1/pelanggan_data_target_penjualan/1001';

@@ -1,5 +1,6 @@
-import { TargetPenjualanCubit } from '../../../modules/bloc/target_penjualan/target_penjualan_cubit';
-import { BlocProvider } from '../../../platform/bloc';
+import { TargetPenjualanCubit } from '@/modules/bloc/target_penjualan/target_penjualan_cubit';
+import { BlocProvider } from '@/platform/bloc';
+
 import { TargetPenjualanPage } from './pages/target_penjualan_page';
 
 /** The customer's sales targets of the route "/input_target_penjualan", loaded as it opens. */

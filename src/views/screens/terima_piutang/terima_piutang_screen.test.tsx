@@ -1,19 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import { setDirectories } from '@/platform/files/directories';
+import { MemoryDirectories } from '@/platform/files/memory_directories';
+import { setMediaFiles } from '@/platform/media_files/media_files';
+import { MemoryMediaFiles } from '@/platform/media_files/memory_media_files';
+import type { BuildContext } from '@/platform/navigator';
+import { FakePdfWriter } from '@/platform/pdf/fake_pdf_writer';
+import { setPdfWriter } from '@/platform/pdf/pdf_writer';
+import { PiutangArgs } from '@/routes/args/piutang_args';
+
 import { terimaPiutangTable } from '../../../../demo/data/terima_piutang';
 import { openScreen } from '../../../../test/open_screen';
-import { settled } from '../../../../test/settled';
 import { sheet, sheetClosed, tapOutside } from '../../../../test/overlays';
+import { settled } from '../../../../test/settled';
 import { signedInToDemo } from '../../../../test/signed_in_demo';
-import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_box_crud';
-import { setDirectories } from '../../../platform/files/directories';
-import { MemoryDirectories } from '../../../platform/files/memory_directories';
-import { setMediaFiles } from '../../../platform/media_files/media_files';
-import { MemoryMediaFiles } from '../../../platform/media_files/memory_media_files';
-import type { BuildContext } from '../../../platform/navigator';
-import { FakePdfWriter } from '../../../platform/pdf/fake_pdf_writer';
-import { setPdfWriter } from '../../../platform/pdf/pdf_writer';
-import { PiutangArgs } from '../../../routes/args/piutang_args';
 import { TerimaPiutangScreen } from './terima_piutang_screen';
 
 const PATH = '/api/v1/penjualan/terima_piutang';

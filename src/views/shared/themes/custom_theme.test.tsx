@@ -1,6 +1,7 @@
-import TextField from '@mui/material/TextField';
 import { ThemeProvider } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
 import { render, screen } from '@testing-library/react';
+
 import { CustomTheme } from './custom_theme.ts';
 
 function outline(label: string): CSSStyleDeclaration {

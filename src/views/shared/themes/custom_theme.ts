@@ -1,8 +1,9 @@
 import '@fontsource/noto-sans/400.css';
 import '@fontsource/noto-sans/500.css';
 import '@fontsource/noto-sans/700.css';
-import { createTheme, type Theme } from '@mui/material/styles';
+
 import { outlinedInputClasses } from '@mui/material/OutlinedInput';
+import { createTheme, type Theme } from '@mui/material/styles';
 
 declare module '@mui/material/styles' {
   interface Palette {

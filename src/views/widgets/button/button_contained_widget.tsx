@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 export interface ButtonContainedWidgetProps {
   /** Absent: the button is disabled. */

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
+
 import { ButtonIconShape } from './button_icon_shape';
 
 export interface ButtonIconWidgetProps {

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 export interface ButtonOutlinedWidgetProps {
   onPressed?: (() => void) | null;

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import type { Invoice } from '../../../models/invoice';
-import { CurrencyUtils } from '../../../utils/currency';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+
+import type { Invoice } from '@/models/invoice';
+import { CurrencyUtils } from '@/utils/currency';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const RED = '#FF000D';
 

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { LaporanTransaksiPelanggan } from '../../../models/laporan_transaksi_pelanggan';
+
+import { LaporanTransaksiPelanggan } from '@/models/laporan_transaksi_pelanggan';
+
 import { CardLaporanTransaksiPelangganWidget } from './card_laporan_transaksi_pelanggan_widget';
 
 const LABELS = ['Pelanggan', 'Grand Total', 'Sisa Nota', 'Sisa Umur'];

@@ -2,10 +2,11 @@ import PaymentsIcon from '@mui/icons-material/Payments';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import type { LaporanTransaksiPelanggan } from '../../../models/laporan_transaksi_pelanggan';
-import { CurrencyUtils } from '../../../utils/currency';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+
+import type { LaporanTransaksiPelanggan } from '@/models/laporan_transaksi_pelanggan';
+import { CurrencyUtils } from '@/utils/currency';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const LABEL_WIDTH = '96px';
 

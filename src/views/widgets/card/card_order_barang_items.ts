@@ -1,6 +1,6 @@
-import type { OrderBarang } from '../../../models/order_barang';
-import { CurrencyUtils } from '../../../utils/currency';
-import type { LabelValue } from '../detail/label_value';
+import type { OrderBarang } from '@/models/order_barang';
+import { CurrencyUtils } from '@/utils/currency';
+import type { LabelValue } from '@/views/widgets/detail/label_value';
 
 /** The order card's four rows, in order; the card shows no status. */
 export function cardOrderBarangItems(orderBarang: OrderBarang): LabelValue[] {

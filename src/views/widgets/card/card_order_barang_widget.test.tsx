@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { OrderBarang } from '../../../models/order_barang';
+
+import { OrderBarang } from '@/models/order_barang';
+
 import { CardOrderBarangWidget } from './card_order_barang_widget';
 
 const order = (fields: Record<string, unknown>) =>

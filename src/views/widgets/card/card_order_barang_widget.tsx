@@ -1,5 +1,7 @@
 import AssignmentIcon from '@mui/icons-material/Assignment';
-import type { OrderBarang } from '../../../models/order_barang';
+
+import type { OrderBarang } from '@/models/order_barang';
+
 import { cardOrderBarangItems } from './card_order_barang_items';
 import { SummaryCard } from './summary_card';
 

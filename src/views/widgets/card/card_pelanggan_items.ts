@@ -1,5 +1,5 @@
-import type { Pelanggan } from '../../../models/pelanggan';
-import { CurrencyUtils } from '../../../utils/currency';
+import type { Pelanggan } from '@/models/pelanggan';
+import { CurrencyUtils } from '@/utils/currency';
 
 /** One figure row of the customer card. */
 export interface CardPelangganItem {

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { JenisPelanggan } from '../../../models/jenis_pelanggan';
-import { Pelanggan } from '../../../models/pelanggan';
+
+import { JenisPelanggan } from '@/models/jenis_pelanggan';
+import { Pelanggan } from '@/models/pelanggan';
+
 import { CardPelangganWidget } from './card_pelanggan_widget';
 
 const grosir = new Pelanggan({

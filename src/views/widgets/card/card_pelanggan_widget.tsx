@@ -2,10 +2,12 @@ import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import { jenisPelangganName } from '../../../models/jenis_pelanggan';
-import type { Pelanggan } from '../../../models/pelanggan';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+
+import { jenisPelangganName } from '@/models/jenis_pelanggan';
+import type { Pelanggan } from '@/models/pelanggan';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { cardPelangganItems } from './card_pelanggan_items';
 
 export interface CardPelangganWidgetProps {

@@ -1,6 +1,6 @@
-import type { Piutang } from '../../../models/piutang';
-import { CurrencyUtils } from '../../../utils/currency';
-import type { LabelValue } from '../detail/label_value';
+import type { Piutang } from '@/models/piutang';
+import { CurrencyUtils } from '@/utils/currency';
+import type { LabelValue } from '@/views/widgets/detail/label_value';
 
 /** The receipt card's rows under its number, in order. */
 export function cardPiutangItems(piutang: Piutang): LabelValue[] {

@@ -1,5 +1,7 @@
 import PaymentsIcon from '@mui/icons-material/Payments';
-import type { Piutang } from '../../../models/piutang';
+
+import type { Piutang } from '@/models/piutang';
+
 import { cardPiutangItems } from './card_piutang_items';
 import { SummaryCard } from './summary_card';
 

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { RiwayatTransaksi } from '../../../models/riwayat_transaksi';
+
+import { RiwayatTransaksi } from '@/models/riwayat_transaksi';
+
 import { CardRiwayatTransaksiWidget } from './card_riwayat_transaksi_widget';
 
 describe('CardRiwayatTransaksiWidget', () => {

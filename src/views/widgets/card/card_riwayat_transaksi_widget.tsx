@@ -1,9 +1,10 @@
 import EventAvailableIcon from '@mui/icons-material/EventAvailable';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { RiwayatTransaksi } from '../../../models/riwayat_transaksi';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+
+import type { RiwayatTransaksi } from '@/models/riwayat_transaksi';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 /** The badge colour of an event, by its exact text. */
 function eventColor(event: string): string {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import { ListErrorComponents } from './list_error_components';
 
 it('ListErrorComponents shows the empty-list picture over its message', () => {

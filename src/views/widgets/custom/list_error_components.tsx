@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import emptyList from './empty_list.png';
 
 /** The empty or error placeholder of list pages: the empty-list picture and `message`. */

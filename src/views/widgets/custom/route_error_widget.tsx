@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { ButtonContainedWidget } from '../button/button_contained_widget';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 /** Stands in for a screen that could not be drawn; "Coba Lagi" draws it again. */
 export function RouteErrorWidget({ onRetry }: { onRetry: () => void }) {

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, type ReactNode } from 'react';
-import type { DateTimeRange } from '../../../models/date_time_range';
-import { dialogRoute, type BuildContext, type Route } from '../../../platform/navigator';
+import { lazy, type ReactNode, Suspense } from 'react';
+
+import type { DateTimeRange } from '@/models/date_time_range';
+import { type BuildContext, dialogRoute, type Route } from '@/platform/navigator';
+
 import type { TimeOfDay } from './time_of_day';
 
 const pickers = () => import('./pickers');

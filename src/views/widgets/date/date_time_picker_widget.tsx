@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
-import { useBuildContext } from '../../../platform/navigator';
-import { DateHelperUtils } from '../../../utils/date';
+
+import { useBuildContext } from '@/platform/navigator';
+import { DateHelperUtils } from '@/utils/date';
+
 import { showDatePicker, showTimePicker } from './date_pickers';
 import { dateTimeWithDay, dateTimeWithTime, pickerYears } from './date_time_rules';
 import { PickerBox } from './picker_box';

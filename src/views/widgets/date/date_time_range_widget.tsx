@@ -1,6 +1,7 @@
-import type { DateTimeRange } from '../../../models/date_time_range';
-import { useBuildContext } from '../../../platform/navigator';
-import { DateHelperUtils } from '../../../utils/date';
+import type { DateTimeRange } from '@/models/date_time_range';
+import { useBuildContext } from '@/platform/navigator';
+import { DateHelperUtils } from '@/utils/date';
+
 import { showDateRangePicker } from './date_pickers';
 import { changedRange, pickerYears } from './date_time_rules';
 import { PickerBox } from './picker_box';

@@ -1,4 +1,5 @@
-import { DateTimeRange } from '../../../models/date_time_range';
+import { DateTimeRange } from '@/models/date_time_range';
+
 import { changedRange, dateTimeWithDay, dateTimeWithTime, pickerYears } from './date_time_rules';
 
 const at = (day: number, hour = 0, minute = 0, second = 0) => new Date(2025, 5, day, hour, minute, second);

@@ -1,4 +1,5 @@
-import type { DateTimeRange } from '../../../models/date_time_range';
+import type { DateTimeRange } from '@/models/date_time_range';
+
 import type { TimeOfDay } from './time_of_day';
 
 /** 1 January of the current year − 5 to 1 January of the current year + 5. */

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { BlocBuilder, type AnyCubit, type BlocType, type StateOf } from '../../../platform/bloc';
-import { DetailLoadingWidget } from '../shimmer/detail_loading_widget';
-import { CentredText } from '../text/centred_text';
-import { TextStyling } from '../text/text_styling';
+
+import { type AnyCubit, BlocBuilder, type BlocType, type StateOf } from '@/platform/bloc';
+import { DetailLoadingWidget } from '@/views/widgets/shimmer/detail_loading_widget';
+import { CentredText } from '@/views/widgets/text/centred_text';
+import { TextStyling } from '@/views/widgets/text/text_styling';
 
 /** A detail holder's state, as its detail area draws it. */
 export type DetailAreaView<T> =

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
-import type { Barang } from '../../../models/barang';
-import { TextWidget } from '../text/text_widget';
+
+import type { Barang } from '@/models/barang';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { DetailLinePicture } from './detail_line_picture';
-import { detailLineTexts as texts, type DetailLineFigure } from './detail_line_texts';
+import { type DetailLineFigure, detailLineTexts as texts } from './detail_line_texts';
 import { DetailLineVarianRow } from './detail_line_varian_row';
 
 const BLUE = '#46A3F9';

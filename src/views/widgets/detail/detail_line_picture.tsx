@@ -1,12 +1,13 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import NoPhotographyIcon from '@mui/icons-material/NoPhotography';
 import Box from '@mui/material/Box';
-import type { Barang } from '../../../models/barang';
-import { useBuildContext } from '../../../platform/navigator';
-import { DialogWidget } from '../dialog/dialog_widget';
-import { UrlImageType } from '../dialog/image_dialog/image_data';
-import { ImageDialogWidget } from '../dialog/image_dialog/image_dialog_widget';
-import { ImageNetworkWidget } from '../image/image_network_widget';
+
+import type { Barang } from '@/models/barang';
+import { useBuildContext } from '@/platform/navigator';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { UrlImageType } from '@/views/widgets/dialog/image_dialog/image_data';
+import { ImageDialogWidget } from '@/views/widgets/dialog/image_dialog/image_dialog_widget';
+import { ImageNetworkWidget } from '@/views/widgets/image/image_network_widget';
 
 const SIZE = '15vw';
 const GREY = 'rgba(0, 0, 0, 0.38)';

@@ -1,6 +1,6 @@
-import type { Barang, Varian } from '../../../models/barang';
-import { CurrencyUtils } from '../../../utils/currency';
-import { decimalText } from '../../../utils/decimal';
+import type { Barang, Varian } from '@/models/barang';
+import { CurrencyUtils } from '@/utils/currency';
+import { decimalText } from '@/utils/decimal';
 
 // A discount the back end left out shows "-" rather than a made-up 0.
 const discount = (percent: number | undefined) => (percent === undefined ? '-' : decimalText(percent));

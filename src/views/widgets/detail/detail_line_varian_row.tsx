@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
-import type { Varian } from '../../../models/barang';
-import { TextWidget } from '../text/text_widget';
+
+import type { Varian } from '@/models/barang';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { detailLineTexts } from './detail_line_texts';
 
 /** One variant of a line: its label, then its quantity in bold. */

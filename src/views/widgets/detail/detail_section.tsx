@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
-import { DividedCards } from '../card/divided_cards';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+
+import { DividedCards } from '@/views/widgets/card/divided_cards';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const CARD_DIVIDER = { borderColor: 'rgba(0, 0, 0, 0.08)' };
 

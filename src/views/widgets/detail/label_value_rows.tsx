@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
-import { TextWidget } from '../text/text_widget';
+
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import type { LabelValue } from './label_value';
 
 // Wide enough for "Status Konfirmasi" or "Karyawan Penerima" on one line of a phone.

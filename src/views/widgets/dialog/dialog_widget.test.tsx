@@ -1,8 +1,10 @@
-import { tapOutside } from '../../../../test/overlays';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { BuildContext } from '../../../platform/navigator';
+
+import type { BuildContext } from '@/platform/navigator';
+
 import { pressBack, renderNavigator } from '../../../../test/open_screen';
+import { tapOutside } from '../../../../test/overlays';
 import { DialogWidget } from './dialog_widget';
 
 describe('DialogWidget.confirmDialog', () => {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { dialogRoute, type BuildContext, type Route } from '../../../platform/navigator';
+
+import { type BuildContext, dialogRoute, type Route } from '@/platform/navigator';
+
 import { LoadingDialog } from './loading_dialog';
 import { QuestionDialog } from './question_dialog';
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { PopScope } from '../../../platform/navigator';
+
+import { PopScope } from '@/platform/navigator';
 
 /** The centre of the blocking progress dialog; the back button does nothing while it shows. */
 export function LoadingDialog() {

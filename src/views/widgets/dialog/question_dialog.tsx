@@ -2,8 +2,9 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 export interface QuestionDialogProps {
   title: string;

@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ItemSuggestion } from '../../../models/item_suggestion';
-import { Form } from '../form/form';
-import { FormKey } from '../form/form_key';
-import { TextEditingController } from '../form/text_editing_controller';
-import { validateForm } from '../form/test_form';
+
+import { ItemSuggestion } from '@/models/item_suggestion';
+import { Form } from '@/views/widgets/form/form';
+import { FormKey } from '@/views/widgets/form/form_key';
+import { validateForm } from '@/views/widgets/form/test_form';
+import { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+
 import { renderNavigator } from '../../../../test/open_screen';
 import { DropdownSearchWidget, type DropdownSearchWidgetProps } from './dropdown_search_widget';
 

@@ -5,12 +5,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
-import type { ItemSuggestion } from '../../../models/item_suggestion';
-import type { FormFieldValidator } from '../form/form_key';
-import type { TextEditingController } from '../form/text_editing_controller';
-import { useFormField } from '../form/use_form_field';
-import { useTextEditingValue } from '../form/use_text_editing_controller';
-import { outlinedFieldSx } from '../textfield/field_style';
+
+import type { ItemSuggestion } from '@/models/item_suggestion';
+import type { FormFieldValidator } from '@/views/widgets/form/form_key';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import { useFormField } from '@/views/widgets/form/use_form_field';
+import { useTextEditingValue } from '@/views/widgets/form/use_text_editing_controller';
+import { outlinedFieldSx } from '@/views/widgets/textfield/field_style';
 
 export interface DropdownSearchWidgetProps {
   /** The field's text; its users set it on a pick, the component puts it back when typing picked nothing. */

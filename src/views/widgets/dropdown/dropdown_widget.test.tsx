@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { DropdownItems } from './dropdown_items';
 import { DropdownWidget } from './dropdown_widget';
 

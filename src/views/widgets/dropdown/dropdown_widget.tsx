@@ -1,7 +1,9 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { outlinedFieldSx } from '../textfield/field_style';
+
+import { outlinedFieldSx } from '@/views/widgets/textfield/field_style';
+
 import type { DropdownItems } from './dropdown_items';
 
 export interface DropdownWidgetProps {

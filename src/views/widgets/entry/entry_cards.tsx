@@ -1,6 +1,7 @@
 import Divider from '@mui/material/Divider';
 import type { Key, ReactNode } from 'react';
-import { DividedCards } from '../card/divided_cards';
+
+import { DividedCards } from '@/views/widgets/card/divided_cards';
 
 export interface EntryCardsProps<T> {
   items: readonly T[];

@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { KodeCubit } from '../../../modules/bloc/kode/kode_cubit';
-import { KodeLoad, type KodeState } from '../../../modules/bloc/kode/kode_state';
-import { BlocListener, type AnyCubit, type BlocType, type StateOf } from '../../../platform/bloc';
-import { PopScope, useBuildContext } from '../../../platform/navigator';
-import { BackAppBar } from '../app_bar/back_app_bar';
-import { DialogWidget } from '../dialog/dialog_widget';
-import { printNota } from '../modal/print_nota';
-import type { TextEditingController } from '../form/text_editing_controller';
+
+import { KodeCubit } from '@/modules/bloc/kode/kode_cubit';
+import { KodeLoad, type KodeState } from '@/modules/bloc/kode/kode_state';
+import { type AnyCubit, BlocListener, type BlocType, type StateOf } from '@/platform/bloc';
+import { PopScope, useBuildContext } from '@/platform/navigator';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import { printNota } from '@/views/widgets/modal/print_nota';
+
 import type { SubmitEntry } from './use_submit_entry';
 
 type StateClass<T = object> = abstract new (...args: never[]) => T;

@@ -1,5 +1,6 @@
-import { Barang, Varian } from '../../../models/barang';
-import { LineSelection, orderQuantity, returnQuantity, type QuantityPolicy } from './line_selection';
+import { Barang, Varian } from '@/models/barang';
+
+import { LineSelection, orderQuantity, type QuantityPolicy, returnQuantity } from './line_selection';
 
 const plain = () =>
   new Barang({ id: 'A', kode_barang: 'GUL-001', nama: 'Gula', harga_jual: 17500, maxQty: 3 });

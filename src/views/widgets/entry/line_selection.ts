@@ -1,5 +1,5 @@
-import { Barang, Varian } from '../../../models/barang';
-import { SnackbarStatus } from '../snackbar/snackbar_status';
+import { Barang, Varian } from '@/models/barang';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
 
 /** The variant chosen in the pick screen's variant sheet, as `add` takes it. */
 export interface PickedVarian {

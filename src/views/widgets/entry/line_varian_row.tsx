@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect } from 'react';
-import type { Varian } from '../../../models/barang';
-import { useTextEditingController } from '../form/use_text_editing_controller';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+
+import type { Varian } from '@/models/barang';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { LineDeleteButton } from './line_delete_button';
 import type { VarianOf } from './line_selection';
 import { QuantityStepper } from './quantity_stepper';

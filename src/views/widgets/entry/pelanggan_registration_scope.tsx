@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { PelangganCubit } from '../../../modules/bloc/pelanggan/pelanggan_cubit';
+
+import { PelangganCubit } from '@/modules/bloc/pelanggan/pelanggan_cubit';
 import {
   PelangganCreateSuccess,
   PelangganError,
   PelangganLoading,
   type PelangganState,
-} from '../../../modules/bloc/pelanggan/pelanggan_state';
-import { BlocListener } from '../../../platform/bloc';
-import { PopScope, useBuildContext } from '../../../platform/navigator';
-import { DialogWidget } from '../dialog/dialog_widget';
+} from '@/modules/bloc/pelanggan/pelanggan_state';
+import { BlocListener } from '@/platform/bloc';
+import { PopScope, useBuildContext } from '@/platform/navigator';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+
 import type { SubmitEntry } from './use_submit_entry';
 
 export interface PelangganRegistrationScopeProps {

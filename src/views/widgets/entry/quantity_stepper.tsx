@@ -4,9 +4,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import type { ChangeEvent } from 'react';
-import { digitsOf } from '../../../utils/formatter/digits_only_formatter';
-import type { TextEditingController } from '../form/text_editing_controller';
-import { useTextEditingValue } from '../form/use_text_editing_controller';
+
+import { digitsOf } from '@/utils/formatter/digits_only_formatter';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import { useTextEditingValue } from '@/views/widgets/form/use_text_editing_controller';
 
 export interface QuantityStepperProps {
   controller: TextEditingController;

@@ -1,8 +1,9 @@
 import { useMemo, useRef } from 'react';
-import { useBuildContext } from '../../../platform/navigator';
-import { DialogWidget } from '../dialog/dialog_widget';
-import { SnackbarStatus } from '../snackbar/snackbar_status';
-import { SnackBarWidget, type SnackbarOptions } from '../snackbar/snackbar_widget';
+
+import { useBuildContext } from '@/platform/navigator';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { type SnackbarOptions, SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
 
 export interface SubmitQuestion {
   message: string;

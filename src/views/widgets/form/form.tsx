@@ -1,4 +1,5 @@
 import { createContext, type ReactNode } from 'react';
+
 import type { FormKey } from './form_key';
 
 export const FormContext = createContext<FormKey | null>(null);

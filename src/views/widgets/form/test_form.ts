@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+
 import type { FormKey } from './form_key';
 
 /** `form.validate()` as a screen's button would call it, its error texts drawn. */

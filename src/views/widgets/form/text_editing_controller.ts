@@ -2,7 +2,7 @@ import {
   collapsedValue,
   type TextEditingValue,
   type TextSelection,
-} from '../../../utils/formatter/text_input_formatter';
+} from '@/utils/formatter/text_input_formatter';
 
 /**
  * The text of a field and its caret (or selected range). Fields draw it and write what is typed

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useContext, useEffect, useRef, useState } from 'react';
+
 import { FormContext } from './form';
 import type { FormFieldValidator } from './form_key';
 

@@ -1,5 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
-import type { TextEditingValue } from '../../../utils/formatter/text_input_formatter';
+
+import type { TextEditingValue } from '@/utils/formatter/text_input_formatter';
+
 import { TextEditingController } from './text_editing_controller';
 
 /** A controller made once for the component's life, starting with `text`. */

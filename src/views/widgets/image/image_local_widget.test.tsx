@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { ImageLocalWidget } from './image_local_widget';
 import { stubObjectUrls } from './test_images';
 

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+
 import { ImageTapArea } from './image_tap_area';
 import { useFileUrl } from './use_image_source';
 

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setImageCache } from '../../../platform/image_cache';
+
+import { setImageCache } from '@/platform/image_cache';
+
 import { ImageNetworkWidget } from './image_network_widget';
 import { fakeImageCache, stubObjectUrls } from './test_images';
 

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
-import { ShimmerWidget } from '../shimmer/shimmer_widget';
+import { type ReactNode, useState } from 'react';
+
+import { ShimmerWidget } from '@/views/widgets/shimmer/shimmer_widget';
+
 import { ImageTapArea } from './image_tap_area';
 import { useNetworkImage } from './use_image_source';
 

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
-import { useBuildContext } from '../../../platform/navigator';
-import { DialogWidget } from '../dialog/dialog_widget';
-import { FileImageType } from '../dialog/image_dialog/image_data';
-import { ImageDialogWidget } from '../dialog/image_dialog/image_dialog_widget';
-import { TextWidget } from '../text/text_widget';
+
+import { useBuildContext } from '@/platform/navigator';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { FileImageType } from '@/views/widgets/dialog/image_dialog/image_data';
+import { ImageDialogWidget } from '@/views/widgets/dialog/image_dialog/image_dialog_widget';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { ImageLocalWidget } from './image_local_widget';
 
 export interface ListImageLocalWidgetProps {

@@ -1,6 +1,7 @@
 import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { ImageNetworkWidget } from './image_network_widget';
 
 export interface ProfilePhotoWidgetProps {

@@ -1,4 +1,4 @@
-import { setImageCache, type ImageBounds, type ImageCache } from '../../../platform/image_cache';
+import { type ImageBounds, type ImageCache, setImageCache } from '@/platform/image_cache';
 
 /** A disk cache that answers from a table of addresses; any other address fails. */
 export function fakeImageCache(known: readonly string[]) {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { imageCache } from '../../../platform/image_cache';
+
+import { imageCache } from '@/platform/image_cache';
 
 /** Where an image stands: still loading, ready at `src`, or failed. */
 export type ImageSource =

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
-import { BlocBuilder, type AnyCubit, type BlocType, type StateOf } from '../../../platform/bloc';
-import type { ListStateReader } from '../../../modules/bloc/paging/list_states';
-import { ListErrorComponents } from '../custom/list_error_components';
-import { ListLoadingWidget } from '../shimmer/list_loading_widget';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+
+import type { ListStateReader } from '@/modules/bloc/paging/list_states';
+import { type AnyCubit, BlocBuilder, type BlocType, type StateOf } from '@/platform/bloc';
+import { ListErrorComponents } from '@/views/widgets/custom/list_error_components';
+import { ListLoadingWidget } from '@/views/widgets/shimmer/list_loading_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { PagedListView, type PagedListViewProps } from './paged_list_view';
 
 export interface PagedListAreaProps<C extends AnyCubit, T> extends Omit<

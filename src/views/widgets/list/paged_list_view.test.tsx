@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+
 import { PagedListView, type PagedListViewProps } from './paged_list_view';
 import { isScrollEnd } from './use_scroll_end';
 

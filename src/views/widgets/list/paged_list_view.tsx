@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { memo, useMemo, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
-import { PAGE_SIZE } from '../../../modules/bloc/paging/paged_list_loader';
-import { DisableScrollGlowEffectWidget } from '../custom/disable_scroll_glow_effect_widget';
+import { type CSSProperties, type Key, memo, type ReactNode, useMemo, useRef } from 'react';
+
+import { PAGE_SIZE } from '@/modules/bloc/paging/paged_list_loader';
+import { DisableScrollGlowEffectWidget } from '@/views/widgets/custom/disable_scroll_glow_effect_widget';
+
 import { useScrollEnd } from './use_scroll_end';
 
 export interface PagedListViewProps<T> {

@@ -1,11 +1,12 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { FilterCubit } from '../../../modules/bloc/filter/filter_cubit';
-import type { FilterState } from '../../../modules/bloc/filter/filter_state';
-import type { FilterLoad } from '../../../modules/bloc/states/filter_load';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import type { TextEditingController } from '../form/text_editing_controller';
-import { useTextEditingController } from '../form/use_text_editing_controller';
-import { useSearchTimer } from '../search/use_search_timer';
+
+import { FilterCubit } from '@/modules/bloc/filter/filter_cubit';
+import type { FilterState } from '@/modules/bloc/filter/filter_state';
+import type { FilterLoad } from '@/modules/bloc/states/filter_load';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { useSearchTimer } from '@/views/widgets/search/use_search_timer';
 
 export interface FilteredListOptions<F> {
   /** The class of the filter state that carries this list's filter. */

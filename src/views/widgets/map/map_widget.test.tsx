@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { settings } from '../../../settings';
+
+import { settings } from '@/settings';
+
 import { MapWidget } from './map_widget';
 
 const MONAS = { latitude: -6.175392, longitude: 106.827153 };

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { Suspense } from 'react';
-import { TileMap, type LatLng, type MapMarker, type TapPosition } from '../../../platform/map';
-import { settings } from '../../../settings';
 
-export type { LatLng, TapPosition } from '../../../platform/map';
+import { type LatLng, type MapMarker, type TapPosition, TileMap } from '@/platform/map';
+import { settings } from '@/settings';
+
+export type { LatLng, TapPosition } from '@/platform/map';
 
 const PIN_SIZE = 30;
 

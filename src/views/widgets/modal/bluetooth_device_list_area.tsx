@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect } from 'react';
-import { BluetoothDeviceCubit } from '../../../modules/bloc/bluetooth_device/bluetooth_device_cubit';
-import { BluetoothDeviceLoading } from '../../../modules/bloc/bluetooth_device/bluetooth_device_state';
-import { BlocBuilder, BlocProvider, useBloc } from '../../../platform/bloc';
-import { ListLoadingWidget } from '../shimmer/list_loading_widget';
-import { TextWidget } from '../text/text_widget';
+
+import { BluetoothDeviceCubit } from '@/modules/bloc/bluetooth_device/bluetooth_device_cubit';
+import { BluetoothDeviceLoading } from '@/modules/bloc/bluetooth_device/bluetooth_device_state';
+import { BlocBuilder, BlocProvider, useBloc } from '@/platform/bloc';
+import { ListLoadingWidget } from '@/views/widgets/shimmer/list_loading_widget';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 function DeviceList() {
   const devices = useBloc(BluetoothDeviceCubit);

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BluetoothDeviceCubit } from '../../../modules/bloc/bluetooth_device/bluetooth_device_cubit';
+
+import { BluetoothDeviceCubit } from '@/modules/bloc/bluetooth_device/bluetooth_device_cubit';
 import {
   BluetoothDeviceError,
   BluetoothDeviceLoading,
-} from '../../../modules/bloc/bluetooth_device/bluetooth_device_state';
-import { BluetoothDeviceScreen } from '../../screens/bluetooth_device/bluetooth_device_screen';
+} from '@/modules/bloc/bluetooth_device/bluetooth_device_state';
+import { BluetoothDeviceScreen } from '@/views/screens/bluetooth_device/bluetooth_device_screen';
+
 import { renderNavigator } from '../../../../test/open_screen';
 import { BluetoothDeviceModalWidget } from './bluetooth_device_modal_widget';
 

@@ -1,9 +1,11 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import { useBuildContext, type BuildContext } from '../../../platform/navigator';
-import { ButtonContainedWidget } from '../button/button_contained_widget';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { BluetoothDeviceListArea } from './bluetooth_device_list_area';
 import { BottomModalWidget } from './bottom_modal_widget';
 

@@ -1,8 +1,10 @@
-import { renderNavigator } from '../../../../test/open_screen';
-import { sheet, tapOutside } from '../../../../test/overlays';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useBuildContext } from '../../../platform/navigator';
+
+import { useBuildContext } from '@/platform/navigator';
+
+import { renderNavigator } from '../../../../test/open_screen';
+import { sheet, tapOutside } from '../../../../test/overlays';
 import { BottomModalWidget } from './bottom_modal_widget';
 
 function PickSheet() {

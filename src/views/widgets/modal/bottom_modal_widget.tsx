@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { sheetRoute, type BuildContext } from '../../../platform/navigator';
+
+import { type BuildContext, sheetRoute } from '@/platform/navigator';
 
 /** Every bottom sheet of the application is shown through here. */
 export class BottomModalWidget {

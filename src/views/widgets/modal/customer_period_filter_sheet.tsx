@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import type { DateTimeRange } from '../../../models/date_time_range';
-import { SuggestionRepositoryType } from '../../../modules/repositories/suggestion_repository_type';
-import { useBuildContext } from '../../../platform/navigator';
-import { DateTimeRangeWidget } from '../date/date_time_range_widget';
-import { thisMonth } from '../date/this_month';
-import { useTextEditingController } from '../form/use_text_editing_controller';
-import { TextFieldWidget } from '../textfield/text_field_widget';
-import { TextFieldWidgetType } from '../textfield/text_field_widget_type';
+
+import type { DateTimeRange } from '@/models/date_time_range';
+import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { useBuildContext } from '@/platform/navigator';
+import { DateTimeRangeWidget } from '@/views/widgets/date/date_time_range_widget';
+import { thisMonth } from '@/views/widgets/date/this_month';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
+
 import { FilterSheetHeading, FilterSheetLayout } from './filter_sheet_layout';
 
 /** A customer and a period, as a list's filter holds them. */

@@ -1,5 +1,6 @@
-import { NO_PRINTER_SELECTED, PrintThermal } from '../../../modules/services/print/print_thermal';
-import type { BuildContext } from '../../../platform/navigator';
+import { NO_PRINTER_SELECTED, PrintThermal } from '@/modules/services/print/print_thermal';
+import type { BuildContext } from '@/platform/navigator';
+
 import { BluetoothDeviceModalWidget } from './bluetooth_device_modal_widget';
 import { printNota } from './print_nota';
 

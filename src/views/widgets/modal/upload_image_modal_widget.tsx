@@ -3,12 +3,14 @@ import ImageIcon from '@mui/icons-material/Image';
 import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Photo } from '../../../modules/services/photo/photo';
-import { Resource } from '../../../modules/services/photo/resource';
-import { useBuildContext, type BuildContext } from '../../../platform/navigator';
-import { TextStyling } from '../text/text_styling';
-import { TextWidget } from '../text/text_widget';
+import { type ReactNode, useEffect, useRef } from 'react';
+
+import { Photo } from '@/modules/services/photo/photo';
+import { Resource } from '@/modules/services/photo/resource';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { BottomModalWidget } from './bottom_modal_widget';
 
 export interface UploadImageOptions {

@@ -1,6 +1,7 @@
 import FilterListIcon from '@mui/icons-material/FilterList';
-import { ButtonIconShape } from '../button/button_icon_shape';
-import { ButtonIconWidget } from '../button/button_icon_widget';
+
+import { ButtonIconShape } from '@/views/widgets/button/button_icon_shape';
+import { ButtonIconWidget } from '@/views/widgets/button/button_icon_widget';
 
 export interface FilterButtonWidgetProps {
   /** A filter is set: the button is filled. */

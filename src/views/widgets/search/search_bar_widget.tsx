@@ -1,8 +1,9 @@
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { TextEditingController } from '../form/text_editing_controller';
-import { TextFieldWidget } from '../textfield/text_field_widget';
+
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
 
 export interface SearchBarWidgetProps {
   controller: TextEditingController;

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+
 import { ShimmerBarList } from './shimmer_bar_list';
 import { ShimmerWidget } from './shimmer_widget';
 

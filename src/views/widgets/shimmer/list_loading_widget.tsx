@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import { DisableScrollGlowEffectWidget } from '../custom/disable_scroll_glow_effect_widget';
+
+import { DisableScrollGlowEffectWidget } from '@/views/widgets/custom/disable_scroll_glow_effect_widget';
+
 import { ShimmerWidget } from './shimmer_widget';
 
 const CARDS = 8;

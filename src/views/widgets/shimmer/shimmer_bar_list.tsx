@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
-import { DisableScrollGlowEffectWidget } from '../custom/disable_scroll_glow_effect_widget';
+
+import { DisableScrollGlowEffectWidget } from '@/views/widgets/custom/disable_scroll_glow_effect_widget';
+
 import { ShimmerWidget } from './shimmer_widget';
 
 const BARS = 9;

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+
 import { renderNavigator } from '../../../../test/open_screen';
 import { SnackbarStatus } from './snackbar_status';
 import { SnackBarWidget } from './snackbar_widget';

@@ -1,6 +1,8 @@
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
-import type { BuildContext } from '../../../platform/navigator';
+
+import type { BuildContext } from '@/platform/navigator';
+
 import { SnackbarStatus } from './snackbar_status';
 
 const DEFAULT_DURATION_MS = 1000;

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+
 import { TextStyling } from './text_styling';
 import { TextWidget } from './text_widget';
 

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import { TextStyling } from './text_styling';
 import { TextWidget } from './text_widget';
 

@@ -1,5 +1,6 @@
-import { useTheme, type Theme } from '@mui/material/styles';
+import { type Theme, useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+
 import { TextStyling, typographyVariant } from './text_styling';
 
 export interface TextWidgetProps {

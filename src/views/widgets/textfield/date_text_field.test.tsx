@@ -1,11 +1,13 @@
-import { tapOutside } from '../../../../test/overlays';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { TextEditingController } from '../form/text_editing_controller';
+
+import { preloadPickers } from '@/views/widgets/date/preload_pickers';
+import { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+
 import { pressBack, renderNavigator } from '../../../../test/open_screen';
+import { tapOutside } from '../../../../test/overlays';
 import { TextFieldWidget } from './text_field_widget';
 import { TextFieldWidgetType } from './text_field_widget_type';
-import { preloadPickers } from '../date/preload_pickers';
 
 beforeAll(preloadPickers, 60_000);
 

@@ -1,12 +1,14 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import InputAdornment from '@mui/material/InputAdornment';
-import { useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { useBuildContext } from '../../../platform/navigator';
-import { showDatePicker, showMonthPicker } from '../date/date_pickers';
-import type { FormFieldValidator } from '../form/form_key';
-import type { TextEditingController } from '../form/text_editing_controller';
-import { useFormField } from '../form/use_form_field';
-import { useTextEditingValue } from '../form/use_text_editing_controller';
+import { type KeyboardEvent, type ReactNode, useRef } from 'react';
+
+import { useBuildContext } from '@/platform/navigator';
+import { showDatePicker, showMonthPicker } from '@/views/widgets/date/date_pickers';
+import type { FormFieldValidator } from '@/views/widgets/form/form_key';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import { useFormField } from '@/views/widgets/form/use_form_field';
+import { useTextEditingValue } from '@/views/widgets/form/use_text_editing_controller';
+
 import { filledFieldSx } from './field_style';
 import { OutlinedTextField } from './outlined_text_field';
 import { TextFieldWidgetType } from './text_field_widget_type';
@@ -58,7 +60,7 @@ export function DateTextField({
     open.current = false;
     if (!picked) return;
     // With the pickers, not with the sign-in screen.
-    const { DateHelperUtils } = await import('../../../utils/date');
+    const { DateHelperUtils } = await import('@/utils/date');
     const next =
       type === TextFieldWidgetType.date
         ? DateHelperUtils.dateDayMonthYear(picked)

@@ -1,11 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
-import type { ItemSuggestion } from '../../../models/item_suggestion';
-import { SuggestionRepositoryType } from '../../../modules/repositories/suggestion_repository_type';
-import { ObjectBoxCrud } from '../../../modules/services/local_storage/object_box_crud';
-import { TextEditingController } from '../form/text_editing_controller';
+
+import type { ItemSuggestion } from '@/models/item_suggestion';
+import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+
 import { renderNavigator } from '../../../../test/open_screen';
+import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { TextFieldWidget } from './text_field_widget';
 import { TextFieldWidgetType } from './text_field_widget_type';
 

@@ -1,9 +1,10 @@
-import type { ItemSuggestion } from '../../../models/item_suggestion';
-import type { SuggestionRepositoryType } from '../../../modules/repositories/suggestion_repository_type';
-import { SuggestionsRepository } from '../../../modules/repositories/suggestions_repository';
-import { DropdownSearchWidget } from '../dropdown/dropdown_search_widget';
-import type { FormFieldValidator } from '../form/form_key';
-import type { TextEditingController } from '../form/text_editing_controller';
+import type { ItemSuggestion } from '@/models/item_suggestion';
+import type { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { SuggestionsRepository } from '@/modules/repositories/suggestions_repository';
+import { DropdownSearchWidget } from '@/views/widgets/dropdown/dropdown_search_widget';
+import type { FormFieldValidator } from '@/views/widgets/form/form_key';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+
 import type { TextFieldWidgetType } from './text_field_widget_type';
 
 export interface DropdownTextFieldProps {

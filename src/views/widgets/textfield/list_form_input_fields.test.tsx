@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ListFormInput } from '../../../models/list_form_input';
-import { SuggestionRepositoryType } from '../../../modules/repositories/suggestion_repository_type';
-import { ValidationType, ValidationUtils } from '../../../utils/validation';
-import { Form } from '../form/form';
-import { FormKey } from '../form/form_key';
-import { TextEditingController } from '../form/text_editing_controller';
-import { validateForm } from '../form/test_form';
+
+import type { ListFormInput } from '@/models/list_form_input';
+import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { ValidationType, ValidationUtils } from '@/utils/validation';
+import { Form } from '@/views/widgets/form/form';
+import { FormKey } from '@/views/widgets/form/form_key';
+import { validateForm } from '@/views/widgets/form/test_form';
+import { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+
 import { renderNavigator } from '../../../../test/open_screen';
 import { ListFormInputFields } from './list_form_input_fields';
 import { TextFieldWidgetType } from './text_field_widget_type';

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
-import type { ListFormInput } from '../../../models/list_form_input';
+
+import type { ListFormInput } from '@/models/list_form_input';
+
 import { TextFieldWidget } from './text_field_widget';
 
 function fieldOf(input: ListFormInput) {

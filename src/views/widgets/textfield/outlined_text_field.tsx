@@ -3,7 +3,7 @@ import FormHelperText from '@mui/material/FormHelperText';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useId, type MouseEventHandler, type Ref } from 'react';
+import { type MouseEventHandler, type Ref, useId } from 'react';
 
 export interface OutlinedTextFieldProps extends Pick<
   OutlinedInputProps,

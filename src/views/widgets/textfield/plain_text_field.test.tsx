@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CurrencyFormatter } from '../../../utils/formatter/currency_formatter';
-import { CustomMaxValueInputFormatter } from '../../../utils/formatter/custom_max_value_input_formatter';
-import { Form } from '../form/form';
-import { FormKey } from '../form/form_key';
-import { TextEditingController } from '../form/text_editing_controller';
-import { validateForm } from '../form/test_form';
+
+import { CurrencyFormatter } from '@/utils/formatter/currency_formatter';
+import { CustomMaxValueInputFormatter } from '@/utils/formatter/custom_max_value_input_formatter';
+import { Form } from '@/views/widgets/form/form';
+import { FormKey } from '@/views/widgets/form/form_key';
+import { validateForm } from '@/views/widgets/form/test_form';
+import { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+
 import { renderNavigator } from '../../../../test/open_screen';
 import { TextFieldWidget, type TextFieldWidgetProps } from './text_field_widget';
 import { TextInputType } from './text_input_type';

@@ -1,17 +1,19 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import {
-  useLayoutEffect,
-  useRef,
-  useState,
   type ChangeEvent,
   type KeyboardEvent,
   type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
 } from 'react';
-import type { TextEditingValue, TextInputFormatter } from '../../../utils/formatter/text_input_formatter';
-import type { FormFieldValidator } from '../form/form_key';
-import type { TextEditingController } from '../form/text_editing_controller';
-import { useFormField } from '../form/use_form_field';
-import { useTextEditingValue } from '../form/use_text_editing_controller';
+
+import type { TextEditingValue, TextInputFormatter } from '@/utils/formatter/text_input_formatter';
+import type { FormFieldValidator } from '@/views/widgets/form/form_key';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import { useFormField } from '@/views/widgets/form/use_form_field';
+import { useTextEditingValue } from '@/views/widgets/form/use_text_editing_controller';
+
 import { filledFieldSx } from './field_style';
 import { OutlinedTextField } from './outlined_text_field';
 import { inputModeOf, type TextInputType } from './text_input_type';

@@ -1,18 +1,19 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
-import type { Absen } from '../../../../models/absen';
-import { FilterAbsen } from '../../../../models/filter/filter_absen';
-import { AbsenKunjunganCubit } from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
-import { FilterAbsenKunjunganLoad } from '../../../../modules/bloc/filter/filter_state';
-import { useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { AbsenKunjunganArgs } from '../../../../routes/args/absen_kunjungan_args';
-import { thisMonth } from '../../../widgets/date/this_month';
-import { AppBarFilterAction } from '../../../widgets/app_bar/app_bar_filter_action';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { useFilteredList } from '../../../widgets/list/use_filtered_list';
-import { AbsenKunjunganListArea } from '../widgets/absen_kunjungan_list_area';
-import { FilterAbsenKunjunganModal } from '../widgets/filter_modal_absen_kunjungan';
+
+import type { Absen } from '@/models/absen';
+import { FilterAbsen } from '@/models/filter/filter_absen';
+import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
+import { FilterAbsenKunjunganLoad } from '@/modules/bloc/filter/filter_state';
+import { useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { AbsenKunjunganArgs } from '@/routes/args/absen_kunjungan_args';
+import { AbsenKunjunganListArea } from '@/views/screens/absen_kunjungan/widgets/absen_kunjungan_list_area';
+import { FilterAbsenKunjunganModal } from '@/views/screens/absen_kunjungan/widgets/filter_modal_absen_kunjungan';
+import { AppBarFilterAction } from '@/views/widgets/app_bar/app_bar_filter_action';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { thisMonth } from '@/views/widgets/date/this_month';
+import { useFilteredList } from '@/views/widgets/list/use_filtered_list';
 
 /** "Daftar Absen Kunjungan": the salesperson's visits of a period, this month at first. */
 export function AbsenKunjunganPage() {

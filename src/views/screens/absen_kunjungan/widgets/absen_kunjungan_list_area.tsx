@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
-import type { Absen } from '../../../../models/absen';
+
+import type { Absen } from '@/models/absen';
 import {
   AbsenKunjunganCubit,
   absenKunjunganListStates,
-} from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
-import { BlocBuilder } from '../../../../platform/bloc';
-import { CardAbsenKunjunganWidget } from '../../../widgets/card/card_absen_kunjungan_widget';
-import { PagedListView } from '../../../widgets/list/paged_list_view';
-import { ListLoadingWidget } from '../../../widgets/shimmer/list_loading_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { CentredText } from '../../../widgets/text/centred_text';
+} from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
+import { BlocBuilder } from '@/platform/bloc';
+import { CardAbsenKunjunganWidget } from '@/views/widgets/card/card_absen_kunjungan_widget';
+import { PagedListView } from '@/views/widgets/list/paged_list_view';
+import { ListLoadingWidget } from '@/views/widgets/shimmer/list_loading_widget';
+import { CentredText } from '@/views/widgets/text/centred_text';
+import { TextStyling } from '@/views/widgets/text/text_styling';
 
 export interface AbsenKunjunganListAreaProps {
   onEndReached: () => void;

@@ -1,7 +1,7 @@
-import { FilterAbsen } from '../../../../models/filter/filter_absen';
-import type { BuildContext } from '../../../../platform/navigator';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { CustomerPeriodFilterSheet } from '../../../widgets/modal/customer_period_filter_sheet';
+import { FilterAbsen } from '@/models/filter/filter_absen';
+import type { BuildContext } from '@/platform/navigator';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { CustomerPeriodFilterSheet } from '@/views/widgets/modal/customer_period_filter_sheet';
 
 /** The visit list's filter sheet. */
 export class FilterAbsenKunjunganModal {

@@ -4,19 +4,20 @@ import Fab from '@mui/material/Fab';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { JenisAgenda } from '../../../../models/agenda';
-import { AgendaCubit } from '../../../../modules/bloc/agenda/agenda_cubit';
-import { AgendaError, AgendaListLoad, type AgendaState } from '../../../../modules/bloc/agenda/agenda_state';
-import { BlocBuilder, useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { ListErrorComponents } from '../../../widgets/custom/list_error_components';
-import { ListLoadingWidget } from '../../../widgets/shimmer/list_loading_widget';
-import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
-import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
-import { AddAgendaModalWidget } from '../widgets/add_agenda_modal';
-import { DateTimeline } from '../widgets/date_timeline';
-import { ListAgenda } from '../widgets/list_todo_harian';
+
+import { JenisAgenda } from '@/models/agenda';
+import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
+import { AgendaError, AgendaListLoad, type AgendaState } from '@/modules/bloc/agenda/agenda_state';
+import { BlocBuilder, useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { AddAgendaModalWidget } from '@/views/screens/agenda/widgets/add_agenda_modal';
+import { DateTimeline } from '@/views/screens/agenda/widgets/date_timeline';
+import { ListAgenda } from '@/views/screens/agenda/widgets/list_todo_harian';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { ListErrorComponents } from '@/views/widgets/custom/list_error_components';
+import { ListLoadingWidget } from '@/views/widgets/shimmer/list_loading_widget';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
 
 /** The tabs, in order, with the kind each lists. */
 const TABS = [

@@ -1,9 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
-import type { Agenda } from '../../../../models/agenda';
-import type { BuildContext } from '../../../../platform/navigator';
+
+import type { Agenda } from '@/models/agenda';
+import type { BuildContext } from '@/platform/navigator';
+
 import { pressBack, renderNavigator } from '../../../../../test/open_screen';
+import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { AddAgendaModalWidget } from './add_agenda_modal';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

@@ -1,24 +1,26 @@
 import { useState } from 'react';
-import type { Agenda } from '../../../../models/agenda';
-import { AgendaCubit } from '../../../../modules/bloc/agenda/agenda_cubit';
-import { AgendaCreated, AgendaError, AgendaLoading } from '../../../../modules/bloc/agenda/agenda_state';
-import { BlocConsumer, BlocProvider, useBloc } from '../../../../platform/bloc';
-import { PopScope, useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { DateHelperUtils } from '../../../../utils/date';
-import { ValidationType, ValidationUtils } from '../../../../utils/validation';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { DateTimePickerWidget } from '../../../widgets/date/date_time_picker_widget';
-import { DialogWidget } from '../../../widgets/dialog/dialog_widget';
-import { Form } from '../../../widgets/form/form';
-import { FormKey } from '../../../widgets/form/form_key';
+
+import type { Agenda } from '@/models/agenda';
+import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
+import { AgendaCreated, AgendaError, AgendaLoading } from '@/modules/bloc/agenda/agenda_state';
+import { BlocConsumer, BlocProvider, useBloc } from '@/platform/bloc';
+import { type BuildContext, PopScope, useBuildContext } from '@/platform/navigator';
+import { DateHelperUtils } from '@/utils/date';
+import { ValidationType, ValidationUtils } from '@/utils/validation';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { DateTimePickerWidget } from '@/views/widgets/date/date_time_picker_widget';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { Form } from '@/views/widgets/form/form';
+import { FormKey } from '@/views/widgets/form/form_key';
 import {
   useTextEditingController,
   useTextEditingValue,
-} from '../../../widgets/form/use_text_editing_controller';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
-import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
+} from '@/views/widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+
 import { AgendaLabeledField, AgendaSheetLayout } from './agenda_sheet_layout';
 
 const cantEmpty = (text: string) => ValidationUtils.validation(ValidationType.cantEmpty, text);

@@ -1,11 +1,13 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
-import { Agenda, JenisAgenda } from '../../../../models/agenda';
-import { AgendaCubit } from '../../../../modules/bloc/agenda/agenda_cubit';
-import { AgendaListLoad } from '../../../../modules/bloc/agenda/agenda_state';
-import { BlocBuilder, BlocProvider } from '../../../../platform/bloc';
+
+import { Agenda, JenisAgenda } from '@/models/agenda';
+import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
+import { AgendaListLoad } from '@/modules/bloc/agenda/agenda_state';
+import { BlocBuilder, BlocProvider } from '@/platform/bloc';
+
 import { renderNavigator } from '../../../../../test/open_screen';
+import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { CardAgenda } from './card_agenda';
 
 afterEach(() => vi.unstubAllGlobals());

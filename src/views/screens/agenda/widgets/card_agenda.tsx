@@ -1,17 +1,19 @@
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import { memo } from 'react';
-import type { Agenda } from '../../../../models/agenda';
-import { AgendaCubit } from '../../../../modules/bloc/agenda/agenda_cubit';
-import { useBuildContext } from '../../../../platform/navigator';
-import { DetailAgendaModalWidget } from './detail_agenda_modal';
-import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
-import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import type { Agenda } from '@/models/agenda';
+import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
+import { useBuildContext } from '@/platform/navigator';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { CardAgendaChip } from './card_agenda_chip';
 import { agendaPeriod } from './card_agenda_period';
 import { statusColorCard, statusText } from './card_agenda_status';
+import { DetailAgendaModalWidget } from './detail_agenda_modal';
 
 export interface CardAgendaProps {
   agenda: Agenda;

@@ -1,5 +1,5 @@
-import type { Agenda } from '../../../../models/agenda';
-import { DateHelperUtils } from '../../../../utils/date';
+import type { Agenda } from '@/models/agenda';
+import { DateHelperUtils } from '@/utils/date';
 
 /** The start and the estimated end of an item, "5 Mar 25 08:00 - 5 Mar 25 10:00". */
 export function agendaPeriod(agenda: Agenda): string {

@@ -5,11 +5,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { eachDayOfInterval, endOfMonth, format, isSameDay, isSameMonth, startOfMonth } from 'date-fns';
 import { id } from 'date-fns/locale/id';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useBuildContext } from '../../../../platform/navigator';
-import { DateHelperUtils } from '../../../../utils/date';
-import { showMonthPicker } from '../../../widgets/date/date_pickers';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import { useBuildContext } from '@/platform/navigator';
+import { DateHelperUtils } from '@/utils/date';
+import { showMonthPicker } from '@/views/widgets/date/date_pickers';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const YEARS_AROUND = 5;
 

@@ -1,26 +1,28 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
-import type { Agenda } from '../../../../models/agenda';
-import { AgendaCubit } from '../../../../modules/bloc/agenda/agenda_cubit';
-import { AgendaError, AgendaLoading, AgendaUpdated } from '../../../../modules/bloc/agenda/agenda_state';
-import { BlocConsumer, BlocProvider, useBloc } from '../../../../platform/bloc';
-import { PopScope, useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { agendaPeriod } from './card_agenda_period';
-import { CardAgendaChip } from './card_agenda_chip';
-import { jenisColor, statusColorCard, statusText } from './card_agenda_status';
-import { DialogWidget } from '../../../widgets/dialog/dialog_widget';
-import { DropdownItems } from '../../../widgets/dropdown/dropdown_items';
-import { DropdownWidget } from '../../../widgets/dropdown/dropdown_widget';
+
+import type { Agenda } from '@/models/agenda';
+import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
+import { AgendaError, AgendaLoading, AgendaUpdated } from '@/modules/bloc/agenda/agenda_state';
+import { BlocConsumer, BlocProvider, useBloc } from '@/platform/bloc';
+import { type BuildContext, PopScope, useBuildContext } from '@/platform/navigator';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { DropdownItems } from '@/views/widgets/dropdown/dropdown_items';
+import { DropdownWidget } from '@/views/widgets/dropdown/dropdown_widget';
 import {
   useTextEditingController,
   useTextEditingValue,
-} from '../../../widgets/form/use_text_editing_controller';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
-import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
+} from '@/views/widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+
 import { AgendaLabeledField, AgendaSheetLayout } from './agenda_sheet_layout';
+import { CardAgendaChip } from './card_agenda_chip';
+import { agendaPeriod } from './card_agenda_period';
+import { jenisColor, statusColorCard, statusText } from './card_agenda_status';
 
 /** The statuses an item can be moved to; a new item's "Baru" is not offered. */
 const STATUS_CHOICES: readonly DropdownItems[] = [

@@ -1,5 +1,7 @@
 import List from '@mui/material/List';
-import type { Agenda } from '../../../../models/agenda';
+
+import type { Agenda } from '@/models/agenda';
+
 import { CardAgenda } from './card_agenda';
 
 /** The agenda page's rows, in the order given; nothing for an empty list. */

@@ -1,19 +1,21 @@
-import { findSheet } from '../../../../../test/overlays';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
-import { ObjectBoxCrud } from '../../../../modules/services/local_storage/object_box_crud';
-import { BlocProvider } from '../../../../platform/bloc';
-import { pageRoute, useBuildContext } from '../../../../platform/navigator';
-import { BlocValueArgs } from '../../../../routes/args/bloc_value_args';
-import { OpenerBloc } from '../../../../routes/bloc_value_route';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { fakeImageCache } from '../../../widgets/image/test_images';
+
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import { BlocProvider } from '@/platform/bloc';
+import { pageRoute, useBuildContext } from '@/platform/navigator';
+import { BlocValueArgs } from '@/routes/args/bloc_value_args';
+import { OpenerBloc } from '@/routes/bloc_value_route';
+import { BarangScreen } from '@/views/screens/barang/barang_screen';
+import { FromPage } from '@/views/screens/barang/from_page';
+import { SelectedBarangCubit } from '@/views/screens/order_barang/input/bloc/selected_barang_cubit';
+import { BarangList } from '@/views/screens/order_barang/input/bloc/selected_barang_state';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { fakeImageCache } from '@/views/widgets/image/test_images';
+
 import { renderNavigator } from '../../../../../test/open_screen';
-import { SelectedBarangCubit } from '../../order_barang/input/bloc/selected_barang_cubit';
-import { BarangList } from '../../order_barang/input/bloc/selected_barang_state';
-import { BarangScreen } from '../barang_screen';
-import { FromPage } from '../from_page';
+import { findSheet } from '../../../../../test/overlays';
+import { signedInToDemo } from '../../../../../test/signed_in_demo';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;
 

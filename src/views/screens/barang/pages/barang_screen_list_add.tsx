@@ -1,13 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import type { Barang } from '../../../../models/barang';
-import { BlocBuilder, useBloc, type BlocType } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { selectedLinesOf, type BarangPickSelection } from '../barang_pick_selection';
-import type { FromPage } from '../from_page';
-import { BarangListAddWidget } from '../widgets/barang_list_add_widget';
-import { BarangListArea } from '../widgets/barang_list_area';
-import { BarangPageLayout } from '../widgets/barang_page_layout';
-import { pickBarang } from '../widgets/pick_barang';
+
+import type { Barang } from '@/models/barang';
+import { BlocBuilder, type BlocType, useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { type BarangPickSelection, selectedLinesOf } from '@/views/screens/barang/barang_pick_selection';
+import type { FromPage } from '@/views/screens/barang/from_page';
+import { BarangListAddWidget } from '@/views/screens/barang/widgets/barang_list_add_widget';
+import { BarangListArea } from '@/views/screens/barang/widgets/barang_list_area';
+import { BarangPageLayout } from '@/views/screens/barang/widgets/barang_page_layout';
+import { pickBarang } from '@/views/screens/barang/widgets/pick_barang';
+
 import { useBarangList } from './use_barang_list';
 
 export interface BarangScreenListAddProps {

@@ -1,7 +1,8 @@
-import type { Barang } from '../../../../models/barang';
-import { BarangListArea } from '../widgets/barang_list_area';
-import { BarangListWidget } from '../widgets/barang_list_widget';
-import { BarangPageLayout } from '../widgets/barang_page_layout';
+import type { Barang } from '@/models/barang';
+import { BarangListArea } from '@/views/screens/barang/widgets/barang_list_area';
+import { BarangListWidget } from '@/views/screens/barang/widgets/barang_list_widget';
+import { BarangPageLayout } from '@/views/screens/barang/widgets/barang_page_layout';
+
 import { useBarangList } from './use_barang_list';
 
 const renderItem = (barang: Barang) => <BarangListWidget barang={barang} />;

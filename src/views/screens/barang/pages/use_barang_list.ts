@@ -1,10 +1,10 @@
-import { FilterBarang } from '../../../../models/filter/filter_barang';
-import { BarangCubit } from '../../../../modules/bloc/barang/barang_cubit';
-import { FilterBarangLoad } from '../../../../modules/bloc/filter/filter_state';
-import { useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { useFilteredList, type FilteredList } from '../../../widgets/list/use_filtered_list';
-import { FilterModal } from '../widgets/filter_modal';
+import { FilterBarang } from '@/models/filter/filter_barang';
+import { BarangCubit } from '@/modules/bloc/barang/barang_cubit';
+import { FilterBarangLoad } from '@/modules/bloc/filter/filter_state';
+import { useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { FilterModal } from '@/views/screens/barang/widgets/filter_modal';
+import { type FilteredList, useFilteredList } from '@/views/widgets/list/use_filtered_list';
 
 export interface BarangListControls extends FilteredList<FilterBarang> {
   openFilter: () => Promise<void>;

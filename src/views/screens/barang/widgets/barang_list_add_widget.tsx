@@ -1,11 +1,13 @@
 import AddIcon from '@mui/icons-material/Add';
 import CheckIcon from '@mui/icons-material/Check';
 import { memo } from 'react';
-import type { Barang } from '../../../../models/barang';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
-import { FromPage } from '../from_page';
+
+import type { Barang } from '@/models/barang';
+import { FromPage } from '@/views/screens/barang/from_page';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { BarangRow, RowNote } from './barang_row_parts';
 import { barangTexts } from './barang_texts';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Barang } from '../../../../models/barang';
-import { BarangCubit, barangListStates } from '../../../../modules/bloc/barang/barang_cubit';
-import { PagedListArea } from '../../../widgets/list/paged_list_area';
+
+import type { Barang } from '@/models/barang';
+import { BarangCubit, barangListStates } from '@/modules/bloc/barang/barang_cubit';
+import { PagedListArea } from '@/views/widgets/list/paged_list_area';
 
 export interface BarangListAreaProps {
   /** Keep it stable while the rows shown do not change: rows already drawn are not drawn again. */

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import type { Barang } from '../../../../models/barang';
+
+import type { Barang } from '@/models/barang';
+
 import { BarangRow, RowNote } from './barang_row_parts';
 import { barangTexts } from './barang_texts';
 

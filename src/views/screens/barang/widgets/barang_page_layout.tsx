@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { FilterButtonWidget } from '../../../widgets/search/filter_button_widget';
-import { SearchBarWidget } from '../../../widgets/search/search_bar_widget';
-import type { BarangListControls } from '../pages/use_barang_list';
+
+import type { BarangListControls } from '@/views/screens/barang/pages/use_barang_list';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { FilterButtonWidget } from '@/views/widgets/search/filter_button_widget';
+import { SearchBarWidget } from '@/views/widgets/search/search_bar_widget';
 
 export interface BarangPageLayoutProps {
   title: string;

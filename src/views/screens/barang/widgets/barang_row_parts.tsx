@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { Barang } from '../../../../models/barang';
-import { BarangArgs } from '../../../../routes/args/barang_args';
-import { useBuildContext } from '../../../../platform/navigator';
-import { ButtonOutlinedWidget } from '../../../widgets/button/button_outlined_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import type { Barang } from '@/models/barang';
+import { useBuildContext } from '@/platform/navigator';
+import { BarangArgs } from '@/routes/args/barang_args';
+import { ButtonOutlinedWidget } from '@/views/widgets/button/button_outlined_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { BarangPicture } from './barang_picture';
 import { barangTexts } from './barang_texts';
 

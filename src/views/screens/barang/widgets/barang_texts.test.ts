@@ -1,4 +1,5 @@
-import { Barang } from '../../../../models/barang';
+import { Barang } from '@/models/barang';
+
 import { barangTexts } from './barang_texts';
 
 describe('the catalogue row texts', () => {

@@ -1,6 +1,6 @@
-import type { Barang } from '../../../../models/barang';
-import { CurrencyUtils } from '../../../../utils/currency';
-import { decimalText } from '../../../../utils/decimal';
+import type { Barang } from '@/models/barang';
+import { CurrencyUtils } from '@/utils/currency';
+import { decimalText } from '@/utils/decimal';
 
 export const barangTexts = {
   harga: (barang: Barang) => `Harga ${CurrencyUtils.currencyIDR(barang.harga_jual)}`,

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
-import { FilterBarang } from '../../../../models/filter/filter_barang';
-import { ObjectBoxCrud } from '../../../../modules/services/local_storage/object_box_crud';
+
+import { FilterBarang } from '@/models/filter/filter_barang';
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+
 import { renderNavigator } from '../../../../../test/open_screen';
+import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { FilterModal } from './filter_modal';
 
 beforeAll(() => ObjectBoxCrud.init());

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
-import { FilterBarang } from '../../../../models/filter/filter_barang';
-import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
-import { SuggestionsRepository } from '../../../../modules/repositories/suggestions_repository';
-import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { DropdownSearchWidget } from '../../../widgets/dropdown/dropdown_search_widget';
-import type { TextEditingController } from '../../../widgets/form/text_editing_controller';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { FilterSheetLayout } from '../../../widgets/modal/filter_sheet_layout';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import { FilterBarang } from '@/models/filter/filter_barang';
+import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { SuggestionsRepository } from '@/modules/repositories/suggestions_repository';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { DropdownSearchWidget } from '@/views/widgets/dropdown/dropdown_search_widget';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { FilterSheetLayout } from '@/views/widgets/modal/filter_sheet_layout';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const suggestionsRepository = new SuggestionsRepository();
 

@@ -1,9 +1,10 @@
-import type { Barang } from '../../../../models/barang';
-import type { BuildContext } from '../../../../platform/navigator';
-import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
-import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
-import type { BarangPickSelection } from '../barang_pick_selection';
-import { FromPage } from '../from_page';
+import type { Barang } from '@/models/barang';
+import type { BuildContext } from '@/platform/navigator';
+import type { BarangPickSelection } from '@/views/screens/barang/barang_pick_selection';
+import { FromPage } from '@/views/screens/barang/from_page';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+
 import { VarianModalWidget } from './varian_modal_widget';
 
 export interface PickBarangOptions {

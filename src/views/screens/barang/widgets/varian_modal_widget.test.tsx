@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Varian } from '../../../../models/barang';
+
+import { Varian } from '@/models/barang';
+import { FromPage } from '@/views/screens/barang/from_page';
+
 import { renderNavigator } from '../../../../../test/open_screen';
-import { FromPage } from '../from_page';
-import { VarianModalWidget, type VarianChoice } from './varian_modal_widget';
+import { type VarianChoice, VarianModalWidget } from './varian_modal_widget';
 
 const VARIANTS = [
   new Varian({ id: 'V491', stok: 24, tipeUkuranWarna: 'Jepit, 40, Hitam' }),

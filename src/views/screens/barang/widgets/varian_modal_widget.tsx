@@ -1,14 +1,15 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { Varian } from '../../../../models/barang';
-import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { ChipsWidget } from '../../../widgets/chips/chips_widget';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
-import { FromPage } from '../from_page';
+
+import type { Varian } from '@/models/barang';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { FromPage } from '@/views/screens/barang/from_page';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { ChipsWidget } from '@/views/widgets/chips/chips_widget';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 /** The variant the sheet closes with. */
 export interface VarianChoice {

@@ -1,23 +1,24 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import type { Absen } from '../../../../models/absen';
-import { AbsenKunjunganCubit } from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
+
+import type { Absen } from '@/models/absen';
+import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
 import {
   AbsenKunjunganError,
   AbsenKunjunganLoad,
   AbsenKunjunganLoading,
   type AbsenKunjunganState,
-} from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_state';
-import { BlocBuilder } from '../../../../platform/bloc';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { LabelValueRows } from '../../../widgets/detail/label_value_rows';
-import { MapWidget } from '../../../widgets/map/map_widget';
-import { DetailLoadingWidget } from '../../../widgets/shimmer/detail_loading_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
-import { ChecklistKunjunganWidget } from '../widgets/checklist_kunjungan';
-import { ListImageWidget } from '../widgets/list_image';
-import { CentredText } from '../../../widgets/text/centred_text';
+} from '@/modules/bloc/absen_kunjungan/absen_kunjungan_state';
+import { BlocBuilder } from '@/platform/bloc';
+import { ChecklistKunjunganWidget } from '@/views/screens/detail_absen_kunjungan/widgets/checklist_kunjungan';
+import { ListImageWidget } from '@/views/screens/detail_absen_kunjungan/widgets/list_image';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { LabelValueRows } from '@/views/widgets/detail/label_value_rows';
+import { MapWidget } from '@/views/widgets/map/map_widget';
+import { DetailLoadingWidget } from '@/views/widgets/shimmer/detail_loading_widget';
+import { CentredText } from '@/views/widgets/text/centred_text';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 /** The page "Detail Absen Kunjungan": one visit, read-only, as its holder publishes it. */
 export function DetailAbsenKunjunganPage() {

@@ -1,7 +1,7 @@
-import { AbsenKunjunganCubit } from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
-import { AbsenKunjunganLoad } from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_state';
-import { BlocBuilder } from '../../../../platform/bloc';
-import { CheckBoxWidget } from '../../../widgets/checkox/check_box_widget';
+import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
+import { AbsenKunjunganLoad } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_state';
+import { BlocBuilder } from '@/platform/bloc';
+import { CheckBoxWidget } from '@/views/widgets/checkox/check_box_widget';
 
 const ignoreTap = () => {};
 

@@ -1,11 +1,12 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import Box from '@mui/material/Box';
-import { useBuildContext } from '../../../../platform/navigator';
-import { DialogWidget } from '../../../widgets/dialog/dialog_widget';
-import { UrlImageType } from '../../../widgets/dialog/image_dialog/image_data';
-import { ImageDialogWidget } from '../../../widgets/dialog/image_dialog/image_dialog_widget';
-import { ImageNetworkWidget } from '../../../widgets/image/image_network_widget';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import { useBuildContext } from '@/platform/navigator';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { UrlImageType } from '@/views/widgets/dialog/image_dialog/image_data';
+import { ImageDialogWidget } from '@/views/widgets/dialog/image_dialog/image_dialog_widget';
+import { ImageNetworkWidget } from '@/views/widgets/image/image_network_widget';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const SIZE = 100;
 

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import type { Barang } from '../../../../models/barang';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import type { Barang } from '@/models/barang';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { SectionHeading } from './section_heading';
 
 /** "Deskripsi Barang" and the item's description. */

@@ -1,7 +1,8 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useBuildContext } from '../../../../platform/navigator';
+
+import { useBuildContext } from '@/platform/navigator';
 
 export const EXPANDED_HEIGHT = 260;
 export const TOOLBAR_HEIGHT = 56;

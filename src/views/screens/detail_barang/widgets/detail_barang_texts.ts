@@ -1,4 +1,4 @@
-import type { Barang } from '../../../../models/barang';
+import type { Barang } from '@/models/barang';
 
 /** A value the detail may leave out, or "-". */
 export function orDash(text: string | undefined): string {

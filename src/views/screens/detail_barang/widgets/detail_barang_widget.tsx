@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import type { Barang } from '../../../../models/barang';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import type { Barang } from '@/models/barang';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { orDash } from './detail_barang_texts';
 import { SectionHeading } from './section_heading';
 

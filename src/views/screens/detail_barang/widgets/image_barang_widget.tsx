@@ -1,13 +1,14 @@
 import ImageNotSupportedIcon from '@mui/icons-material/ImageNotSupported';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useBuildContext } from '../../../../platform/navigator';
-import { DialogWidget } from '../../../widgets/dialog/dialog_widget';
-import { UrlImageType } from '../../../widgets/dialog/image_dialog/image_data';
-import { ImageDialogWidget } from '../../../widgets/dialog/image_dialog/image_dialog_widget';
-import { ImageNetworkWidget } from '../../../widgets/image/image_network_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import { useBuildContext } from '@/platform/navigator';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { UrlImageType } from '@/views/widgets/dialog/image_dialog/image_data';
+import { ImageDialogWidget } from '@/views/widgets/dialog/image_dialog/image_dialog_widget';
+import { ImageNetworkWidget } from '@/views/widgets/image/image_network_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const failed = (
   <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#FFFFFF' }}>

@@ -2,9 +2,11 @@ import CategoryIcon from '@mui/icons-material/Category';
 import InventoryIcon from '@mui/icons-material/Inventory';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import type { Barang } from '../../../../models/barang';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import type { Barang } from '@/models/barang';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { orDash, stokText } from './detail_barang_texts';
 
 const iconSx = { fontSize: 18, color: 'rgba(0, 0, 0, 0.54)' } as const;

@@ -4,8 +4,10 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import type { Barang } from '../../../../models/barang';
-import { CurrencyUtils } from '../../../../utils/currency';
+
+import type { Barang } from '@/models/barang';
+import { CurrencyUtils } from '@/utils/currency';
+
 import { SectionHeading } from './section_heading';
 
 const cellSx = { px: '8px', border: '1px solid rgba(0, 0, 0, 0.12)' } as const;

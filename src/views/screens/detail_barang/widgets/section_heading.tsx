@@ -1,5 +1,5 @@
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 /** The heading of a block of the detail. */
 export function SectionHeading({ text }: { text: string }) {

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import type { Varian } from '../../../../models/barang';
-import { DividedCards } from '../../../widgets/card/divided_cards';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import type { Varian } from '@/models/barang';
+import { DividedCards } from '@/views/widgets/card/divided_cards';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { orDash } from './detail_barang_texts';
 import { SectionHeading } from './section_heading';
 

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import type { Invoice } from '../../../../models/invoice';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
-import { invoiceLineTexts as texts } from '../detail_piutang_items';
+
+import type { Invoice } from '@/models/invoice';
+import { invoiceLineTexts as texts } from '@/views/screens/detail_piutang/detail_piutang_items';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 /** One invoice of the receipt: its figures on the left, this receipt's amount on it at the right. */
 export function InvoiceListCardWidget({ invoice }: { invoice: Invoice }) {

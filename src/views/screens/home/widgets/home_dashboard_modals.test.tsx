@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { BuildContext } from '../../../../platform/navigator';
+
+import type { BuildContext } from '@/platform/navigator';
+
 import { renderNavigator } from '../../../../../test/open_screen';
 import { DashboardPelangganModalWidget } from './home_dashboard_pelanggan_modal';
 import { DashboardPiutangModalWidget } from './home_dashboard_piutang_modal';

@@ -1,7 +1,8 @@
-import type { BuildContext } from '../../../../platform/navigator';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
+import type { BuildContext } from '@/platform/navigator';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+
 import { DashboardCreatePelangganModalWidget } from './home_dashboard_create_pelanggan_modal';
-import { DashboardModalList, openFromSheet, type DashboardModalRow } from './home_dashboard_modal_list';
+import { DashboardModalList, type DashboardModalRow, openFromSheet } from './home_dashboard_modal_list';
 
 /** The dashboard's customer sheet "Pelanggan". */
 export class DashboardPelangganModalWidget {

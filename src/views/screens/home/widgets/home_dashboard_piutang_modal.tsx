@@ -1,6 +1,7 @@
-import type { BuildContext } from '../../../../platform/navigator';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { DashboardModalList, openFromSheet, type DashboardModalRow } from './home_dashboard_modal_list';
+import type { BuildContext } from '@/platform/navigator';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+
+import { DashboardModalList, type DashboardModalRow, openFromSheet } from './home_dashboard_modal_list';
 
 /** The dashboard's receivables sheet "Piutang". */
 export class DashboardPiutangModalWidget {

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import type { Profile } from '../../../../models/profile';
-import { ProfilePhotoWidget } from '../../../widgets/image/profile_photo_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import type { Profile } from '@/models/profile';
+import { ProfilePhotoWidget } from '@/views/widgets/image/profile_photo_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const PHOTO_SIZE = 64;
 

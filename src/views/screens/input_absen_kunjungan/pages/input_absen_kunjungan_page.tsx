@@ -1,39 +1,44 @@
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type ReactNode } from 'react';
-import type { ListFormInput } from '../../../../models/list_form_input';
-import { AbsenKunjunganCubit } from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
+import { type ReactNode, useState } from 'react';
+
+import type { ListFormInput } from '@/models/list_form_input';
+import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
 import {
   AbsenKunjunganCreateSuccess,
   AbsenKunjunganError,
   type AbsenKunjunganState,
-} from '../../../../modules/bloc/absen_kunjungan/absen_kunjungan_state';
-import { ProfileCubit } from '../../../../modules/bloc/profile/profile_cubit';
-import { ProfileLoad, type ProfileState } from '../../../../modules/bloc/profile/profile_state';
-import { FixedErrorLogModule } from '../../../../modules/repositories/firebase/error_log_modules';
-import { ErrorLogRepository } from '../../../../modules/repositories/firebase/error_log_repository';
-import { BlocBuilder, BlocListener, useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { DateHelperUtils } from '../../../../utils/date';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { useSubmitEntry } from '../../../widgets/entry/use_submit_entry';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { ListImageLocalWidget } from '../../../widgets/image/list_image_local_widget';
-import { MapWidget } from '../../../widgets/map/map_widget';
-import { UploadImageModalWidget } from '../../../widgets/modal/upload_image_modal_widget';
-import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
-import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
-import { ListFormInputFields } from '../../../widgets/textfield/list_form_input_fields';
-import { ListImageCubit } from '../bloc/list_image/list_image_cubit';
-import { ListTujuanCubit } from '../bloc/list_tujuan/list_tujuan_cubit';
-import { PositionCubit } from '../bloc/position/position_cubit';
-import { PositionError, PositionLoad, type PositionState } from '../bloc/position/position_state';
-import { absenKunjunganBody } from '../input_absen_kunjungan_body';
-import { ChecklistKunjunganWidget } from '../widgets/checklist_kunjungan';
+} from '@/modules/bloc/absen_kunjungan/absen_kunjungan_state';
+import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
+import { ProfileLoad, type ProfileState } from '@/modules/bloc/profile/profile_state';
+import { FixedErrorLogModule } from '@/modules/repositories/firebase/error_log_modules';
+import { ErrorLogRepository } from '@/modules/repositories/firebase/error_log_repository';
+import { BlocBuilder, BlocListener, useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { DateHelperUtils } from '@/utils/date';
+import { ListImageCubit } from '@/views/screens/input_absen_kunjungan/bloc/list_image/list_image_cubit';
+import { ListTujuanCubit } from '@/views/screens/input_absen_kunjungan/bloc/list_tujuan/list_tujuan_cubit';
+import { PositionCubit } from '@/views/screens/input_absen_kunjungan/bloc/position/position_cubit';
+import {
+  PositionError,
+  PositionLoad,
+  type PositionState,
+} from '@/views/screens/input_absen_kunjungan/bloc/position/position_state';
+import { absenKunjunganBody } from '@/views/screens/input_absen_kunjungan/input_absen_kunjungan_body';
+import { ChecklistKunjunganWidget } from '@/views/screens/input_absen_kunjungan/widgets/checklist_kunjungan';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { ListImageLocalWidget } from '@/views/widgets/image/list_image_local_widget';
+import { MapWidget } from '@/views/widgets/map/map_widget';
+import { UploadImageModalWidget } from '@/views/widgets/modal/upload_image_modal_widget';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
 
 const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
 const FAILED = 'Gagal, Coba Lagi';

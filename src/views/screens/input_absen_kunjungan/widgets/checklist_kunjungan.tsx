@@ -1,7 +1,7 @@
-import { BlocBuilder, useBloc } from '../../../../platform/bloc';
-import { CheckBoxWidget } from '../../../widgets/checkox/check_box_widget';
-import { ListTujuanCubit } from '../bloc/list_tujuan/list_tujuan_cubit';
-import { TujuanType } from '../bloc/list_tujuan/list_tujuan_state';
+import { BlocBuilder, useBloc } from '@/platform/bloc';
+import { ListTujuanCubit } from '@/views/screens/input_absen_kunjungan/bloc/list_tujuan/list_tujuan_cubit';
+import { TujuanType } from '@/views/screens/input_absen_kunjungan/bloc/list_tujuan/list_tujuan_state';
+import { CheckBoxWidget } from '@/views/widgets/checkox/check_box_widget';
 
 const ROWS: readonly { label: string; type: TujuanType }[] = [
   { label: 'Order Barang', type: TujuanType.orderBarang },

@@ -1,21 +1,22 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { ListFormInput } from '../../../../models/list_form_input';
-import { PelangganCubit } from '../../../../modules/bloc/pelanggan/pelanggan_cubit';
-import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
-import { useBloc } from '../../../../platform/bloc';
-import { ValidationType, ValidationUtils } from '../../../../utils/validation';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { PelangganRegistrationScope } from '../../../widgets/entry/pelanggan_registration_scope';
-import { useSubmitEntry } from '../../../widgets/entry/use_submit_entry';
-import { Form } from '../../../widgets/form/form';
-import { FormKey } from '../../../widgets/form/form_key';
-import type { TextEditingController } from '../../../widgets/form/text_editing_controller';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { ListFormInputFields } from '../../../widgets/textfield/list_form_input_fields';
-import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
-import { TextInputType } from '../../../widgets/textfield/text_input_type';
+
+import type { ListFormInput } from '@/models/list_form_input';
+import { PelangganCubit } from '@/modules/bloc/pelanggan/pelanggan_cubit';
+import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { useBloc } from '@/platform/bloc';
+import { ValidationType, ValidationUtils } from '@/utils/validation';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { PelangganRegistrationScope } from '@/views/widgets/entry/pelanggan_registration_scope';
+import { useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
+import { Form } from '@/views/widgets/form/form';
+import { FormKey } from '@/views/widgets/form/form_key';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
+import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
+import { TextInputType } from '@/views/widgets/textfield/text_input_type';
 
 const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
 const required = (text: string) => ValidationUtils.validation(ValidationType.cantEmpty, text);

@@ -1,4 +1,5 @@
-import type { Bank } from '../../../../models/bank';
+import type { Bank } from '@/models/bank';
+
 import { ListCubit } from './list_cubit';
 
 /** The new reseller's bank accounts, in the order entered. */

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
 
 /** A list that each change publishes anew; the same entry may stand in it twice. */
 export abstract class ListCubit<T> extends Cubit<readonly T[]> {

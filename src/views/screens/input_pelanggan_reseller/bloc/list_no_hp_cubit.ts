@@ -1,4 +1,5 @@
-import type { NoHP } from '../../../../models/no_hp';
+import type { NoHP } from '@/models/no_hp';
+
 import { ListCubit } from './list_cubit';
 
 /** The new reseller's extra contacts, in the order entered. */

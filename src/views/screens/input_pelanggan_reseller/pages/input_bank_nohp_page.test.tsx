@@ -1,16 +1,18 @@
-import { sheet } from '../../../../../test/overlays';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
-import { Bank } from '../../../../models/bank';
-import { NoHP } from '../../../../models/no_hp';
-import { ObjectBoxCrud } from '../../../../modules/services/local_storage/object_box_crud';
-import { BlocProvider, MultiBlocProvider } from '../../../../platform/bloc';
-import type { BuildContext } from '../../../../platform/navigator';
-import { FormKey } from '../../../widgets/form/form_key';
+
+import { Bank } from '@/models/bank';
+import { NoHP } from '@/models/no_hp';
+import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import type { BuildContext } from '@/platform/navigator';
+import { ListBankCubit } from '@/views/screens/input_pelanggan_reseller/bloc/list_bank_cubit';
+import { ListNoHpCubit } from '@/views/screens/input_pelanggan_reseller/bloc/list_no_hp_cubit';
+import { FormKey } from '@/views/widgets/form/form_key';
+
 import { pressBack, renderNavigator } from '../../../../../test/open_screen';
-import { ListBankCubit } from '../bloc/list_bank_cubit';
-import { ListNoHpCubit } from '../bloc/list_no_hp_cubit';
+import { sheet } from '../../../../../test/overlays';
+import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { InputBankNohpPage } from './input_bank_nohp_page';
 
 let user: ReturnType<typeof userEvent.setup>;

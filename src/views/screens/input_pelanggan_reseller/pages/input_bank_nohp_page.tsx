@@ -1,19 +1,20 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import { useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { Form } from '../../../widgets/form/form';
-import type { FormKey } from '../../../widgets/form/form_key';
-import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
-import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
-import { ListBankCubit } from '../bloc/list_bank_cubit';
-import { ListNoHpCubit } from '../bloc/list_no_hp_cubit';
-import { AddBankModalWidget } from '../widgets/add_bank_modal_widget';
-import { AddNoHpModalWidget } from '../widgets/add_no_hp_modal_widget';
-import { BankTableWidget } from '../widgets/bank_table_widget';
-import { NoHpTableWidget } from '../widgets/no_hp_table_widget';
-import { StepHeading } from '../widgets/step_heading';
+
+import { useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { ListBankCubit } from '@/views/screens/input_pelanggan_reseller/bloc/list_bank_cubit';
+import { ListNoHpCubit } from '@/views/screens/input_pelanggan_reseller/bloc/list_no_hp_cubit';
+import { AddBankModalWidget } from '@/views/screens/input_pelanggan_reseller/widgets/add_bank_modal_widget';
+import { AddNoHpModalWidget } from '@/views/screens/input_pelanggan_reseller/widgets/add_no_hp_modal_widget';
+import { BankTableWidget } from '@/views/screens/input_pelanggan_reseller/widgets/bank_table_widget';
+import { NoHpTableWidget } from '@/views/screens/input_pelanggan_reseller/widgets/no_hp_table_widget';
+import { StepHeading } from '@/views/screens/input_pelanggan_reseller/widgets/step_heading';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { Form } from '@/views/widgets/form/form';
+import type { FormKey } from '@/views/widgets/form/form_key';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
 
 export interface InputBankNohpPageProps {
   formKey: FormKey;

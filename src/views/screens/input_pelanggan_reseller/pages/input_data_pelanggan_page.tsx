@@ -1,15 +1,19 @@
-import type { ListFormInput } from '../../../../models/list_form_input';
-import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
-import { DateHelperUtils } from '../../../../utils/date';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { Form } from '../../../widgets/form/form';
-import type { FormKey } from '../../../widgets/form/form_key';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { ListFormInputFields } from '../../../widgets/textfield/list_form_input_fields';
-import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
-import { TextInputType } from '../../../widgets/textfield/text_input_type';
-import { pickList, required, type RegistrationBody } from '../registration_fields';
-import { StepHeading } from '../widgets/step_heading';
+import type { ListFormInput } from '@/models/list_form_input';
+import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { DateHelperUtils } from '@/utils/date';
+import {
+  pickList,
+  type RegistrationBody,
+  required,
+} from '@/views/screens/input_pelanggan_reseller/registration_fields';
+import { StepHeading } from '@/views/screens/input_pelanggan_reseller/widgets/step_heading';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { Form } from '@/views/widgets/form/form';
+import type { FormKey } from '@/views/widgets/form/form_key';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
+import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
+import { TextInputType } from '@/views/widgets/textfield/text_input_type';
 
 export interface InputDataPelangganPageProps {
   formKey: FormKey;

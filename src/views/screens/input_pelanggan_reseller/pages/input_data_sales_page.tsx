@@ -1,26 +1,31 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
-import type { ItemSuggestion } from '../../../../models/item_suggestion';
-import type { ListFormInput } from '../../../../models/list_form_input';
-import { ProfileCubit } from '../../../../modules/bloc/profile/profile_cubit';
-import { ProfileLoad, type ProfileState } from '../../../../modules/bloc/profile/profile_state';
-import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
-import { BlocListener } from '../../../../platform/bloc';
-import { CurrencyUtils } from '../../../../utils/currency';
-import { DateHelperUtils } from '../../../../utils/date';
-import { CurrencyFormatter } from '../../../../utils/formatter/currency_formatter';
-import { CustomMaxValueInputFormatter } from '../../../../utils/formatter/custom_max_value_input_formatter';
-import { DigitsOnlyFormatter } from '../../../../utils/formatter/digits_only_formatter';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { DropdownSearchWidget } from '../../../widgets/dropdown/dropdown_search_widget';
-import { Form } from '../../../widgets/form/form';
-import type { FormKey } from '../../../widgets/form/form_key';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { ListFormInputFields } from '../../../widgets/textfield/list_form_input_fields';
-import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
-import { TextInputType } from '../../../widgets/textfield/text_input_type';
-import { pickList, required, type RegistrationBody } from '../registration_fields';
-import { StepHeading } from '../widgets/step_heading';
+
+import type { ItemSuggestion } from '@/models/item_suggestion';
+import type { ListFormInput } from '@/models/list_form_input';
+import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
+import { ProfileLoad, type ProfileState } from '@/modules/bloc/profile/profile_state';
+import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { BlocListener } from '@/platform/bloc';
+import { CurrencyUtils } from '@/utils/currency';
+import { DateHelperUtils } from '@/utils/date';
+import { CurrencyFormatter } from '@/utils/formatter/currency_formatter';
+import { CustomMaxValueInputFormatter } from '@/utils/formatter/custom_max_value_input_formatter';
+import { DigitsOnlyFormatter } from '@/utils/formatter/digits_only_formatter';
+import {
+  pickList,
+  type RegistrationBody,
+  required,
+} from '@/views/screens/input_pelanggan_reseller/registration_fields';
+import { StepHeading } from '@/views/screens/input_pelanggan_reseller/widgets/step_heading';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { DropdownSearchWidget } from '@/views/widgets/dropdown/dropdown_search_widget';
+import { Form } from '@/views/widgets/form/form';
+import type { FormKey } from '@/views/widgets/form/form_key';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+import { TextInputType } from '@/views/widgets/textfield/text_input_type';
 
 export interface InputDataSalesPageProps {
   formKey: FormKey;

@@ -1,23 +1,28 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useMemo, useState, type ReactNode } from 'react';
-import { PelangganCubit } from '../../../../modules/bloc/pelanggan/pelanggan_cubit';
-import { FixedErrorLogModule } from '../../../../modules/repositories/firebase/error_log_modules';
-import { ErrorLogRepository } from '../../../../modules/repositories/firebase/error_log_repository';
-import { Photo } from '../../../../modules/services/photo/photo';
-import { useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { PelangganRegistrationScope } from '../../../widgets/entry/pelanggan_registration_scope';
-import { useSubmitEntry } from '../../../widgets/entry/use_submit_entry';
-import { FormKey } from '../../../widgets/form/form_key';
-import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
-import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
-import { ListBankCubit } from '../bloc/list_bank_cubit';
-import { ListImageCubit } from '../bloc/list_image_cubit';
-import { ListNoHpCubit } from '../bloc/list_no_hp_cubit';
-import { MINIMUM_PHOTOS, type RegistrationBody } from '../registration_fields';
+import { type ReactNode, useMemo, useState } from 'react';
+
+import { PelangganCubit } from '@/modules/bloc/pelanggan/pelanggan_cubit';
+import { FixedErrorLogModule } from '@/modules/repositories/firebase/error_log_modules';
+import { ErrorLogRepository } from '@/modules/repositories/firebase/error_log_repository';
+import { Photo } from '@/modules/services/photo/photo';
+import { useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { ListBankCubit } from '@/views/screens/input_pelanggan_reseller/bloc/list_bank_cubit';
+import { ListImageCubit } from '@/views/screens/input_pelanggan_reseller/bloc/list_image_cubit';
+import { ListNoHpCubit } from '@/views/screens/input_pelanggan_reseller/bloc/list_no_hp_cubit';
+import {
+  MINIMUM_PHOTOS,
+  type RegistrationBody,
+} from '@/views/screens/input_pelanggan_reseller/registration_fields';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { PelangganRegistrationScope } from '@/views/widgets/entry/pelanggan_registration_scope';
+import { useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
+import { FormKey } from '@/views/widgets/form/form_key';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+
 import { InputBankNohpPage } from './input_bank_nohp_page';
 import { InputDataPelangganPage } from './input_data_pelanggan_page';
 import { InputDataSalesPage } from './input_data_sales_page';

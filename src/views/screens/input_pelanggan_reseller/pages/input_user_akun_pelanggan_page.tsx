@@ -1,21 +1,26 @@
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import Box from '@mui/material/Box';
-import type { ListFormInput } from '../../../../models/list_form_input';
-import { BlocBuilder, useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { Form } from '../../../widgets/form/form';
-import type { FormKey } from '../../../widgets/form/form_key';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { ListImageLocalWidget } from '../../../widgets/image/list_image_local_widget';
-import { UploadImageModalWidget } from '../../../widgets/modal/upload_image_modal_widget';
-import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
-import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
-import { ListFormInputFields } from '../../../widgets/textfield/list_form_input_fields';
-import { TextInputType } from '../../../widgets/textfield/text_input_type';
-import { ListImageCubit } from '../bloc/list_image_cubit';
-import { MINIMUM_PHOTOS, required, type RegistrationBody } from '../registration_fields';
-import { StepHeading } from '../widgets/step_heading';
+
+import type { ListFormInput } from '@/models/list_form_input';
+import { BlocBuilder, useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { ListImageCubit } from '@/views/screens/input_pelanggan_reseller/bloc/list_image_cubit';
+import {
+  MINIMUM_PHOTOS,
+  type RegistrationBody,
+  required,
+} from '@/views/screens/input_pelanggan_reseller/registration_fields';
+import { StepHeading } from '@/views/screens/input_pelanggan_reseller/widgets/step_heading';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { Form } from '@/views/widgets/form/form';
+import type { FormKey } from '@/views/widgets/form/form_key';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { ListImageLocalWidget } from '@/views/widgets/image/list_image_local_widget';
+import { UploadImageModalWidget } from '@/views/widgets/modal/upload_image_modal_widget';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
+import { TextInputType } from '@/views/widgets/textfield/text_input_type';
 
 export interface InputUserAkunPelangganPageProps {
   formKey: FormKey;

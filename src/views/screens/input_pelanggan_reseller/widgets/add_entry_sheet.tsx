@@ -1,11 +1,12 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { Form } from '../../../widgets/form/form';
-import type { FormKey } from '../../../widgets/form/form_key';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { Form } from '@/views/widgets/form/form';
+import type { FormKey } from '@/views/widgets/form/form_key';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 export interface AddEntrySheetProps {
   title: string;

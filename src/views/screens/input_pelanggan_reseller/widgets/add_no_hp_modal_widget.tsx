@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { NoHP } from '../../../../models/no_hp';
-import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { ValidationType, ValidationUtils } from '../../../../utils/validation';
-import { readWholeNumber } from '../../../../utils/whole_number';
-import { FormKey } from '../../../widgets/form/form_key';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
-import { TextInputType } from '../../../widgets/textfield/text_input_type';
+
+import { NoHP } from '@/models/no_hp';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { ValidationType, ValidationUtils } from '@/utils/validation';
+import { readWholeNumber } from '@/utils/whole_number';
+import { FormKey } from '@/views/widgets/form/form_key';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+import { TextInputType } from '@/views/widgets/textfield/text_input_type';
+
 import { AddEntrySheet } from './add_entry_sheet';
 
 const required = (text: string) => ValidationUtils.validation(ValidationType.cantEmpty, text);

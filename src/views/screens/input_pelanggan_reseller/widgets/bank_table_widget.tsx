@@ -1,5 +1,6 @@
-import { BlocBuilder, useBloc } from '../../../../platform/bloc';
-import { ListBankCubit } from '../bloc/list_bank_cubit';
+import { BlocBuilder, useBloc } from '@/platform/bloc';
+import { ListBankCubit } from '@/views/screens/input_pelanggan_reseller/bloc/list_bank_cubit';
+
 import { EntryTable } from './entry_table';
 
 const COLUMNS = ['Bank', 'Atas Nama', 'No Rek'];

@@ -1,5 +1,6 @@
-import { BlocBuilder, useBloc } from '../../../../platform/bloc';
-import { ListNoHpCubit } from '../bloc/list_no_hp_cubit';
+import { BlocBuilder, useBloc } from '@/platform/bloc';
+import { ListNoHpCubit } from '@/views/screens/input_pelanggan_reseller/bloc/list_no_hp_cubit';
+
 import { EntryTable } from './entry_table';
 
 const COLUMNS = ['Nama', 'No HP'];

@@ -1,13 +1,14 @@
+import { ItemSuggestion } from '@/models/item_suggestion';
+
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
-import { ItemSuggestion } from '../../../../models/item_suggestion';
 import { MetodeBayarCubit } from './metode_bayar_cubit';
 import {
   MetodeBayarCash,
   MetodeBayarError,
   MetodeBayarGiro,
+  type MetodeBayarState,
   MetodeBayarTransfer,
   MetodeBayarType,
-  type MetodeBayarState,
 } from './metode_bayar_state';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

@@ -1,15 +1,16 @@
-import type { ItemSuggestion } from '../../../../models/item_suggestion';
-import { Cubit } from '../../../../platform/bloc/cubit';
-import { errorText } from '../../../../modules/bloc/paging/paged_list_loader';
-import { BankRepository } from '../../../../modules/repositories/bank_repository';
+import type { ItemSuggestion } from '@/models/item_suggestion';
+import { errorText } from '@/modules/bloc/paging/paged_list_loader';
+import { BankRepository } from '@/modules/repositories/bank_repository';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   MetodeBayarCash,
   MetodeBayarError,
   MetodeBayarGiro,
   MetodeBayarInitial,
+  type MetodeBayarState,
   MetodeBayarTransfer,
   MetodeBayarType,
-  type MetodeBayarState,
 } from './metode_bayar_state';
 
 export interface MetodeBayarOptions {

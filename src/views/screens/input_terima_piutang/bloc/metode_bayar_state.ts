@@ -1,5 +1,5 @@
-import type { ItemSuggestion } from '../../../../models/item_suggestion';
-import { Equatable } from '../../../../platform/bloc/equatable';
+import type { ItemSuggestion } from '@/models/item_suggestion';
+import { Equatable } from '@/platform/bloc/equatable';
 
 /** The payment methods the entry knows. */
 export const MetodeBayarType = {

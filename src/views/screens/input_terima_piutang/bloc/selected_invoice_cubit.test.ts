@@ -1,6 +1,7 @@
-import { Invoice } from '../../../../models/invoice';
-import { MessageArea } from '../../../../platform/messages';
-import { NavigatorState, pageRoute, type BuildContext } from '../../../../platform/navigator';
+import { Invoice } from '@/models/invoice';
+import { MessageArea } from '@/platform/messages';
+import { type BuildContext, NavigatorState, pageRoute } from '@/platform/navigator';
+
 import { SelectedInvoiceCubit } from './selected_invoice_cubit';
 import { InvoiceList, InvoiceRemoved, type SelectedInvoiceState } from './selected_invoice_state';
 

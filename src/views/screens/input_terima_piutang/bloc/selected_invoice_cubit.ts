@@ -1,9 +1,10 @@
-import type { Invoice } from '../../../../models/invoice';
-import { Cubit } from '../../../../platform/bloc/cubit';
-import type { BuildContext } from '../../../../platform/navigator';
-import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
-import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
-import { invoiceTotalsOf, totalBayarOf } from '../invoice_totals';
+import type { Invoice } from '@/models/invoice';
+import { Cubit } from '@/platform/bloc/cubit';
+import type { BuildContext } from '@/platform/navigator';
+import { invoiceTotalsOf, totalBayarOf } from '@/views/screens/input_terima_piutang/invoice_totals';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+
 import { InvoiceList, InvoiceRemoved, type SelectedInvoiceState } from './selected_invoice_state';
 
 /**

@@ -1,43 +1,51 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { ItemSuggestion } from '../../../../models/item_suggestion';
-import type { ListFormInput } from '../../../../models/list_form_input';
-import { ImageCubit } from '../../../../modules/bloc/image/image_cubit';
-import { PiutangCubit } from '../../../../modules/bloc/piutang/piutang_cubit';
+
+import type { ItemSuggestion } from '@/models/item_suggestion';
+import type { ListFormInput } from '@/models/list_form_input';
+import { ImageCubit } from '@/modules/bloc/image/image_cubit';
+import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
+import { PiutangCreateSuccess, PiutangError, PiutangLoading } from '@/modules/bloc/piutang/piutang_state';
+import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { Photo } from '@/modules/services/photo/photo';
+import { BlocBuilder, BlocListener, useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { BlocValueArgs } from '@/routes/args/bloc_value_args';
+import { CurrencyUtils } from '@/utils/currency';
+import { DateHelperUtils } from '@/utils/date';
+import { MetodeBayarCubit } from '@/views/screens/input_terima_piutang/bloc/metode_bayar_cubit';
 import {
-  PiutangCreateSuccess,
-  PiutangError,
-  PiutangLoading,
-} from '../../../../modules/bloc/piutang/piutang_state';
-import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
-import { Photo } from '../../../../modules/services/photo/photo';
-import { BlocBuilder, BlocListener, useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { BlocValueArgs } from '../../../../routes/args/bloc_value_args';
-import { CurrencyUtils } from '../../../../utils/currency';
-import { DateHelperUtils } from '../../../../utils/date';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { EntryCards } from '../../../widgets/entry/entry_cards';
-import { EntryFrame } from '../../../widgets/entry/entry_frame';
-import { SAVE_QUESTION, useSubmitEntry } from '../../../widgets/entry/use_submit_entry';
-import { Form } from '../../../widgets/form/form';
-import { FormKey } from '../../../widgets/form/form_key';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
-import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
-import { ListFormInputFields } from '../../../widgets/textfield/list_form_input_fields';
-import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
-import { MetodeBayarCubit } from '../bloc/metode_bayar_cubit';
-import { MetodeBayarError, MetodeBayarType, type MetodeBayarState } from '../bloc/metode_bayar_state';
-import { SelectedInvoiceCubit } from '../bloc/selected_invoice_cubit';
-import { InvoiceList, InvoiceRemoved, type SelectedInvoiceState } from '../bloc/selected_invoice_state';
-import { totalBayarOf } from '../invoice_totals';
-import { needsFotoGiro, terimaPiutangBody } from '../terima_piutang_entry';
-import { MetodeBayarBlock, type MetodeBayarControllers } from '../widgets/metode_bayar_block';
-import { TerimaPiutangCardInvoiceWidget } from '../widgets/terima_piutang_card_invoice_widget';
+  MetodeBayarError,
+  type MetodeBayarState,
+  MetodeBayarType,
+} from '@/views/screens/input_terima_piutang/bloc/metode_bayar_state';
+import { SelectedInvoiceCubit } from '@/views/screens/input_terima_piutang/bloc/selected_invoice_cubit';
+import {
+  InvoiceList,
+  InvoiceRemoved,
+  type SelectedInvoiceState,
+} from '@/views/screens/input_terima_piutang/bloc/selected_invoice_state';
+import { totalBayarOf } from '@/views/screens/input_terima_piutang/invoice_totals';
+import { needsFotoGiro, terimaPiutangBody } from '@/views/screens/input_terima_piutang/terima_piutang_entry';
+import {
+  MetodeBayarBlock,
+  type MetodeBayarControllers,
+} from '@/views/screens/input_terima_piutang/widgets/metode_bayar_block';
+import { TerimaPiutangCardInvoiceWidget } from '@/views/screens/input_terima_piutang/widgets/terima_piutang_card_invoice_widget';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { EntryCards } from '@/views/widgets/entry/entry_cards';
+import { EntryFrame } from '@/views/widgets/entry/entry_frame';
+import { SAVE_QUESTION, useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
+import { Form } from '@/views/widgets/form/form';
+import { FormKey } from '@/views/widgets/form/form_key';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
+import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
 
 export interface InputTerimaPiutangPageProps {
   /** The customer summary: "id" and "nama_pelanggan". */

@@ -1,16 +1,17 @@
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import Box from '@mui/material/Box';
-import { ImageCubit } from '../../../../modules/bloc/image/image_cubit';
-import { BlocBuilder, useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { DialogWidget } from '../../../widgets/dialog/dialog_widget';
-import { FileImageType } from '../../../widgets/dialog/image_dialog/image_data';
-import { ImageDialogWidget } from '../../../widgets/dialog/image_dialog/image_dialog_widget';
-import { ImageLocalWidget } from '../../../widgets/image/image_local_widget';
-import { UploadImageModalWidget } from '../../../widgets/modal/upload_image_modal_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import { ImageCubit } from '@/modules/bloc/image/image_cubit';
+import { BlocBuilder, useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { FileImageType } from '@/views/widgets/dialog/image_dialog/image_data';
+import { ImageDialogWidget } from '@/views/widgets/dialog/image_dialog/image_dialog_widget';
+import { ImageLocalWidget } from '@/views/widgets/image/image_local_widget';
+import { UploadImageModalWidget } from '@/views/widgets/modal/upload_image_modal_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 /** "Foto Giro": the one photo of the giro, taken or picked, shown full screen on a tap. */
 export function FotoGiroWidget() {

@@ -1,19 +1,21 @@
 import Box from '@mui/material/Box';
-import type { ItemSuggestion } from '../../../../models/item_suggestion';
-import { BlocBuilder } from '../../../../platform/bloc';
-import { DropdownSearchWidget } from '../../../widgets/dropdown/dropdown_search_widget';
-import type { FormFieldValidator } from '../../../widgets/form/form_key';
-import type { TextEditingController } from '../../../widgets/form/text_editing_controller';
-import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
-import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
-import { TextInputType } from '../../../widgets/textfield/text_input_type';
-import { MetodeBayarCubit } from '../bloc/metode_bayar_cubit';
+
+import type { ItemSuggestion } from '@/models/item_suggestion';
+import { BlocBuilder } from '@/platform/bloc';
+import { MetodeBayarCubit } from '@/views/screens/input_terima_piutang/bloc/metode_bayar_cubit';
 import {
   MetodeBayarError,
   MetodeBayarGiro,
-  MetodeBayarTransfer,
   type MetodeBayarState,
-} from '../bloc/metode_bayar_state';
+  MetodeBayarTransfer,
+} from '@/views/screens/input_terima_piutang/bloc/metode_bayar_state';
+import { DropdownSearchWidget } from '@/views/widgets/dropdown/dropdown_search_widget';
+import type { FormFieldValidator } from '@/views/widgets/form/form_key';
+import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
+import { TextInputType } from '@/views/widgets/textfield/text_input_type';
+
 import { FotoGiroWidget } from './foto_giro_widget';
 
 /** The controllers of the method block; a method pick empties the bank and the reference. */

@@ -1,14 +1,18 @@
 import Box from '@mui/material/Box';
 import { useCallback, useMemo } from 'react';
-import type { Invoice } from '../../../../models/invoice';
-import { InvoiceCubit } from '../../../../modules/bloc/invoice/invoice_cubit';
-import { BlocBuilder, useBloc, type BlocType } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { selectedInvoicesOf, type InvoicePickSelection } from '../invoice_pick_selection';
-import { InvoiceScreenType } from '../invoice_screen_type';
-import { InvoiceListAddWidget } from '../widgets/invoice_list_add_widget';
-import { InvoiceListArea } from '../widgets/invoice_list_area';
+
+import type { Invoice } from '@/models/invoice';
+import { InvoiceCubit } from '@/modules/bloc/invoice/invoice_cubit';
+import { BlocBuilder, type BlocType, useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import {
+  type InvoicePickSelection,
+  selectedInvoicesOf,
+} from '@/views/screens/invoice/invoice_pick_selection';
+import { InvoiceScreenType } from '@/views/screens/invoice/invoice_screen_type';
+import { InvoiceListAddWidget } from '@/views/screens/invoice/widgets/invoice_list_add_widget';
+import { InvoiceListArea } from '@/views/screens/invoice/widgets/invoice_list_area';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
 
 export interface InvoiceScreenListTerimaPiutangProps {
   type: typeof InvoiceScreenType.listTerimaPiutang | typeof InvoiceScreenType.listReturBarang;

@@ -1,17 +1,18 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
-import { FilterUmurPiutang } from '../../../../models/filter/filter_umur_piutang';
-import type { Invoice } from '../../../../models/invoice';
-import { FilterUmurPiutangLoad } from '../../../../modules/bloc/filter/filter_state';
-import { InvoiceCubit } from '../../../../modules/bloc/invoice/invoice_cubit';
-import { useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { CardInvoicePiutangWidget } from '../../../widgets/card/card_invoice_piutang_widget';
-import { useFilteredList } from '../../../widgets/list/use_filtered_list';
-import { FilterUmurPiutangModal } from '../widgets/filter_umur_piutang_modal';
-import { InvoiceListArea } from '../widgets/invoice_list_area';
-import { AppBarFilterAction } from '../../../widgets/app_bar/app_bar_filter_action';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
+
+import { FilterUmurPiutang } from '@/models/filter/filter_umur_piutang';
+import type { Invoice } from '@/models/invoice';
+import { FilterUmurPiutangLoad } from '@/modules/bloc/filter/filter_state';
+import { InvoiceCubit } from '@/modules/bloc/invoice/invoice_cubit';
+import { useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { FilterUmurPiutangModal } from '@/views/screens/invoice/widgets/filter_umur_piutang_modal';
+import { InvoiceListArea } from '@/views/screens/invoice/widgets/invoice_list_area';
+import { AppBarFilterAction } from '@/views/widgets/app_bar/app_bar_filter_action';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { CardInvoicePiutangWidget } from '@/views/widgets/card/card_invoice_piutang_widget';
+import { useFilteredList } from '@/views/widgets/list/use_filtered_list';
 
 const renderCard = (invoice: Invoice) => <CardInvoicePiutangWidget invoice={invoice} />;
 

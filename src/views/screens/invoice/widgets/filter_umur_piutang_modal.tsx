@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { FilterUmurPiutang } from '../../../../models/filter/filter_umur_piutang';
-import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
-import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { ChipsWidget } from '../../../widgets/chips/chips_widget';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { FilterSheetLayout } from '../../../widgets/modal/filter_sheet_layout';
-import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
-import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import { FilterUmurPiutang } from '@/models/filter/filter_umur_piutang';
+import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { ChipsWidget } from '@/views/widgets/chips/chips_widget';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { FilterSheetLayout } from '@/views/widgets/modal/filter_sheet_layout';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
 
 interface ItemChoice {
   value: number;

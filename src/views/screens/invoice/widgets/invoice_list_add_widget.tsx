@@ -2,12 +2,13 @@ import AddIcon from '@mui/icons-material/Add';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import type { Invoice } from '../../../../models/invoice';
-import { CurrencyUtils } from '../../../../utils/currency';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
-import { InvoiceScreenType } from '../invoice_screen_type';
+
+import type { Invoice } from '@/models/invoice';
+import { CurrencyUtils } from '@/utils/currency';
+import { InvoiceScreenType } from '@/views/screens/invoice/invoice_screen_type';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const GREEN = '#4CAF50';
 const RED = '#FF000D';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Invoice } from '../../../../models/invoice';
-import { InvoiceCubit, invoiceListStates } from '../../../../modules/bloc/invoice/invoice_cubit';
-import { PagedListArea } from '../../../widgets/list/paged_list_area';
+
+import type { Invoice } from '@/models/invoice';
+import { InvoiceCubit, invoiceListStates } from '@/modules/bloc/invoice/invoice_cubit';
+import { PagedListArea } from '@/views/widgets/list/paged_list_area';
 
 export interface InvoiceListAreaProps {
   /** Keep it stable while the rows shown do not change: rows already drawn are not drawn again. */

@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
-import { FilterLaporanTransaksiPelanggan } from '../../../../models/filter/filter_laporan_transaksi_pelanggan';
-import { FilterLaporanTransaksiPelangganLoad } from '../../../../modules/bloc/filter/filter_state';
-import { LaporanTransaksiPelangganCubit } from '../../../../modules/bloc/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_cubit';
-import { useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { useFilteredList } from '../../../widgets/list/use_filtered_list';
-import { FilterButtonWidget } from '../../../widgets/search/filter_button_widget';
-import { SearchBarWidget } from '../../../widgets/search/search_bar_widget';
-import { FilterLaporanTransaksiPelangganModal } from '../widgets/filter_laporan_transaksi_pelanggan_modal';
-import { LaporanTransaksiPelangganListArea } from '../widgets/laporan_transaksi_pelanggan_list_area';
-import { thisMonth } from '../../../widgets/date/this_month';
+
+import { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
+import { FilterLaporanTransaksiPelangganLoad } from '@/modules/bloc/filter/filter_state';
+import { LaporanTransaksiPelangganCubit } from '@/modules/bloc/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_cubit';
+import { useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { FilterLaporanTransaksiPelangganModal } from '@/views/screens/laporan_transaksi_pelanggan/widgets/filter_laporan_transaksi_pelanggan_modal';
+import { LaporanTransaksiPelangganListArea } from '@/views/screens/laporan_transaksi_pelanggan/widgets/laporan_transaksi_pelanggan_list_area';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { thisMonth } from '@/views/widgets/date/this_month';
+import { useFilteredList } from '@/views/widgets/list/use_filtered_list';
+import { FilterButtonWidget } from '@/views/widgets/search/filter_button_widget';
+import { SearchBarWidget } from '@/views/widgets/search/search_bar_widget';
 
 /** "Laporan Transaksi Pelanggan": the customer's invoices of a period, this month at first. */
 export function LaporanTransaksiPelangganPage({

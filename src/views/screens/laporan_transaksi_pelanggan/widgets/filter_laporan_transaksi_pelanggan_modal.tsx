@@ -1,14 +1,15 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { FilterLaporanTransaksiPelanggan } from '../../../../models/filter/filter_laporan_transaksi_pelanggan';
-import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { DateTimeRangeWidget } from '../../../widgets/date/date_time_range_widget';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
-import { thisMonth } from '../../../widgets/date/this_month';
+
+import { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { DateTimeRangeWidget } from '@/views/widgets/date/date_time_range_widget';
+import { thisMonth } from '@/views/widgets/date/this_month';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 /** The report's filter sheet: the period only. */
 export class FilterLaporanTransaksiPelangganModal {

@@ -1,10 +1,10 @@
-import type { LaporanTransaksiPelanggan } from '../../../../models/laporan_transaksi_pelanggan';
+import type { LaporanTransaksiPelanggan } from '@/models/laporan_transaksi_pelanggan';
 import {
   LaporanTransaksiPelangganCubit,
   laporanTransaksiPelangganListStates,
-} from '../../../../modules/bloc/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_cubit';
-import { CardLaporanTransaksiPelangganWidget } from '../../../widgets/card/card_laporan_transaksi_pelanggan_widget';
-import { PagedListArea } from '../../../widgets/list/paged_list_area';
+} from '@/modules/bloc/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_cubit';
+import { CardLaporanTransaksiPelangganWidget } from '@/views/widgets/card/card_laporan_transaksi_pelanggan_widget';
+import { PagedListArea } from '@/views/widgets/list/paged_list_area';
 
 function renderCard(row: LaporanTransaksiPelanggan) {
   return <CardLaporanTransaksiPelangganWidget row={row} />;

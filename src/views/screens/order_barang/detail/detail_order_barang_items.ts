@@ -1,8 +1,8 @@
-import type { Barang } from '../../../../models/barang';
-import type { OrderBarang } from '../../../../models/order_barang';
-import { CurrencyUtils } from '../../../../utils/currency';
-import type { LabelValue } from '../../../widgets/detail/label_value';
-import { detailLineTexts, type DetailLineFigure } from '../../../widgets/detail/detail_line_texts';
+import type { Barang } from '@/models/barang';
+import type { OrderBarang } from '@/models/order_barang';
+import { CurrencyUtils } from '@/utils/currency';
+import { type DetailLineFigure, detailLineTexts } from '@/views/widgets/detail/detail_line_texts';
+import type { LabelValue } from '@/views/widgets/detail/label_value';
 
 /** The order's header rows, top to bottom. */
 export function detailOrderBarangItems(order: OrderBarang): LabelValue[] {

@@ -1,17 +1,19 @@
 import Box from '@mui/material/Box';
-import type { OrderBarang } from '../../../../models/order_barang';
-import { OrderBarangCubit } from '../../../../modules/bloc/order_barang/order_barang_cubit';
+
+import type { OrderBarang } from '@/models/order_barang';
+import { OrderBarangCubit } from '@/modules/bloc/order_barang/order_barang_cubit';
 import {
   OrderBarangError,
   OrderBarangLoad,
   OrderBarangLoading,
   type OrderBarangState,
-} from '../../../../modules/bloc/order_barang/order_barang_state';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { DetailArea, type DetailAreaView } from '../../../widgets/detail/detail_area';
-import { DetailLineCard } from '../../../widgets/detail/detail_line_card';
-import { DetailSection } from '../../../widgets/detail/detail_section';
-import { LabelValueRows } from '../../../widgets/detail/label_value_rows';
+} from '@/modules/bloc/order_barang/order_barang_state';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { DetailArea, type DetailAreaView } from '@/views/widgets/detail/detail_area';
+import { DetailLineCard } from '@/views/widgets/detail/detail_line_card';
+import { DetailSection } from '@/views/widgets/detail/detail_section';
+import { LabelValueRows } from '@/views/widgets/detail/label_value_rows';
+
 import { detailOrderBarangFigures, detailOrderBarangItems } from './detail_order_barang_items';
 
 /** The page "Detail Order Barang": one order, read-only, as its holder publishes it. */

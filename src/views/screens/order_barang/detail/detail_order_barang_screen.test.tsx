@@ -1,18 +1,19 @@
-import { openScreen, renderNavigator } from '../../../../../test/open_screen';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
-import { FilterOrderBarang } from '../../../../models/filter/filter_order_barang';
-import { OrderBarangCubit } from '../../../../modules/bloc/order_barang/order_barang_cubit';
+
+import { FilterOrderBarang } from '@/models/filter/filter_order_barang';
+import { OrderBarangCubit } from '@/modules/bloc/order_barang/order_barang_cubit';
 import {
   OrderBarangInitial,
   OrderBarangListLoad,
   type OrderBarangState,
-} from '../../../../modules/bloc/order_barang/order_barang_state';
-import { BlocProvider } from '../../../../platform/bloc';
-import { setImageCache } from '../../../../platform/image_cache';
+} from '@/modules/bloc/order_barang/order_barang_state';
+import { BlocProvider } from '@/platform/bloc';
+import { setImageCache } from '@/platform/image_cache';
+import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
 
-import { fakeImageCache, stubObjectUrls } from '../../../widgets/image/test_images';
+import { openScreen, renderNavigator } from '../../../../../test/open_screen';
+import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { DetailOrderBarangPage } from './detail_order_barang_page';
 import { DetailOrderBarangScreen } from './detail_order_barang_screen';
 

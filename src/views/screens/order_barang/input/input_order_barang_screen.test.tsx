@@ -1,16 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { Barang, Varian } from '@/models/barang';
+import { BarangRepository } from '@/modules/repositories/barang_repository';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { BlocValueArgs } from '@/routes/args/bloc_value_args';
+import { PelangganArgs } from '@/routes/args/pelanggan_args';
+import { DateHelperUtils } from '@/utils/date';
+import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
+
 import { pelangganTable } from '../../../../../demo/data/pelanggan.ts';
 import { historySettled, openScreen, pressBack } from '../../../../../test/open_screen';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
-import { Barang, Varian } from '../../../../models/barang';
-import { BarangRepository } from '../../../../modules/repositories/barang_repository';
-import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { BlocValueArgs } from '../../../../routes/args/bloc_value_args';
-import { PelangganArgs } from '../../../../routes/args/pelanggan_args';
-import { DateHelperUtils } from '../../../../utils/date';
-import { fakeImageCache, stubObjectUrls } from '../../../widgets/image/test_images';
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { InputOrderBarangScreen } from './input_order_barang_screen';
 

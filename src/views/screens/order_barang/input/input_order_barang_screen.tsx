@@ -1,6 +1,7 @@
-import { OrderBarangCubit } from '../../../../modules/bloc/order_barang/order_barang_cubit';
-import { BlocProvider, MultiBlocProvider } from '../../../../platform/bloc';
-import { kodeProvider } from '../../../widgets/entry/kode_provider';
+import { OrderBarangCubit } from '@/modules/bloc/order_barang/order_barang_cubit';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { kodeProvider } from '@/views/widgets/entry/kode_provider';
+
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { InputOrderBarangPage } from './pages/input_order_barang_page';
 

@@ -1,4 +1,5 @@
-import { Barang, Varian } from '../../../../models/barang';
+import { Barang, Varian } from '@/models/barang';
+
 import { creditOf, diskonText, grandTotal, orderBarangBody } from './order_barang_entry';
 
 function line(fields: {

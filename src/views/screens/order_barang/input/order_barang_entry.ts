@@ -1,7 +1,7 @@
-import { lineAmount, type Barang } from '../../../../models/barang';
-import type { JsonObject } from '../../../../modules/services/api/json';
-import { DateHelperUtils } from '../../../../utils/date';
-import { decimalText } from '../../../../utils/decimal';
+import { type Barang, lineAmount } from '@/models/barang';
+import type { JsonObject } from '@/modules/services/api/json';
+import { DateHelperUtils } from '@/utils/date';
+import { decimalText } from '@/utils/decimal';
 
 /** Sum over the lines of line quantity × unit price. */
 export function grandTotal(barang: readonly Barang[]): number {

@@ -1,13 +1,14 @@
-import { errorText } from '../../../../modules/bloc/paging/paged_list_loader';
-import { ProfileRepository } from '../../../../modules/repositories/profile_repository';
-import type { JsonObject } from '../../../../modules/services/api/json';
-import { Cubit } from '../../../../platform/bloc/cubit';
+import { errorText } from '@/modules/bloc/paging/paged_list_loader';
+import { ProfileRepository } from '@/modules/repositories/profile_repository';
+import type { JsonObject } from '@/modules/services/api/json';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import {
   PasswordSettingError,
   PasswordSettingInitial,
   PasswordSettingLoading,
-  PasswordSettingSuccess,
   type PasswordSettingState,
+  PasswordSettingSuccess,
 } from './password_setting_state';
 
 /** The password change of the password settings. */

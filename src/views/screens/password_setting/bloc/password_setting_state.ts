@@ -1,6 +1,6 @@
-import { EmptyState } from '../../../../modules/bloc/states/empty_state';
-import { MessageState } from '../../../../modules/bloc/states/message_state';
-import { Equatable } from '../../../../platform/bloc/equatable';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
+import { MessageState } from '@/modules/bloc/states/message_state';
+import { Equatable } from '@/platform/bloc/equatable';
 
 export abstract class PasswordSettingState extends Equatable {}
 

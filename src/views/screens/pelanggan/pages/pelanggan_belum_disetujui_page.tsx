@@ -1,17 +1,18 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
-import type { Pelanggan } from '../../../../models/pelanggan';
-import { PelangganCubit } from '../../../../modules/bloc/pelanggan/pelanggan_cubit';
-import { useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { SearchBarWidget } from '../../../widgets/search/search_bar_widget';
-import { useSearchTimer } from '../../../widgets/search/use_search_timer';
-import { PelangganBelumDisetujuiModalWidget } from '../widgets/pelanggan_belum_disetujui_modal_widget';
-import { PelangganListArea } from '../widgets/pelanggan_list_area';
-import { PELANGGAN_SEARCH_DELAY_MS } from '../widgets/pelanggan_search_delay';
-import { pelangganSummary } from '../widgets/pelanggan_summary';
+
+import type { Pelanggan } from '@/models/pelanggan';
+import { PelangganCubit } from '@/modules/bloc/pelanggan/pelanggan_cubit';
+import { useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { PelangganBelumDisetujuiModalWidget } from '@/views/screens/pelanggan/widgets/pelanggan_belum_disetujui_modal_widget';
+import { PelangganListArea } from '@/views/screens/pelanggan/widgets/pelanggan_list_area';
+import { PELANGGAN_SEARCH_DELAY_MS } from '@/views/screens/pelanggan/widgets/pelanggan_search_delay';
+import { pelangganSummary } from '@/views/screens/pelanggan/widgets/pelanggan_summary';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { SearchBarWidget } from '@/views/widgets/search/search_bar_widget';
+import { useSearchTimer } from '@/views/widgets/search/use_search_timer';
 
 /** "Pelangggan Belum Disetujui": customers awaiting approval, searched; the screen asked for page 1. */
 export function PelangganBelumDisetujuiPage() {

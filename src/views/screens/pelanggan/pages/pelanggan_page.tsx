@@ -1,21 +1,22 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
-import { FilterPelanggan } from '../../../../models/filter/filter_pelanggan';
-import { JenisPelanggan } from '../../../../models/jenis_pelanggan';
-import type { Pelanggan } from '../../../../models/pelanggan';
-import { FilterPelangganLoad } from '../../../../modules/bloc/filter/filter_state';
-import { PelangganCubit } from '../../../../modules/bloc/pelanggan/pelanggan_cubit';
-import { useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { useFilteredList } from '../../../widgets/list/use_filtered_list';
-import { FilterButtonWidget } from '../../../widgets/search/filter_button_widget';
-import { SearchBarWidget } from '../../../widgets/search/search_bar_widget';
-import { FilterPelangganModal } from '../widgets/filter_pelanggan_modal';
-import { PelangganListArea } from '../widgets/pelanggan_list_area';
-import { PelangganModalWidget } from '../widgets/pelanggan_modal_widget';
-import { PELANGGAN_SEARCH_DELAY_MS } from '../widgets/pelanggan_search_delay';
-import { pelangganSummary } from '../widgets/pelanggan_summary';
+
+import { FilterPelanggan } from '@/models/filter/filter_pelanggan';
+import { JenisPelanggan } from '@/models/jenis_pelanggan';
+import type { Pelanggan } from '@/models/pelanggan';
+import { FilterPelangganLoad } from '@/modules/bloc/filter/filter_state';
+import { PelangganCubit } from '@/modules/bloc/pelanggan/pelanggan_cubit';
+import { useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { FilterPelangganModal } from '@/views/screens/pelanggan/widgets/filter_pelanggan_modal';
+import { PelangganListArea } from '@/views/screens/pelanggan/widgets/pelanggan_list_area';
+import { PelangganModalWidget } from '@/views/screens/pelanggan/widgets/pelanggan_modal_widget';
+import { PELANGGAN_SEARCH_DELAY_MS } from '@/views/screens/pelanggan/widgets/pelanggan_search_delay';
+import { pelangganSummary } from '@/views/screens/pelanggan/widgets/pelanggan_summary';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { useFilteredList } from '@/views/widgets/list/use_filtered_list';
+import { FilterButtonWidget } from '@/views/widgets/search/filter_button_widget';
+import { SearchBarWidget } from '@/views/widgets/search/search_bar_widget';
 
 /** "Daftar Pelanggan": approved customers, searched and filtered by type; opens on resellers. */
 export function PelangganPage() {

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { FilterPelanggan } from '../../../../models/filter/filter_pelanggan';
-import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { DropdownItems } from '../../../widgets/dropdown/dropdown_items';
-import { DropdownWidget } from '../../../widgets/dropdown/dropdown_widget';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { FilterSheetLayout } from '../../../widgets/modal/filter_sheet_layout';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import { FilterPelanggan } from '@/models/filter/filter_pelanggan';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { DropdownItems } from '@/views/widgets/dropdown/dropdown_items';
+import { DropdownWidget } from '@/views/widgets/dropdown/dropdown_widget';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { FilterSheetLayout } from '@/views/widgets/modal/filter_sheet_layout';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const TIPE_PELANGGAN: readonly DropdownItems[] = [
   new DropdownItems('reseller', 'Reseller'),

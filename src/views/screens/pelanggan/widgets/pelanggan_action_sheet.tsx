@@ -2,10 +2,12 @@ import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import { PelangganArgs } from '../../../../routes/args/pelanggan_args';
-import type { BuildContext } from '../../../../platform/navigator';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import type { BuildContext } from '@/platform/navigator';
+import { PelangganArgs } from '@/routes/args/pelanggan_args';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import type { PelangganSummary } from './pelanggan_summary';
 
 /** One entry of a customer's action sheet. */

@@ -1,6 +1,7 @@
-import type { BuildContext } from '../../../../platform/navigator';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { PelangganActionSheet, type ListPelangganDialog } from './pelanggan_action_sheet';
+import type { BuildContext } from '@/platform/navigator';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+
+import { type ListPelangganDialog, PelangganActionSheet } from './pelanggan_action_sheet';
 import type { PelangganSummary } from './pelanggan_summary';
 
 const ENTRIES: readonly ListPelangganDialog[] = [

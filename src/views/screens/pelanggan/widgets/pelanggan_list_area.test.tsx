@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { FilterPelanggan } from '../../../../models/filter/filter_pelanggan';
-import { JenisPelanggan } from '../../../../models/jenis_pelanggan';
-import { Pelanggan } from '../../../../models/pelanggan';
-import { PelangganCubit } from '../../../../modules/bloc/pelanggan/pelanggan_cubit';
+
+import { FilterPelanggan } from '@/models/filter/filter_pelanggan';
+import { JenisPelanggan } from '@/models/jenis_pelanggan';
+import { Pelanggan } from '@/models/pelanggan';
+import { PelangganCubit } from '@/modules/bloc/pelanggan/pelanggan_cubit';
 import {
   PelangganError,
   PelangganInitial,
   PelangganListLoad,
   PelangganLoading,
   type PelangganState,
-} from '../../../../modules/bloc/pelanggan/pelanggan_state';
-import { BlocProvider } from '../../../../platform/bloc';
+} from '@/modules/bloc/pelanggan/pelanggan_state';
+import { BlocProvider } from '@/platform/bloc';
+
 import { PelangganListArea } from './pelanggan_list_area';
 
 const rows = (count: number) =>

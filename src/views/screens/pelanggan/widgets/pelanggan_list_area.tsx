@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import type { Pelanggan } from '../../../../models/pelanggan';
-import { PelangganCubit, pelangganListStates } from '../../../../modules/bloc/pelanggan/pelanggan_cubit';
-import { CardPelangganWidget } from '../../../widgets/card/card_pelanggan_widget';
-import { PagedListArea } from '../../../widgets/list/paged_list_area';
+
+import type { Pelanggan } from '@/models/pelanggan';
+import { PelangganCubit, pelangganListStates } from '@/modules/bloc/pelanggan/pelanggan_cubit';
+import { CardPelangganWidget } from '@/views/widgets/card/card_pelanggan_widget';
+import { PagedListArea } from '@/views/widgets/list/paged_list_area';
 
 export interface PelangganListAreaProps {
   /** The list's accessible name. */

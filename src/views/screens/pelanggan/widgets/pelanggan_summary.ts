@@ -1,4 +1,4 @@
-import type { Pelanggan } from '../../../../models/pelanggan';
+import type { Pelanggan } from '@/models/pelanggan';
 
 /** The customer summary map: the only form in which a customer leaves the customer lists. */
 export type PelangganSummary = Readonly<Record<string, string>>;

@@ -1,29 +1,30 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import type { ListFormInput } from '../../../../models/list_form_input';
-import type { Profile } from '../../../../models/profile';
-import { ImageCubit } from '../../../../modules/bloc/image/image_cubit';
-import { ProfileCubit } from '../../../../modules/bloc/profile/profile_cubit';
+
+import type { ListFormInput } from '@/models/list_form_input';
+import type { Profile } from '@/models/profile';
+import { ImageCubit } from '@/modules/bloc/image/image_cubit';
+import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
 import {
   ProfileLoading,
+  type ProfileState,
   ProfileUpdateError,
   ProfileUpdateSuccess,
-  type ProfileState,
-} from '../../../../modules/bloc/profile/profile_state';
-import { BlocBuilder, BlocListener, useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { ValidationType, ValidationUtils } from '../../../../utils/validation';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { useSubmitEntry } from '../../../widgets/entry/use_submit_entry';
-import { Form } from '../../../widgets/form/form';
-import { FormKey } from '../../../widgets/form/form_key';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { UploadImageModalWidget } from '../../../widgets/modal/upload_image_modal_widget';
-import { ListFormInputFields } from '../../../widgets/textfield/list_form_input_fields';
-import { profileSettingBody } from '../profile_setting_body';
-import { ProfileSettingPhoto } from '../widgets/profile_setting_photo';
+} from '@/modules/bloc/profile/profile_state';
+import { BlocBuilder, BlocListener, useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { ValidationType, ValidationUtils } from '@/utils/validation';
+import { profileSettingBody } from '@/views/screens/profile_setting/profile_setting_body';
+import { ProfileSettingPhoto } from '@/views/screens/profile_setting/widgets/profile_setting_photo';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
+import { Form } from '@/views/widgets/form/form';
+import { FormKey } from '@/views/widgets/form/form_key';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { UploadImageModalWidget } from '@/views/widgets/modal/upload_image_modal_widget';
+import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
 
 const QUESTION = 'Profile akan diupdate, apakah anda yakin ?';
 const required = (text: string) => ValidationUtils.validation(ValidationType.cantEmpty, text);

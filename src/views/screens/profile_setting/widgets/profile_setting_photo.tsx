@@ -1,8 +1,9 @@
 import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { ProfilePhotoWidget } from '../../../widgets/image/profile_photo_widget';
-import { useFileUrl } from '../../../widgets/image/use_image_source';
+
+import { ProfilePhotoWidget } from '@/views/widgets/image/profile_photo_widget';
+import { useFileUrl } from '@/views/widgets/image/use_image_source';
 
 const SIZE = 100;
 const ICON_SIZE = 64;

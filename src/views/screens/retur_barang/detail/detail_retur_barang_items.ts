@@ -1,9 +1,9 @@
-import type { Barang } from '../../../../models/barang';
-import type { Invoice } from '../../../../models/invoice';
-import type { ReturBarang } from '../../../../models/retur_barang';
-import { CurrencyUtils } from '../../../../utils/currency';
-import type { LabelValue } from '../../../widgets/detail/label_value';
-import { detailLineTexts, type DetailLineFigure } from '../../../widgets/detail/detail_line_texts';
+import type { Barang } from '@/models/barang';
+import type { Invoice } from '@/models/invoice';
+import type { ReturBarang } from '@/models/retur_barang';
+import { CurrencyUtils } from '@/utils/currency';
+import { type DetailLineFigure, detailLineTexts } from '@/views/widgets/detail/detail_line_texts';
+import type { LabelValue } from '@/views/widgets/detail/label_value';
 
 /** The return's header rows, top to bottom. */
 export function detailReturBarangItems(retur: ReturBarang): LabelValue[] {

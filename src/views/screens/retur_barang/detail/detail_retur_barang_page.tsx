@@ -1,22 +1,24 @@
 import PrintIcon from '@mui/icons-material/Print';
 import Box from '@mui/material/Box';
-import type { ReturBarang } from '../../../../models/retur_barang';
-import { ReturBarangCubit } from '../../../../modules/bloc/retur_barang/retur_barang_cubit';
+
+import type { ReturBarang } from '@/models/retur_barang';
+import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
 import {
   ReturBarangError,
   ReturBarangLoad,
   ReturBarangLoading,
   type ReturBarangState,
-} from '../../../../modules/bloc/retur_barang/retur_barang_state';
-import { PrintThermal } from '../../../../modules/services/print/print_thermal';
-import { useBloc } from '../../../../platform/bloc';
-import { DetailArea, type DetailAreaView } from '../../../widgets/detail/detail_area';
-import { DetailLineCard } from '../../../widgets/detail/detail_line_card';
-import { DetailSection } from '../../../widgets/detail/detail_section';
-import { LabelValueRows } from '../../../widgets/detail/label_value_rows';
+} from '@/modules/bloc/retur_barang/retur_barang_state';
+import { PrintThermal } from '@/modules/services/print/print_thermal';
+import { useBloc } from '@/platform/bloc';
+import { AppBarMenu } from '@/views/widgets/app_bar/app_bar_menu';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { DetailArea, type DetailAreaView } from '@/views/widgets/detail/detail_area';
+import { DetailLineCard } from '@/views/widgets/detail/detail_line_card';
+import { DetailSection } from '@/views/widgets/detail/detail_section';
+import { LabelValueRows } from '@/views/widgets/detail/label_value_rows';
+
 import { detailReturBarangFigures, detailReturBarangItems } from './detail_retur_barang_items';
-import { AppBarMenu } from '../../../widgets/app_bar/app_bar_menu';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
 import { InvoiceCardWidget } from './widgets/invoice_card_widget';
 
 /** The page "Detail Retur Barang": one return, read-only, as its holder publishes it. */

@@ -1,15 +1,16 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { returBarangTable } from '../../../../../demo/data/retur_barang';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
-import { ReturBarangCubit } from '../../../../modules/bloc/retur_barang/retur_barang_cubit';
-import { ReturBarangInitial } from '../../../../modules/bloc/retur_barang/retur_barang_state';
-import { PrintThermal } from '../../../../modules/services/print/print_thermal';
-import { BlocProvider } from '../../../../platform/bloc';
-import { setImageCache } from '../../../../platform/image_cache';
 
-import { fakeImageCache, stubObjectUrls } from '../../../widgets/image/test_images';
+import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
+import { ReturBarangInitial } from '@/modules/bloc/retur_barang/retur_barang_state';
+import { PrintThermal } from '@/modules/services/print/print_thermal';
+import { BlocProvider } from '@/platform/bloc';
+import { setImageCache } from '@/platform/image_cache';
+import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
+
+import { returBarangTable } from '../../../../../demo/data/retur_barang';
 import { renderNavigator } from '../../../../../test/open_screen';
+import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { DetailReturBarangPage } from './detail_retur_barang_page';
 import { DetailReturBarangScreen } from './detail_retur_barang_screen';
 

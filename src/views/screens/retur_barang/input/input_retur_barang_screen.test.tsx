@@ -1,18 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { Barang } from '@/models/barang';
+import { Invoice } from '@/models/invoice';
+import { PrintThermal } from '@/modules/services/print/print_thermal';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { BlocValueArgs } from '@/routes/args/bloc_value_args';
+import { PelangganArgs } from '@/routes/args/pelanggan_args';
+import { DateHelperUtils } from '@/utils/date';
+import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
+
 import { invoiceTable, sisaOf } from '../../../../../demo/data/invoice.ts';
 import { pelangganTable } from '../../../../../demo/data/pelanggan.ts';
 import { historySettled, openScreen, pressBack } from '../../../../../test/open_screen';
 import { signedInToDemo } from '../../../../../test/signed_in_demo';
-import { Barang } from '../../../../models/barang';
-import { Invoice } from '../../../../models/invoice';
-import { PrintThermal } from '../../../../modules/services/print/print_thermal';
-import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { BlocValueArgs } from '../../../../routes/args/bloc_value_args';
-import { PelangganArgs } from '../../../../routes/args/pelanggan_args';
-import { DateHelperUtils } from '../../../../utils/date';
-import { fakeImageCache, stubObjectUrls } from '../../../widgets/image/test_images';
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputReturBarangScreen } from './input_retur_barang_screen';

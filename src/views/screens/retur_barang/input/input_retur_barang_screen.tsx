@@ -1,6 +1,7 @@
-import { ReturBarangCubit } from '../../../../modules/bloc/retur_barang/retur_barang_cubit';
-import { BlocProvider, MultiBlocProvider } from '../../../../platform/bloc';
-import { kodeProvider } from '../../../widgets/entry/kode_provider';
+import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { kodeProvider } from '@/views/widgets/entry/kode_provider';
+
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputReturBarangPage } from './pages/input_retur_barang_page';

@@ -1,5 +1,6 @@
-import { Barang, Varian } from '../../../../models/barang';
-import { Invoice } from '../../../../models/invoice';
+import { Barang, Varian } from '@/models/barang';
+import { Invoice } from '@/models/invoice';
+
 import { invoiceBound, returBarangBody, returBarangRefusal } from './retur_barang_entry';
 
 const invoice = (id: string, sisa_bayar: number, jumlah_bayar?: string) =>

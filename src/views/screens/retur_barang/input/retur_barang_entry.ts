@@ -1,7 +1,7 @@
-import type { Barang } from '../../../../models/barang';
-import { Invoice, typedAmount } from '../../../../models/invoice';
-import type { JsonObject } from '../../../../modules/services/api/json';
-import { DateHelperUtils } from '../../../../utils/date';
+import type { Barang } from '@/models/barang';
+import { Invoice, typedAmount } from '@/models/invoice';
+import type { JsonObject } from '@/modules/services/api/json';
+import { DateHelperUtils } from '@/utils/date';
 
 /**
  * The most that may be typed against `invoice`: what the return total leaves after the amounts of

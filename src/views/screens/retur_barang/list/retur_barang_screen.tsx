@@ -1,6 +1,7 @@
-import { FilterCubit } from '../../../../modules/bloc/filter/filter_cubit';
-import { ReturBarangCubit } from '../../../../modules/bloc/retur_barang/retur_barang_cubit';
-import { BlocProvider, MultiBlocProvider } from '../../../../platform/bloc';
+import { FilterCubit } from '@/modules/bloc/filter/filter_cubit';
+import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+
 import { ReturBarangPage } from './pages/retur_barang_page';
 
 /** The return list of the route "/retur_barang"; its state holders live as long as it does. */

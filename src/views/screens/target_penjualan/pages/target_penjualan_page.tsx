@@ -2,23 +2,24 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { TargetPenjualanCubit } from '../../../../modules/bloc/target_penjualan/target_penjualan_cubit';
+
+import { TargetPenjualanCubit } from '@/modules/bloc/target_penjualan/target_penjualan_cubit';
 import {
   TargetPenjualanError,
   TargetPenjualanLoad,
   type TargetPenjualanState,
-} from '../../../../modules/bloc/target_penjualan/target_penjualan_state';
-import { BlocBuilder, useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { CurrencyUtils } from '../../../../utils/currency';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { CentredText } from '../../../widgets/text/centred_text';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
-import { CardRiwayatTargetPenjualan } from '../widgets/card_riwayat_target_penjualan';
-import { TargetRow } from '../widgets/target_row';
-import { UpdateTargetPenjualanModal } from '../widgets/update_target_penjualan_modal';
+} from '@/modules/bloc/target_penjualan/target_penjualan_state';
+import { BlocBuilder, useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { CurrencyUtils } from '@/utils/currency';
+import { CardRiwayatTargetPenjualan } from '@/views/screens/target_penjualan/widgets/card_riwayat_target_penjualan';
+import { TargetRow } from '@/views/screens/target_penjualan/widgets/target_row';
+import { UpdateTargetPenjualanModal } from '@/views/screens/target_penjualan/widgets/update_target_penjualan_modal';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { CentredText } from '@/views/widgets/text/centred_text';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 type Pelanggan = Readonly<Record<string, string>>;
 

@@ -1,10 +1,12 @@
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import type { TargetPenjualan } from '../../../../models/target_penjualan';
-import { CurrencyUtils } from '../../../../utils/currency';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import type { TargetPenjualan } from '@/models/target_penjualan';
+import { CurrencyUtils } from '@/utils/currency';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { TargetRow } from './target_row';
 
 /** One earlier month: its period, then its two targets. */

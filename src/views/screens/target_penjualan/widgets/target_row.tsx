@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 /** A label on the left, its value on the right. */
 export function TargetRow({ label, value }: { label: string; value: string }) {

@@ -1,28 +1,29 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { TargetPenjualanCubit } from '../../../../modules/bloc/target_penjualan/target_penjualan_cubit';
+
+import { TargetPenjualanCubit } from '@/modules/bloc/target_penjualan/target_penjualan_cubit';
 import {
   TargetPenjualanError,
   TargetPenjualanLoading,
-  TargetPenjualanUpdated,
   type TargetPenjualanState,
-} from '../../../../modules/bloc/target_penjualan/target_penjualan_state';
-import { BlocListener, BlocProvider, useBloc } from '../../../../platform/bloc';
-import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { CurrencyFormatter } from '../../../../utils/formatter/currency_formatter';
-import { ValidationType, ValidationUtils } from '../../../../utils/validation';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { DialogWidget } from '../../../widgets/dialog/dialog_widget';
-import { Form } from '../../../widgets/form/form';
-import { FormKey } from '../../../widgets/form/form_key';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
-import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
-import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
-import { TextInputType } from '../../../widgets/textfield/text_input_type';
+  TargetPenjualanUpdated,
+} from '@/modules/bloc/target_penjualan/target_penjualan_state';
+import { BlocListener, BlocProvider, useBloc } from '@/platform/bloc';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { CurrencyFormatter } from '@/utils/formatter/currency_formatter';
+import { ValidationType, ValidationUtils } from '@/utils/validation';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { Form } from '@/views/widgets/form/form';
+import { FormKey } from '@/views/widgets/form/form_key';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+import { TextInputType } from '@/views/widgets/textfield/text_input_type';
 
 const cantEmpty = (text: string) => ValidationUtils.validation(ValidationType.cantEmpty, text);
 const amountFormatters = [new CurrencyFormatter()];

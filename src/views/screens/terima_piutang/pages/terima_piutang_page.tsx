@@ -2,31 +2,32 @@ import PrintIcon from '@mui/icons-material/Print';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback } from 'react';
-import { FilterTerimaPiutang } from '../../../../models/filter/filter_terima_piutang';
-import type { Piutang } from '../../../../models/piutang';
-import { ExportPdfCubit } from '../../../../modules/bloc/export_pdf/export_pdf_cubit';
+
+import { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang';
+import type { Piutang } from '@/models/piutang';
+import { ExportPdfCubit } from '@/modules/bloc/export_pdf/export_pdf_cubit';
 import {
   ExportPdfError,
   ExportPdfLoading,
-  ExportPdfSuccess,
   type ExportPdfState,
-} from '../../../../modules/bloc/export_pdf/export_pdf_state';
-import { FilterTerimaPiutangLoad } from '../../../../modules/bloc/filter/filter_state';
-import { PiutangCubit } from '../../../../modules/bloc/piutang/piutang_cubit';
-import { BlocListener, useBloc } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/navigator';
-import { PiutangArgs } from '../../../../routes/args/piutang_args';
-import { BackAppBar } from '../../../widgets/app_bar/back_app_bar';
-import { DialogWidget } from '../../../widgets/dialog/dialog_widget';
-import { useFilteredList } from '../../../widgets/list/use_filtered_list';
-import { FilterButtonWidget } from '../../../widgets/search/filter_button_widget';
-import { SearchBarWidget } from '../../../widgets/search/search_bar_widget';
-import { SnackbarStatus } from '../../../widgets/snackbar/snackbar_status';
-import { SnackBarWidget } from '../../../widgets/snackbar/snackbar_widget';
-import { FilterTerimaPiutangModal } from '../widgets/filter_terima_piutang_modal';
-import { TerimaPiutangListArea } from '../widgets/terima_piutang_list_area';
-import { TerimaPiutangPrintModalWidget } from '../widgets/terima_piutang_print_modal_widget';
-import { today } from '../widgets/today';
+  ExportPdfSuccess,
+} from '@/modules/bloc/export_pdf/export_pdf_state';
+import { FilterTerimaPiutangLoad } from '@/modules/bloc/filter/filter_state';
+import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
+import { BlocListener, useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { PiutangArgs } from '@/routes/args/piutang_args';
+import { FilterTerimaPiutangModal } from '@/views/screens/terima_piutang/widgets/filter_terima_piutang_modal';
+import { TerimaPiutangListArea } from '@/views/screens/terima_piutang/widgets/terima_piutang_list_area';
+import { TerimaPiutangPrintModalWidget } from '@/views/screens/terima_piutang/widgets/terima_piutang_print_modal_widget';
+import { today } from '@/views/screens/terima_piutang/widgets/today';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { useFilteredList } from '@/views/widgets/list/use_filtered_list';
+import { FilterButtonWidget } from '@/views/widgets/search/filter_button_widget';
+import { SearchBarWidget } from '@/views/widgets/search/search_bar_widget';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
 
 /** "Daftar Penerimaan Piutang": the salesperson's receipts, today's at first, and the recap export. */
 export function TerimaPiutangPage() {

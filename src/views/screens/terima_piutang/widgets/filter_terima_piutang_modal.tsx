@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { FilterTerimaPiutang } from '../../../../models/filter/filter_terima_piutang';
-import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
-import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { DateTimeRangeWidget } from '../../../widgets/date/date_time_range_widget';
-import { DropdownWidget } from '../../../widgets/dropdown/dropdown_widget';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { FilterSheetLayout } from '../../../widgets/modal/filter_sheet_layout';
-import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
-import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
+
+import { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang';
+import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { DateTimeRangeWidget } from '@/views/widgets/date/date_time_range_widget';
+import { DropdownWidget } from '@/views/widgets/dropdown/dropdown_widget';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { FilterSheetLayout } from '@/views/widgets/modal/filter_sheet_layout';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
+
 import { SheetHeading } from './sheet_heading';
 import { STATUS_TERIMA_PIUTANG_ITEMS, TIPE_TANGGAL_ITEMS } from './terima_piutang_filter_items';
 import { today } from './today';

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 /** A field's heading in the list's sheets. */
 export function SheetHeading({ text }: { text: string }) {

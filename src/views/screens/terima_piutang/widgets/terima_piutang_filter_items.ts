@@ -1,4 +1,4 @@
-import { DropdownItems } from '../../../widgets/dropdown/dropdown_items';
+import { DropdownItems } from '@/views/widgets/dropdown/dropdown_items';
 
 /** The confirmation status codes, sent as "is_konfirmasi"; "" asks for every status. */
 export const STATUS_TERIMA_PIUTANG_ITEMS: readonly DropdownItems[] = [

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import type { Piutang } from '../../../../models/piutang';
-import { PiutangCubit, piutangListStates } from '../../../../modules/bloc/piutang/piutang_cubit';
-import { CardPiutangWidget } from '../../../widgets/card/card_piutang_widget';
-import { PagedListArea } from '../../../widgets/list/paged_list_area';
+
+import type { Piutang } from '@/models/piutang';
+import { PiutangCubit, piutangListStates } from '@/modules/bloc/piutang/piutang_cubit';
+import { CardPiutangWidget } from '@/views/widgets/card/card_piutang_widget';
+import { PagedListArea } from '@/views/widgets/list/paged_list_area';
 
 export interface TerimaPiutangListAreaProps {
   onEndReached: () => void;

@@ -1,18 +1,20 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { DateTimeRange } from '../../../../models/date_time_range';
-import { SuggestionRepositoryType } from '../../../../modules/repositories/suggestion_repository_type';
-import { useBuildContext, type BuildContext } from '../../../../platform/navigator';
-import { ButtonContainedWidget } from '../../../widgets/button/button_contained_widget';
-import { DateTimeRangeWidget } from '../../../widgets/date/date_time_range_widget';
-import { thisMonth } from '../../../widgets/date/this_month';
-import { useTextEditingController } from '../../../widgets/form/use_text_editing_controller';
-import { BottomModalWidget } from '../../../widgets/modal/bottom_modal_widget';
-import { TextFieldWidget } from '../../../widgets/textfield/text_field_widget';
-import { TextFieldWidgetType } from '../../../widgets/textfield/text_field_widget_type';
-import { TextStyling } from '../../../widgets/text/text_styling';
-import { TextWidget } from '../../../widgets/text/text_widget';
+
+import type { DateTimeRange } from '@/models/date_time_range';
+import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { DateTimeRangeWidget } from '@/views/widgets/date/date_time_range_widget';
+import { thisMonth } from '@/views/widgets/date/this_month';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
+
 import { SheetHeading } from './sheet_heading';
 
 /** What the export sheet hands back; with no method picked both texts are empty. */

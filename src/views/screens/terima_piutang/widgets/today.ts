@@ -1,4 +1,4 @@
-import { DateTimeRange } from '../../../../models/date_time_range';
+import { DateTimeRange } from '@/models/date_time_range';
 
 /** From now to now: the list's opening period. */
 export function today(now = new Date()): DateTimeRange {

@@ -2,7 +2,9 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { startOfDay } from 'date-fns';
 import { useState } from 'react';
-import { DateHelperUtils } from '../../../../utils/date';
+
+import { DateHelperUtils } from '@/utils/date';
+
 import { PickerFrame } from './picker_frame';
 import { PickerLocalization } from './picker_localization';
 

@@ -4,8 +4,10 @@ import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
 import { createContext, useContext, useState } from 'react';
-import { DateTimeRange } from '../../../../models/date_time_range';
-import { DateHelperUtils } from '../../../../utils/date';
+
+import { DateTimeRange } from '@/models/date_time_range';
+import { DateHelperUtils } from '@/utils/date';
+
 import { PickerFrame } from './picker_frame';
 import { PickerLocalization } from './picker_localization';
 

@@ -1,7 +1,9 @@
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { startOfMonth } from 'date-fns';
 import { useState } from 'react';
-import { DateHelperUtils } from '../../../../utils/date';
+
+import { DateHelperUtils } from '@/utils/date';
+
 import type { DatePickerDialogProps } from './date_picker_dialog';
 import { PickerFrame } from './picker_frame';
 import { PickerLocalization } from './picker_localization';

@@ -3,7 +3,9 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { useState } from 'react';
-import type { TimeOfDay } from '../time_of_day';
+
+import type { TimeOfDay } from '@/views/widgets/date/time_of_day';
+
 import { PickerFrame } from './picker_frame';
 import { PickerLocalization } from './picker_localization';
 

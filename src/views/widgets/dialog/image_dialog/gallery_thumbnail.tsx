@@ -1,9 +1,11 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ImageNetworkWidget } from '../../image/image_network_widget';
-import { useFileUrl } from '../../image/use_image_source';
-import { FileImageType, UrlImageType, type ImageData } from './image_data';
+
+import { ImageNetworkWidget } from '@/views/widgets/image/image_network_widget';
+import { useFileUrl } from '@/views/widgets/image/use_image_source';
+
+import { FileImageType, type ImageData, UrlImageType } from './image_data';
 
 const SIZE = 56;
 

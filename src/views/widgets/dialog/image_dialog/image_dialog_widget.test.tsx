@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DownloadImage } from '../../../../modules/services/download_image/download_image';
-import { setImageCache } from '../../../../platform/image_cache';
-import type { BuildContext } from '../../../../platform/navigator';
-import { fakeImageCache, stubObjectUrls } from '../../image/test_images';
+
+import { DownloadImage } from '@/modules/services/download_image/download_image';
+import { setImageCache } from '@/platform/image_cache';
+import type { BuildContext } from '@/platform/navigator';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
+
 import { renderNavigator } from '../../../../../test/open_screen';
-import { DialogWidget } from '../dialog_widget';
 import { FileImageType, UrlImageType } from './image_data';
 import { ImageDialogWidget, type ImageDialogWidgetProps } from './image_dialog_widget';
 
-vi.mock('../../../../modules/services/download_image/download_image', () => ({
+vi.mock('@/modules/services/download_image/download_image', () => ({
   DownloadImage: { save: vi.fn() },
 }));
 

@@ -10,13 +10,15 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { lazy, Suspense, useState } from 'react';
-import { DownloadImage } from '../../../../modules/services/download_image/download_image';
-import { useBuildContext } from '../../../../platform/navigator';
-import { ButtonIconShape } from '../../button/button_icon_shape';
-import { ButtonIconWidget } from '../../button/button_icon_widget';
-import { TextWidget } from '../../text/text_widget';
+
+import { DownloadImage } from '@/modules/services/download_image/download_image';
+import { useBuildContext } from '@/platform/navigator';
+import { ButtonIconShape } from '@/views/widgets/button/button_icon_shape';
+import { ButtonIconWidget } from '@/views/widgets/button/button_icon_widget';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { GalleryThumbnail } from './gallery_thumbnail';
-import { UrlImageType, type FileImageType, type ImageData } from './image_data';
+import { type FileImageType, type ImageData, UrlImageType } from './image_data';
 import { useGallerySources } from './use_gallery_sources';
 
 const ImagePager = lazy(() => import('./image_pager'));

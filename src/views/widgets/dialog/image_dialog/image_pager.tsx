@@ -1,11 +1,13 @@
+import 'yet-another-react-lightbox/styles.css';
+
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo } from 'react';
 import Lightbox, { type Slide } from 'yet-another-react-lightbox';
 import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
-import 'yet-another-react-lightbox/styles.css';
-import type { ImageSource } from '../../image/use_image_source';
+
+import type { ImageSource } from '@/views/widgets/image/use_image_source';
 
 export interface ImagePagerProps {
   sources: readonly ImageSource[];

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { imageCache } from '../../../../platform/image_cache';
-import type { ImageSource } from '../../image/use_image_source';
-import { FileImageType, UrlImageType, type ImageData } from './image_data';
+
+import { imageCache } from '@/platform/image_cache';
+import type { ImageSource } from '@/views/widgets/image/use_image_source';
+
+import { FileImageType, type ImageData, UrlImageType } from './image_data';
 
 const LOADING: ImageSource = { status: 'loading' };
 

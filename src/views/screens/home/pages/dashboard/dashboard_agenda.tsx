@@ -3,18 +3,15 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
 import type { ReactNode } from 'react';
-import { AgendaCubit } from '../../../../../modules/bloc/agenda/agenda_cubit';
-import {
-  AgendaError,
-  AgendaListLoad,
-  type AgendaState,
-} from '../../../../../modules/bloc/agenda/agenda_state';
-import { BlocBuilder } from '../../../../../platform/bloc';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { CardAgenda } from '../../../agenda/widgets/card_agenda';
-import { DividedCards } from '../../../../widgets/card/divided_cards';
-import { TextStyling } from '../../../../widgets/text/text_styling';
-import { TextWidget } from '../../../../widgets/text/text_widget';
+
+import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
+import { AgendaError, AgendaListLoad, type AgendaState } from '@/modules/bloc/agenda/agenda_state';
+import { BlocBuilder } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { CardAgenda } from '@/views/screens/agenda/widgets/card_agenda';
+import { DividedCards } from '@/views/widgets/card/divided_cards';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const PANEL_MAX_HEIGHT = 300;
 

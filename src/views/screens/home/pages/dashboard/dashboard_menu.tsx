@@ -7,11 +7,13 @@ import ReplayIcon from '@mui/icons-material/Replay';
 import SupervisedUserCircleOutlinedIcon from '@mui/icons-material/SupervisedUserCircleOutlined';
 import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { MobileAppCubit } from '../../../../../modules/bloc/mobile_app/mobile_app_cubit';
-import { BlocBuilder } from '../../../../../platform/bloc';
-import { useBuildContext, type BuildContext } from '../../../../../platform/navigator';
-import { DashboardPelangganModalWidget } from '../../widgets/home_dashboard_pelanggan_modal';
-import { DashboardPiutangModalWidget } from '../../widgets/home_dashboard_piutang_modal';
+
+import { MobileAppCubit } from '@/modules/bloc/mobile_app/mobile_app_cubit';
+import { BlocBuilder } from '@/platform/bloc';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { DashboardPelangganModalWidget } from '@/views/screens/home/widgets/home_dashboard_pelanggan_modal';
+import { DashboardPiutangModalWidget } from '@/views/screens/home/widgets/home_dashboard_piutang_modal';
+
 import { DashboardButtonMenuWidget } from './dashboard_button_menu_widget';
 
 /** One entry of the dashboard menu. */

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import type { Komisi } from '../../../../../models/komisi';
-import { KomisiCubit } from '../../../../../modules/bloc/komisi/komisi_cubit';
-import { KomisiLoad } from '../../../../../modules/bloc/komisi/komisi_state';
-import { BlocBuilder } from '../../../../../platform/bloc';
-import { CurrencyUtils } from '../../../../../utils/currency';
-import { ShimmerWidget } from '../../../../widgets/shimmer/shimmer_widget';
-import { TextStyling } from '../../../../widgets/text/text_styling';
-import { TextWidget } from '../../../../widgets/text/text_widget';
+
+import type { Komisi } from '@/models/komisi';
+import { KomisiCubit } from '@/modules/bloc/komisi/komisi_cubit';
+import { KomisiLoad } from '@/modules/bloc/komisi/komisi_state';
+import { BlocBuilder } from '@/platform/bloc';
+import { CurrencyUtils } from '@/utils/currency';
+import { ShimmerWidget } from '@/views/widgets/shimmer/shimmer_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const ROWS: readonly { label: string; value: (komisi: Komisi) => string }[] = [
   { label: 'Target Bulanan', value: (komisi) => CurrencyUtils.currencyIDR(komisi.target_bulanan) },

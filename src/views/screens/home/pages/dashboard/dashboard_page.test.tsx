@@ -1,29 +1,31 @@
-import { sheet } from '../../../../../../test/overlays';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Agenda, JenisAgenda } from '../../../../../models/agenda';
-import { Komisi } from '../../../../../models/komisi';
-import { Profile } from '../../../../../models/profile';
-import { AgendaCubit } from '../../../../../modules/bloc/agenda/agenda_cubit';
-import { AgendaError, AgendaListLoad } from '../../../../../modules/bloc/agenda/agenda_state';
-import { KomisiCubit } from '../../../../../modules/bloc/komisi/komisi_cubit';
+
+import { Agenda, JenisAgenda } from '@/models/agenda';
+import { Komisi } from '@/models/komisi';
+import { Profile } from '@/models/profile';
+import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
+import { AgendaError, AgendaListLoad } from '@/modules/bloc/agenda/agenda_state';
+import { KomisiCubit } from '@/modules/bloc/komisi/komisi_cubit';
 import {
   KomisiError,
   KomisiInitial,
   KomisiLoad,
   KomisiLoading,
   type KomisiState,
-} from '../../../../../modules/bloc/komisi/komisi_state';
-import { MobileAppCubit } from '../../../../../modules/bloc/mobile_app/mobile_app_cubit';
-import { ProfileCubit } from '../../../../../modules/bloc/profile/profile_cubit';
-import { ProfileLoad } from '../../../../../modules/bloc/profile/profile_state';
-import { LocalStorage } from '../../../../../modules/services/local_storage/local_storage';
-import { BlocProvider, MultiBlocProvider } from '../../../../../platform/bloc';
-import type { BuildContext } from '../../../../../platform/navigator';
-import { MemorySecureStore } from '../../../../../platform/secure_store/memory_secure_store';
-import { setSecureStore } from '../../../../../platform/secure_store/secure_store';
+} from '@/modules/bloc/komisi/komisi_state';
+import { MobileAppCubit } from '@/modules/bloc/mobile_app/mobile_app_cubit';
+import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
+import { ProfileLoad } from '@/modules/bloc/profile/profile_state';
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import type { BuildContext } from '@/platform/navigator';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { setSecureStore } from '@/platform/secure_store/secure_store';
+import { HomeCubit } from '@/views/screens/home/bloc/home_cubit';
+
 import { renderNavigator } from '../../../../../../test/open_screen';
-import { HomeCubit } from '../../bloc/home_cubit';
+import { sheet } from '../../../../../../test/overlays';
 import { DashboardPage } from './dashboard_page';
 
 const ALL_ENTRIES = ['Pelanggan', 'Barang', 'Retur', 'Agenda', 'Order Sales', 'Piutang', 'Absen Kunjungan'];

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { ProfileCubit } from '../../../../../modules/bloc/profile/profile_cubit';
-import { ProfileLoad } from '../../../../../modules/bloc/profile/profile_state';
-import { BlocBuilder } from '../../../../../platform/bloc';
+
+import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
+import { ProfileLoad } from '@/modules/bloc/profile/profile_state';
+import { BlocBuilder } from '@/platform/bloc';
+
 import { DashboardAgenda } from './dashboard_agenda';
 import { DashboardMenu } from './dashboard_menu';
 import { DashboardOmsetCard } from './dashboard_omset_card';

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import type { Profile } from '../../../../../models/profile';
-import { useBloc } from '../../../../../platform/bloc';
-import { ProfilePhotoWidget } from '../../../../widgets/image/profile_photo_widget';
-import { TextStyling } from '../../../../widgets/text/text_styling';
-import { TextWidget } from '../../../../widgets/text/text_widget';
-import { HomeCubit } from '../../bloc/home_cubit';
+
+import type { Profile } from '@/models/profile';
+import { useBloc } from '@/platform/bloc';
+import { HomeCubit } from '@/views/screens/home/bloc/home_cubit';
+import { ProfilePhotoWidget } from '@/views/widgets/image/profile_photo_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const PHOTO_SIZE = 48;
 /** The "Profile" tab. */

@@ -1,13 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signedInToDemo } from '../../../../../../test/signed_in_demo';
-import { AuthenticationCubit } from '../../../../../modules/bloc/authentication/authentication_cubit';
-import { ProfileCubit } from '../../../../../modules/bloc/profile/profile_cubit';
-import { ProfileLoad } from '../../../../../modules/bloc/profile/profile_state';
-import { MultiBlocProvider, BlocProvider } from '../../../../../platform/bloc';
-import type { BuildContext } from '../../../../../platform/navigator';
-import { ProfileArgs } from '../../../../../routes/args/profile_args';
+
+import { AuthenticationCubit } from '@/modules/bloc/authentication/authentication_cubit';
+import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
+import { ProfileLoad } from '@/modules/bloc/profile/profile_state';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import type { BuildContext } from '@/platform/navigator';
+import { ProfileArgs } from '@/routes/args/profile_args';
+
 import { renderNavigator } from '../../../../../../test/open_screen';
+import { signedInToDemo } from '../../../../../../test/signed_in_demo';
 import { ProfilePage } from './profile_page';
 
 let authentication: AuthenticationCubit;

@@ -8,18 +8,19 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import type { Profile } from '../../../../../models/profile';
-import { AuthenticationCubit } from '../../../../../modules/bloc/authentication/authentication_cubit';
-import { ProfileCubit } from '../../../../../modules/bloc/profile/profile_cubit';
-import { ProfileLoad, type ProfileState } from '../../../../../modules/bloc/profile/profile_state';
-import { BlocBuilder } from '../../../../../platform/bloc';
-import { useBuildContext, type BuildContext } from '../../../../../platform/navigator';
-import { ProfileArgs } from '../../../../../routes/args/profile_args';
-import { DividedCards } from '../../../../widgets/card/divided_cards';
-import { DialogWidget } from '../../../../widgets/dialog/dialog_widget';
-import { TextStyling } from '../../../../widgets/text/text_styling';
-import { TextWidget } from '../../../../widgets/text/text_widget';
-import { ProfileAppBar } from '../../widgets/home_porfile_appbar';
+
+import type { Profile } from '@/models/profile';
+import { AuthenticationCubit } from '@/modules/bloc/authentication/authentication_cubit';
+import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
+import { ProfileLoad, type ProfileState } from '@/modules/bloc/profile/profile_state';
+import { BlocBuilder } from '@/platform/bloc';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { ProfileArgs } from '@/routes/args/profile_args';
+import { ProfileAppBar } from '@/views/screens/home/widgets/home_porfile_appbar';
+import { DividedCards } from '@/views/widgets/card/divided_cards';
+import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const LOGOUT_RED = '#F44336';
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+
+import { RiwayatTransaksiCubit } from '@/modules/bloc/riwayat_transaksi/riwayat_transaksi_cubit';
+import { RiwayatTransaksiState } from '@/modules/bloc/riwayat_transaksi/riwayat_transaksi_state';
+import { BlocProvider } from '@/platform/bloc';
+
 import { logUserTable } from '../../../../../../demo/routes/log_user.ts';
 import { signedInToDemo } from '../../../../../../test/signed_in_demo';
-import { RiwayatTransaksiCubit } from '../../../../../modules/bloc/riwayat_transaksi/riwayat_transaksi_cubit';
-import { RiwayatTransaksiState } from '../../../../../modules/bloc/riwayat_transaksi/riwayat_transaksi_state';
-import { BlocProvider } from '../../../../../platform/bloc';
 import { RiwayatTransaksiPage } from './riwayat_transaksi_page';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

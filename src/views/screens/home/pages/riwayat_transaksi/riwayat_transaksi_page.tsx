@@ -1,13 +1,14 @@
 import { useLayoutEffect } from 'react';
-import type { RiwayatTransaksi } from '../../../../../models/riwayat_transaksi';
+
+import type { RiwayatTransaksi } from '@/models/riwayat_transaksi';
 import {
   RiwayatTransaksiCubit,
   riwayatTransaksiListStates,
-} from '../../../../../modules/bloc/riwayat_transaksi/riwayat_transaksi_cubit';
-import { RiwayatTransaksiInitial } from '../../../../../modules/bloc/riwayat_transaksi/riwayat_transaksi_state';
-import { useBloc } from '../../../../../platform/bloc';
-import { CardRiwayatTransaksiWidget } from '../../../../widgets/card/card_riwayat_transaksi_widget';
-import { PagedListArea } from '../../../../widgets/list/paged_list_area';
+} from '@/modules/bloc/riwayat_transaksi/riwayat_transaksi_cubit';
+import { RiwayatTransaksiInitial } from '@/modules/bloc/riwayat_transaksi/riwayat_transaksi_state';
+import { useBloc } from '@/platform/bloc';
+import { CardRiwayatTransaksiWidget } from '@/views/widgets/card/card_riwayat_transaksi_widget';
+import { PagedListArea } from '@/views/widgets/list/paged_list_area';
 
 const renderEntry = (entry: RiwayatTransaksi) => <CardRiwayatTransaksiWidget riwayatTransaksi={entry} />;
 

@@ -1,4 +1,5 @@
-import { Cubit } from '../../../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import { ImageAbsenKunjungan } from './list_image_state';
 
 /** The visit's selfie photos, in the order taken or picked. */

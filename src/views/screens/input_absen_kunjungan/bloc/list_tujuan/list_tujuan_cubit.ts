@@ -1,4 +1,5 @@
-import { Cubit } from '../../../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
+
 import { TujuanKunjungan, type TujuanType } from './list_tujuan_state';
 
 /** The purposes ticked for the visit; none at first. */

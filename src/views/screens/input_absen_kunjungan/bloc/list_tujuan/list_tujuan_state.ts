@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../platform/bloc/equatable';
+import { Equatable } from '@/platform/bloc/equatable';
 
 /** The purposes of a visit, in the order they are offered and sent. */
 export const TujuanType = {

@@ -1,10 +1,11 @@
-import { FakeGeolocation } from '../../../../../platform/geolocation/fake_geolocation';
+import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation';
 import {
   PositionPermissionDenied,
   PositionUnavailable,
   setGeolocation,
-} from '../../../../../platform/geolocation/geolocation';
-import type { PermissionStatus } from '../../../../../platform/permissions/permission_status';
+} from '@/platform/geolocation/geolocation';
+import type { PermissionStatus } from '@/platform/permissions/permission_status';
+
 import { PositionCubit } from './position_cubit';
 import { PositionError, PositionLoad, PositionLoading, type PositionState } from './position_state';
 

@@ -1,9 +1,10 @@
-import { Cubit } from '../../../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
 import {
   geolocation,
   PositionPermissionDenied,
   PositionUnavailable,
-} from '../../../../../platform/geolocation/geolocation';
+} from '@/platform/geolocation/geolocation';
+
 import {
   PositionError,
   PositionInitial,

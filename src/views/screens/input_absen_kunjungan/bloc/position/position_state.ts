@@ -1,7 +1,7 @@
-import type { GeoPosition } from '../../../../../platform/geolocation/geolocation';
-import { EmptyState } from '../../../../../modules/bloc/states/empty_state';
-import { MessageState } from '../../../../../modules/bloc/states/message_state';
-import { Equatable } from '../../../../../platform/bloc/equatable';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
+import { MessageState } from '@/modules/bloc/states/message_state';
+import { Equatable } from '@/platform/bloc/equatable';
+import type { GeoPosition } from '@/platform/geolocation/geolocation';
 
 export abstract class PositionState extends Equatable {}
 

@@ -1,6 +1,7 @@
-import { Barang, Varian } from '../../../../../models/barang';
-import { MessageArea } from '../../../../../platform/messages';
-import { NavigatorState, pageRoute, type BuildContext } from '../../../../../platform/navigator';
+import { Barang, Varian } from '@/models/barang';
+import { MessageArea } from '@/platform/messages';
+import { type BuildContext, NavigatorState, pageRoute } from '@/platform/navigator';
+
 import { SelectedBarangCubit } from './selected_barang_cubit';
 import { BarangList, BarangRemoved, type SelectedBarangState } from './selected_barang_state';
 

@@ -1,14 +1,15 @@
-import type { Barang } from '../../../../../models/barang';
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { BuildContext } from '../../../../../platform/navigator';
+import type { Barang } from '@/models/barang';
+import { Cubit } from '@/platform/bloc/cubit';
+import type { BuildContext } from '@/platform/navigator';
 import {
   addNotice,
   LineSelection,
   orderQuantity,
   type PickedVarian,
   type VarianOf,
-} from '../../../../widgets/entry/line_selection';
-import { SnackBarWidget } from '../../../../widgets/snackbar/snackbar_widget';
+} from '@/views/widgets/entry/line_selection';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+
 import { BarangList, BarangRemoved, type SelectedBarangState } from './selected_barang_state';
 
 /**

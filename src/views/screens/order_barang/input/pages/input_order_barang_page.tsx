@@ -1,31 +1,36 @@
-import type { ListFormInput } from '../../../../../models/list_form_input';
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import { OrderBarangCubit } from '../../../../../modules/bloc/order_barang/order_barang_cubit';
+
+import type { ListFormInput } from '@/models/list_form_input';
+import { OrderBarangCubit } from '@/modules/bloc/order_barang/order_barang_cubit';
 import {
   OrderBarangCreateSuccess,
   OrderBarangError,
   OrderBarangLoading,
-} from '../../../../../modules/bloc/order_barang/order_barang_state';
-import { BlocBuilder, BlocListener, useBloc } from '../../../../../platform/bloc';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { BlocValueArgs } from '../../../../../routes/args/bloc_value_args';
-import { CurrencyUtils } from '../../../../../utils/currency';
-import { DateHelperUtils } from '../../../../../utils/date';
-import { ButtonContainedWidget } from '../../../../widgets/button/button_contained_widget';
-import { EntryCards } from '../../../../widgets/entry/entry_cards';
-import { EntryFrame } from '../../../../widgets/entry/entry_frame';
-import { SAVE_QUESTION, useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
-import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
-import { SnackbarStatus } from '../../../../widgets/snackbar/snackbar_status';
-import { SnackBarWidget } from '../../../../widgets/snackbar/snackbar_widget';
-import { TextStyling } from '../../../../widgets/text/text_styling';
-import { TextWidget } from '../../../../widgets/text/text_widget';
-import { SelectedBarangCubit } from '../bloc/selected_barang_cubit';
-import { BarangList, BarangRemoved, type SelectedBarangState } from '../bloc/selected_barang_state';
-import { creditOf, grandTotal, orderBarangBody } from '../order_barang_entry';
-import { OrderBarangCardBarangWidget } from '../widgets/order_barang_card_barang_widget';
-import { ListFormInputFields } from '../../../../widgets/textfield/list_form_input_fields';
+} from '@/modules/bloc/order_barang/order_barang_state';
+import { BlocBuilder, BlocListener, useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { BlocValueArgs } from '@/routes/args/bloc_value_args';
+import { CurrencyUtils } from '@/utils/currency';
+import { DateHelperUtils } from '@/utils/date';
+import { SelectedBarangCubit } from '@/views/screens/order_barang/input/bloc/selected_barang_cubit';
+import {
+  BarangList,
+  BarangRemoved,
+  type SelectedBarangState,
+} from '@/views/screens/order_barang/input/bloc/selected_barang_state';
+import { creditOf, grandTotal, orderBarangBody } from '@/views/screens/order_barang/input/order_barang_entry';
+import { OrderBarangCardBarangWidget } from '@/views/screens/order_barang/input/widgets/order_barang_card_barang_widget';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { EntryCards } from '@/views/widgets/entry/entry_cards';
+import { EntryFrame } from '@/views/widgets/entry/entry_frame';
+import { SAVE_QUESTION, useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
 
 /** The order entry's customer. */
 export interface InputOrderBarangPageProps {

@@ -1,19 +1,21 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect } from 'react';
-import { lineAmount, lineQty, type Barang } from '../../../../../models/barang';
-import { useBloc } from '../../../../../platform/bloc';
-import { CurrencyUtils } from '../../../../../utils/currency';
-import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
-import { TextStyling } from '../../../../widgets/text/text_styling';
-import { TextWidget } from '../../../../widgets/text/text_widget';
-import { TextFieldWidget } from '../../../../widgets/textfield/text_field_widget';
-import { SelectedBarangCubit } from '../bloc/selected_barang_cubit';
-import type { BarangList } from '../bloc/selected_barang_state';
-import { diskonText } from '../order_barang_entry';
+
+import { type Barang, lineAmount, lineQty } from '@/models/barang';
+import { useBloc } from '@/platform/bloc';
+import { CurrencyUtils } from '@/utils/currency';
+import { SelectedBarangCubit } from '@/views/screens/order_barang/input/bloc/selected_barang_cubit';
+import type { BarangList } from '@/views/screens/order_barang/input/bloc/selected_barang_state';
+import { diskonText } from '@/views/screens/order_barang/input/order_barang_entry';
+import { LineDeleteButton } from '@/views/widgets/entry/line_delete_button';
+import { QuantityStepper } from '@/views/widgets/entry/quantity_stepper';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+
 import { OrderBarangCardPicture } from './order_barang_card_picture';
 import { OrderBarangCardVarianWidget } from './order_barang_card_varian_widget';
-import { LineDeleteButton } from '../../../../widgets/entry/line_delete_button';
-import { QuantityStepper } from '../../../../widgets/entry/quantity_stepper';
 
 export interface OrderBarangCardBarangWidgetProps {
   barang: Barang;

@@ -1,19 +1,20 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
-import { FilterOrderBarang } from '../../../../../models/filter/filter_order_barang';
-import type { OrderBarang } from '../../../../../models/order_barang';
-import { FilterOrderBarangLoad } from '../../../../../modules/bloc/filter/filter_state';
-import { OrderBarangCubit } from '../../../../../modules/bloc/order_barang/order_barang_cubit';
-import { useBloc } from '../../../../../platform/bloc';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { OrderBarangArgs } from '../../../../../routes/args/order_barang_args';
-import { BackAppBar } from '../../../../widgets/app_bar/back_app_bar';
-import { useFilteredList } from '../../../../widgets/list/use_filtered_list';
-import { FilterButtonWidget } from '../../../../widgets/search/filter_button_widget';
-import { SearchBarWidget } from '../../../../widgets/search/search_bar_widget';
-import { FilterOrderBarangModal } from '../widgets/filter_order_barang_modal';
-import { OrderBarangListArea } from '../widgets/order_barang_list_area';
-import { thisMonth } from '../../../../widgets/date/this_month';
+
+import { FilterOrderBarang } from '@/models/filter/filter_order_barang';
+import type { OrderBarang } from '@/models/order_barang';
+import { FilterOrderBarangLoad } from '@/modules/bloc/filter/filter_state';
+import { OrderBarangCubit } from '@/modules/bloc/order_barang/order_barang_cubit';
+import { useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { OrderBarangArgs } from '@/routes/args/order_barang_args';
+import { FilterOrderBarangModal } from '@/views/screens/order_barang/list/widgets/filter_order_barang_modal';
+import { OrderBarangListArea } from '@/views/screens/order_barang/list/widgets/order_barang_list_area';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { thisMonth } from '@/views/widgets/date/this_month';
+import { useFilteredList } from '@/views/widgets/list/use_filtered_list';
+import { FilterButtonWidget } from '@/views/widgets/search/filter_button_widget';
+import { SearchBarWidget } from '@/views/widgets/search/search_bar_widget';
 
 /** "Daftar Order Sales": the salesperson's orders of a period, this month at first. */
 export function OrderBarangPage() {

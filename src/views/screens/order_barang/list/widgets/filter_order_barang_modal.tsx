@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import { FilterOrderBarang } from '../../../../../models/filter/filter_order_barang';
-import { SuggestionRepositoryType } from '../../../../../modules/repositories/suggestion_repository_type';
-import { useBuildContext, type BuildContext } from '../../../../../platform/navigator';
-import { DateTimeRangeWidget } from '../../../../widgets/date/date_time_range_widget';
-import { DropdownWidget } from '../../../../widgets/dropdown/dropdown_widget';
-import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
-import { BottomModalWidget } from '../../../../widgets/modal/bottom_modal_widget';
-import { FilterSheetHeading, FilterSheetLayout } from '../../../../widgets/modal/filter_sheet_layout';
-import { TextFieldWidget } from '../../../../widgets/textfield/text_field_widget';
-import { TextFieldWidgetType } from '../../../../widgets/textfield/text_field_widget_type';
+
+import { FilterOrderBarang } from '@/models/filter/filter_order_barang';
+import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
+import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { DateTimeRangeWidget } from '@/views/widgets/date/date_time_range_widget';
+import { thisMonth } from '@/views/widgets/date/this_month';
+import { DropdownWidget } from '@/views/widgets/dropdown/dropdown_widget';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { FilterSheetHeading, FilterSheetLayout } from '@/views/widgets/modal/filter_sheet_layout';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
+
 import { STATUS_ORDER_BARANG_ITEMS } from './status_order_barang_items';
-import { thisMonth } from '../../../../widgets/date/this_month';
 
 /** The sales-order list's filter sheet. */
 export class FilterOrderBarangModal {

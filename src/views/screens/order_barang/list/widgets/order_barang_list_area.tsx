@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import type { OrderBarang } from '../../../../../models/order_barang';
-import {
-  OrderBarangCubit,
-  orderBarangListStates,
-} from '../../../../../modules/bloc/order_barang/order_barang_cubit';
-import { CardOrderBarangWidget } from '../../../../widgets/card/card_order_barang_widget';
-import { PagedListArea } from '../../../../widgets/list/paged_list_area';
+
+import type { OrderBarang } from '@/models/order_barang';
+import { OrderBarangCubit, orderBarangListStates } from '@/modules/bloc/order_barang/order_barang_cubit';
+import { CardOrderBarangWidget } from '@/views/widgets/card/card_order_barang_widget';
+import { PagedListArea } from '@/views/widgets/list/paged_list_area';
 
 export interface OrderBarangListAreaProps {
   onEndReached: () => void;

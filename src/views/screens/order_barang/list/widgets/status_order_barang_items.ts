@@ -1,4 +1,4 @@
-import { DropdownItems } from '../../../../widgets/dropdown/dropdown_items';
+import { DropdownItems } from '@/views/widgets/dropdown/dropdown_items';
 
 /**
  * The filter sheet's status codes, sent as "status". Their labels are the back office's steps,

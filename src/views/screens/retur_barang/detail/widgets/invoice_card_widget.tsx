@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import type { Invoice } from '../../../../../models/invoice';
-import { TextStyling } from '../../../../widgets/text/text_styling';
-import { TextWidget } from '../../../../widgets/text/text_widget';
-import { detailReturInvoiceTexts } from '../detail_retur_barang_items';
+
+import type { Invoice } from '@/models/invoice';
+import { detailReturInvoiceTexts } from '@/views/screens/retur_barang/detail/detail_retur_barang_items';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
 
 /** One invoice the return was set against, with the part of the return set against it. */
 export function InvoiceCardWidget({ invoice }: { invoice: Invoice }) {

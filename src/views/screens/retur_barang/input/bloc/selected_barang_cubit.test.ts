@@ -1,6 +1,7 @@
-import { Barang } from '../../../../../models/barang';
-import { MessageArea } from '../../../../../platform/messages';
-import { NavigatorState, pageRoute, type BuildContext } from '../../../../../platform/navigator';
+import { Barang } from '@/models/barang';
+import { MessageArea } from '@/platform/messages';
+import { type BuildContext, NavigatorState, pageRoute } from '@/platform/navigator';
+
 import { SelectedBarangCubit } from './selected_barang_cubit';
 import { BarangList, ReturBarangRemoved, type SelectedBarangState } from './selected_barang_state';
 

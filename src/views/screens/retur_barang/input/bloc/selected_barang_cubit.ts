@@ -1,14 +1,15 @@
-import { lineAmount, lineQty, type Barang } from '../../../../../models/barang';
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { BuildContext } from '../../../../../platform/navigator';
+import { type Barang, lineAmount, lineQty } from '@/models/barang';
+import { Cubit } from '@/platform/bloc/cubit';
+import type { BuildContext } from '@/platform/navigator';
 import {
   addNotice,
   LineSelection,
-  returnQuantity,
   type PickedVarian,
+  returnQuantity,
   type VarianOf,
-} from '../../../../widgets/entry/line_selection';
-import { SnackBarWidget } from '../../../../widgets/snackbar/snackbar_widget';
+} from '@/views/widgets/entry/line_selection';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+
 import { BarangList, ReturBarangRemoved, type SelectedBarangState } from './selected_barang_state';
 
 /**

@@ -1,5 +1,5 @@
-import type { Barang } from '../../../../../models/barang';
-import { Equatable } from '../../../../../platform/bloc/equatable';
+import type { Barang } from '@/models/barang';
+import { Equatable } from '@/platform/bloc/equatable';
 
 export abstract class SelectedBarangState extends Equatable {}
 

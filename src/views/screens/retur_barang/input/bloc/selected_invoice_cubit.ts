@@ -1,8 +1,9 @@
-import { typedAmount, type Invoice } from '../../../../../models/invoice';
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { BuildContext } from '../../../../../platform/navigator';
-import { SnackbarStatus } from '../../../../widgets/snackbar/snackbar_status';
-import { SnackBarWidget } from '../../../../widgets/snackbar/snackbar_widget';
+import { type Invoice, typedAmount } from '@/models/invoice';
+import { Cubit } from '@/platform/bloc/cubit';
+import type { BuildContext } from '@/platform/navigator';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+
 import { ReturInvoiceList, ReturInvoiceRemoved, type SelectedInvoiceState } from './selected_invoice_state';
 
 /** The customer's invoices the return is set against, each with the amount typed for it. */

@@ -1,5 +1,5 @@
-import type { Invoice } from '../../../../../models/invoice';
-import { Equatable } from '../../../../../platform/bloc/equatable';
+import type { Invoice } from '@/models/invoice';
+import { Equatable } from '@/platform/bloc/equatable';
 
 export abstract class SelectedInvoiceState extends Equatable {}
 

@@ -1,35 +1,44 @@
-import type { ListFormInput } from '../../../../../models/list_form_input';
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import { useLayoutEffect } from 'react';
-import { ReturBarangCubit } from '../../../../../modules/bloc/retur_barang/retur_barang_cubit';
+
+import type { ListFormInput } from '@/models/list_form_input';
+import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
 import {
   ReturBarangCreateSuccess,
   ReturBarangError,
   ReturBarangLoading,
-} from '../../../../../modules/bloc/retur_barang/retur_barang_state';
-import { BlocListener, useBloc, useBlocState } from '../../../../../platform/bloc';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { BlocValueArgs } from '../../../../../routes/args/bloc_value_args';
-import { CurrencyUtils } from '../../../../../utils/currency';
-import { DateHelperUtils } from '../../../../../utils/date';
-import { ButtonContainedWidget } from '../../../../widgets/button/button_contained_widget';
-import { EntryCards } from '../../../../widgets/entry/entry_cards';
-import { EntryFrame } from '../../../../widgets/entry/entry_frame';
-import { SAVE_QUESTION, useSubmitEntry } from '../../../../widgets/entry/use_submit_entry';
-import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
-import { SnackbarStatus } from '../../../../widgets/snackbar/snackbar_status';
-import { SnackBarWidget } from '../../../../widgets/snackbar/snackbar_widget';
-import { TextStyling } from '../../../../widgets/text/text_styling';
-import { TextWidget } from '../../../../widgets/text/text_widget';
-import { SelectedBarangCubit } from '../bloc/selected_barang_cubit';
-import { BarangList, ReturBarangRemoved, type SelectedBarangState } from '../bloc/selected_barang_state';
-import { SelectedInvoiceCubit } from '../bloc/selected_invoice_cubit';
-import { ReturInvoiceList } from '../bloc/selected_invoice_state';
-import { invoiceBound, returBarangBody, returBarangRefusal } from '../retur_barang_entry';
-import { ReturBarangCardBarangComponent } from '../widgets/retur_barang_card_barang_component';
-import { ReturBarangCardInvoiceWidget } from '../widgets/retur_barang_card_invoice_widget';
-import { ListFormInputFields } from '../../../../widgets/textfield/list_form_input_fields';
+} from '@/modules/bloc/retur_barang/retur_barang_state';
+import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { BlocValueArgs } from '@/routes/args/bloc_value_args';
+import { CurrencyUtils } from '@/utils/currency';
+import { DateHelperUtils } from '@/utils/date';
+import { SelectedBarangCubit } from '@/views/screens/retur_barang/input/bloc/selected_barang_cubit';
+import {
+  BarangList,
+  ReturBarangRemoved,
+  type SelectedBarangState,
+} from '@/views/screens/retur_barang/input/bloc/selected_barang_state';
+import { SelectedInvoiceCubit } from '@/views/screens/retur_barang/input/bloc/selected_invoice_cubit';
+import { ReturInvoiceList } from '@/views/screens/retur_barang/input/bloc/selected_invoice_state';
+import {
+  invoiceBound,
+  returBarangBody,
+  returBarangRefusal,
+} from '@/views/screens/retur_barang/input/retur_barang_entry';
+import { ReturBarangCardBarangComponent } from '@/views/screens/retur_barang/input/widgets/retur_barang_card_barang_component';
+import { ReturBarangCardInvoiceWidget } from '@/views/screens/retur_barang/input/widgets/retur_barang_card_invoice_widget';
+import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { EntryCards } from '@/views/widgets/entry/entry_cards';
+import { EntryFrame } from '@/views/widgets/entry/entry_frame';
+import { SAVE_QUESTION, useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
+import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
 
 export interface InputReturBarangPageProps {
   /** The customer summary: "id" and "nama_pelanggan". */

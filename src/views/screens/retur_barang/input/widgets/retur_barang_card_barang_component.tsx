@@ -1,17 +1,19 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect } from 'react';
-import { lineAmount, type Barang } from '../../../../../models/barang';
-import { useBloc } from '../../../../../platform/bloc';
-import { CurrencyUtils } from '../../../../../utils/currency';
-import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
-import { TextStyling } from '../../../../widgets/text/text_styling';
-import { TextWidget } from '../../../../widgets/text/text_widget';
-import { diskonText } from '../../../order_barang/input/order_barang_entry';
-import { OrderBarangCardPicture } from '../../../order_barang/input/widgets/order_barang_card_picture';
-import { LineDeleteButton } from '../../../../widgets/entry/line_delete_button';
-import { QuantityStepper } from '../../../../widgets/entry/quantity_stepper';
-import { SelectedBarangCubit } from '../bloc/selected_barang_cubit';
-import type { BarangList } from '../bloc/selected_barang_state';
+
+import { type Barang, lineAmount } from '@/models/barang';
+import { useBloc } from '@/platform/bloc';
+import { CurrencyUtils } from '@/utils/currency';
+import { diskonText } from '@/views/screens/order_barang/input/order_barang_entry';
+import { OrderBarangCardPicture } from '@/views/screens/order_barang/input/widgets/order_barang_card_picture';
+import { SelectedBarangCubit } from '@/views/screens/retur_barang/input/bloc/selected_barang_cubit';
+import type { BarangList } from '@/views/screens/retur_barang/input/bloc/selected_barang_state';
+import { LineDeleteButton } from '@/views/widgets/entry/line_delete_button';
+import { QuantityStepper } from '@/views/widgets/entry/quantity_stepper';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+
 import { ReturBarangCardVarianWidget } from './retur_barang_card_varian_widget';
 
 export interface ReturBarangCardBarangComponentProps {

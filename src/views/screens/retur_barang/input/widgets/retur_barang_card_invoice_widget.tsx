@@ -1,18 +1,19 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect } from 'react';
-import type { Invoice } from '../../../../../models/invoice';
-import { useBloc } from '../../../../../platform/bloc';
-import { CurrencyUtils } from '../../../../../utils/currency';
-import { CurrencyFormatter } from '../../../../../utils/formatter/currency_formatter';
-import { CustomMaxValueInputFormatter } from '../../../../../utils/formatter/custom_max_value_input_formatter';
-import { ButtonOutlinedWidget } from '../../../../widgets/button/button_outlined_widget';
-import { useTextEditingController } from '../../../../widgets/form/use_text_editing_controller';
-import { TextStyling } from '../../../../widgets/text/text_styling';
-import { TextWidget } from '../../../../widgets/text/text_widget';
-import { TextFieldWidget } from '../../../../widgets/textfield/text_field_widget';
-import { TextInputType } from '../../../../widgets/textfield/text_input_type';
-import { SelectedInvoiceCubit } from '../bloc/selected_invoice_cubit';
-import type { ReturInvoiceList } from '../bloc/selected_invoice_state';
+
+import type { Invoice } from '@/models/invoice';
+import { useBloc } from '@/platform/bloc';
+import { CurrencyUtils } from '@/utils/currency';
+import { CurrencyFormatter } from '@/utils/formatter/currency_formatter';
+import { CustomMaxValueInputFormatter } from '@/utils/formatter/custom_max_value_input_formatter';
+import { SelectedInvoiceCubit } from '@/views/screens/retur_barang/input/bloc/selected_invoice_cubit';
+import type { ReturInvoiceList } from '@/views/screens/retur_barang/input/bloc/selected_invoice_state';
+import { ButtonOutlinedWidget } from '@/views/widgets/button/button_outlined_widget';
+import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { TextStyling } from '@/views/widgets/text/text_styling';
+import { TextWidget } from '@/views/widgets/text/text_widget';
+import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
+import { TextInputType } from '@/views/widgets/textfield/text_input_type';
 
 const RED = '#FF000D';
 

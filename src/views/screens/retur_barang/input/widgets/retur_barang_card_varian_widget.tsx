@@ -1,8 +1,8 @@
-import type { Varian } from '../../../../../models/barang';
-import { useBloc } from '../../../../../platform/bloc';
-import { LineVarianRow } from '../../../../widgets/entry/line_varian_row';
-import { SelectedBarangCubit } from '../bloc/selected_barang_cubit';
-import type { BarangList } from '../bloc/selected_barang_state';
+import type { Varian } from '@/models/barang';
+import { useBloc } from '@/platform/bloc';
+import { SelectedBarangCubit } from '@/views/screens/retur_barang/input/bloc/selected_barang_cubit';
+import type { BarangList } from '@/views/screens/retur_barang/input/bloc/selected_barang_state';
+import { LineVarianRow } from '@/views/widgets/entry/line_varian_row';
 
 export interface ReturBarangCardVarianWidgetProps {
   /** The line's id. */

@@ -1,19 +1,20 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
-import { FilterReturBarang } from '../../../../../models/filter/filter_retur_barang';
-import type { ReturBarang } from '../../../../../models/retur_barang';
-import { FilterReturBarangLoad } from '../../../../../modules/bloc/filter/filter_state';
-import { ReturBarangCubit } from '../../../../../modules/bloc/retur_barang/retur_barang_cubit';
-import { useBloc } from '../../../../../platform/bloc';
-import { useBuildContext } from '../../../../../platform/navigator';
-import { ReturBarangArgs } from '../../../../../routes/args/retur_barang_args';
-import { BackAppBar } from '../../../../widgets/app_bar/back_app_bar';
-import { useFilteredList } from '../../../../widgets/list/use_filtered_list';
-import { FilterButtonWidget } from '../../../../widgets/search/filter_button_widget';
-import { SearchBarWidget } from '../../../../widgets/search/search_bar_widget';
-import { thisMonth } from '../../../../widgets/date/this_month';
-import { FilterReturBarangModal } from '../widgets/filter_retur_barang_modal';
-import { ReturBarangListArea } from '../widgets/retur_barang_list_area';
+
+import { FilterReturBarang } from '@/models/filter/filter_retur_barang';
+import type { ReturBarang } from '@/models/retur_barang';
+import { FilterReturBarangLoad } from '@/modules/bloc/filter/filter_state';
+import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
+import { useBloc } from '@/platform/bloc';
+import { useBuildContext } from '@/platform/navigator';
+import { ReturBarangArgs } from '@/routes/args/retur_barang_args';
+import { FilterReturBarangModal } from '@/views/screens/retur_barang/list/widgets/filter_retur_barang_modal';
+import { ReturBarangListArea } from '@/views/screens/retur_barang/list/widgets/retur_barang_list_area';
+import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { thisMonth } from '@/views/widgets/date/this_month';
+import { useFilteredList } from '@/views/widgets/list/use_filtered_list';
+import { FilterButtonWidget } from '@/views/widgets/search/filter_button_widget';
+import { SearchBarWidget } from '@/views/widgets/search/search_bar_widget';
 
 /** "Daftar Retur Barang": the salesperson's returns of a period, this month at first. */
 export function ReturBarangPage() {

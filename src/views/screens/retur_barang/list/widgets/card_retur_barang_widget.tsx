@@ -1,8 +1,9 @@
 import AssignmentReturnIcon from '@mui/icons-material/AssignmentReturn';
-import type { ReturBarang } from '../../../../../models/retur_barang';
-import { CurrencyUtils } from '../../../../../utils/currency';
-import { SummaryCard } from '../../../../widgets/card/summary_card';
-import type { LabelValue } from '../../../../widgets/detail/label_value';
+
+import type { ReturBarang } from '@/models/retur_barang';
+import { CurrencyUtils } from '@/utils/currency';
+import { SummaryCard } from '@/views/widgets/card/summary_card';
+import type { LabelValue } from '@/views/widgets/detail/label_value';
 
 export interface CardReturBarangWidgetProps {
   returBarang: ReturBarang;

@@ -1,7 +1,7 @@
-import { FilterReturBarang } from '../../../../../models/filter/filter_retur_barang';
-import type { BuildContext } from '../../../../../platform/navigator';
-import { BottomModalWidget } from '../../../../widgets/modal/bottom_modal_widget';
-import { CustomerPeriodFilterSheet } from '../../../../widgets/modal/customer_period_filter_sheet';
+import { FilterReturBarang } from '@/models/filter/filter_retur_barang';
+import type { BuildContext } from '@/platform/navigator';
+import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { CustomerPeriodFilterSheet } from '@/views/widgets/modal/customer_period_filter_sheet';
 
 /** The return list's filter sheet. */
 export class FilterReturBarangModal {

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import type { ReturBarang } from '../../../../../models/retur_barang';
-import {
-  ReturBarangCubit,
-  returBarangListStates,
-} from '../../../../../modules/bloc/retur_barang/retur_barang_cubit';
-import { PagedListArea } from '../../../../widgets/list/paged_list_area';
+
+import type { ReturBarang } from '@/models/retur_barang';
+import { ReturBarangCubit, returBarangListStates } from '@/modules/bloc/retur_barang/retur_barang_cubit';
+import { PagedListArea } from '@/views/widgets/list/paged_list_area';
+
 import { CardReturBarangWidget } from './card_retur_barang_widget';
 
 export interface ReturBarangListAreaProps {
