@@ -1,20 +1,8 @@
-import Box from '@mui/material/Box';
-import { useLayoutEffect } from 'react';
-
-import { type Barang, lineAmount } from '@/models/barang';
+import type { Barang } from '@/models/barang';
 import { useBloc } from '@/platform/bloc';
-import { CurrencyUtils } from '@/utils/currency';
-import { diskonText } from '@/views/screens/order_barang/input/order_barang_entry';
-import { OrderBarangCardPicture } from '@/views/screens/order_barang/input/widgets/order_barang_card_picture';
 import { SelectedBarangCubit } from '@/views/screens/retur_barang/input/bloc/selected_barang_cubit';
 import type { BarangList } from '@/views/screens/retur_barang/input/bloc/selected_barang_state';
-import { LineDeleteButton } from '@/views/widgets/entry/line_delete_button';
-import { QuantityStepper } from '@/views/widgets/entry/quantity_stepper';
-import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
-import { TextStyling } from '@/views/widgets/text/text_styling';
-import { TextWidget } from '@/views/widgets/text/text_widget';
-
-import { ReturBarangCardVarianWidget } from './retur_barang_card_varian_widget';
+import { EntryLineCard } from '@/views/widgets/entry/entry_line_card';
 
 export interface ReturBarangCardBarangComponentProps {
   barang: Barang;
@@ -22,64 +10,10 @@ export interface ReturBarangCardBarangComponentProps {
   published: BarangList;
 }
 
-/**
- * One returned line. A line with variants shows their sum, read-only, and a stepper per variant;
- * its own quantity has no steps.
- */
+/** One returned line. */
 export function ReturBarangCardBarangComponent({ barang, published }: ReturBarangCardBarangComponentProps) {
   const selected = useBloc(SelectedBarangCubit);
-  const hasVarian = barang.varian.length > 0;
-  const qty = useTextEditingController(String(barang.qty ?? 0));
-
-  useLayoutEffect(() => {
-    qty.text = String(barang.qty ?? 0);
-  }, [qty, barang, published]);
-
   return (
-    <Box component="article" aria-label={barang.nama} sx={{ px: '12px', py: '10px' }}>
-      <Box sx={{ display: 'flex', gap: '10px' }}>
-        <OrderBarangCardPicture thumbnail={barang.thumbnail ?? ''} alt={barang.nama} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <TextWidget text={barang.kode_barang} style={TextStyling.bodySmall} />
-          <TextWidget text={barang.nama} style={TextStyling.bodyMedium} fontWeight={600} />
-          <TextWidget
-            text={`Harga ${CurrencyUtils.currencyIDR(barang.harga_jual)}`}
-            style={TextStyling.bodySmall}
-          />
-          <TextWidget text={diskonText(barang)} style={TextStyling.bodySmall} />
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '2px' }}>
-          <TextWidget
-            text={`Total ${CurrencyUtils.currencyIDR(lineAmount(barang))}`}
-            style={TextStyling.bodySmall}
-            fontWeight={600}
-          />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '4px' }}>
-            <LineDeleteButton onPressed={() => selected.remove(barang.id)} />
-            <QuantityStepper
-              controller={qty}
-              label="Qty"
-              readOnly={hasVarian}
-              onDecrement={hasVarian ? undefined : () => selected.decrement(barang.id)}
-              onIncrement={hasVarian ? undefined : () => selected.increment(barang.id)}
-              onChanged={(text) => selected.customValue(barang.id, text)}
-            />
-          </Box>
-        </Box>
-      </Box>
-      {hasVarian && (
-        <Box sx={{ mt: '8px' }}>
-          <TextWidget text="Varian Barang" style={TextStyling.bodyMedium} fontWeight={600} />
-          {barang.varian.map((varian) => (
-            <ReturBarangCardVarianWidget
-              key={`${barang.id}/${varian.id ?? ''}`}
-              id={barang.id}
-              varian={varian}
-              published={published}
-            />
-          ))}
-        </Box>
-      )}
-    </Box>
+    <EntryLineCard barang={barang} selection={selected} quantity={barang.qty ?? 0} published={published} />
   );
 }

@@ -19,14 +19,14 @@ const placeholderSx = {
   color: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
-export interface OrderBarangCardPictureProps {
+export interface EntryLinePictureProps {
   /** The empty text when the item has no picture. */
   thumbnail: string;
   alt: string;
 }
 
 /** A line's picture, 15 % of the screen wide; a tap opens it in the full-screen gallery. */
-export function OrderBarangCardPicture({ thumbnail, alt }: OrderBarangCardPictureProps) {
+export function EntryLinePicture({ thumbnail, alt }: EntryLinePictureProps) {
   const context = useBuildContext();
   if (thumbnail === '') {
     return (
