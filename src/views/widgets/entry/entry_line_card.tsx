@@ -3,11 +3,11 @@ import { type ReactNode, useLayoutEffect } from 'react';
 
 import { type Barang, lineAmount } from '@/models/barang';
 import { CurrencyUtils } from '@/utils/currency';
-import { diskonText } from '@/views/screens/order_barang/input/order_barang_entry';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
+import { diskonText } from './diskon_text';
 import { EntryLinePicture } from './entry_line_picture';
 import { LineDeleteButton } from './line_delete_button';
 import { type LineQuantitySelection, LineVarianRow } from './line_varian_row';

@@ -1,6 +1,6 @@
 import { Barang, Varian } from '@/models/barang';
 
-import { creditOf, diskonText, grandTotal, orderBarangBody } from './order_barang_entry';
+import { creditOf, grandTotal, orderBarangBody } from './order_barang_entry';
 
 function line(fields: {
   id?: string;
@@ -107,7 +107,7 @@ describe('orderBarangBody', () => {
   });
 });
 
-describe('creditOf and diskonText', () => {
+describe('creditOf', () => {
   it.each([
     ['50000000', 50000000],
     ['31550000.00', 31550000],
@@ -116,12 +116,5 @@ describe('creditOf and diskonText', () => {
     ['bukan angka', 0],
   ])('reads the credit %j as %i', (text, credit) => {
     expect(creditOf(text)).toBe(credit);
-  });
-
-  it.each([
-    [10, 5, 'Diskon 10.0 % + 5.0 %'],
-    [2.5, 0, 'Diskon 2.5 % + 0.0 %'],
-  ])('prints %d and %d as "%s"', (diskon_1, diskon_2, text) => {
-    expect(diskonText({ diskon_1, diskon_2 })).toBe(text);
   });
 });

@@ -1,7 +1,6 @@
 import { type Barang, lineAmount } from '@/models/barang';
 import type { JsonObject } from '@/modules/services/api/json';
 import { DateHelperUtils } from '@/utils/date';
-import { decimalText } from '@/utils/decimal';
 
 /** Sum over the lines of line quantity × unit price. */
 export function grandTotal(barang: readonly Barang[]): number {
@@ -31,9 +30,4 @@ export function orderBarangBody(entry: OrderBarangEntry): JsonObject {
     tanggal: DateHelperUtils.dateYearMonthDay(entry.tanggal),
     barang: entry.barang.map((line) => line.toMapOrderBarangSales(line.varian)),
   };
-}
-
-/** "Diskon 10.0 % + 5.0 %". */
-export function diskonText(line: Pick<Barang, 'diskon_1' | 'diskon_2'>): string {
-  return `Diskon ${decimalText(line.diskon_1 ?? 0)} % + ${decimalText(line.diskon_2 ?? 0)} %`;
 }
