@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 
 import type { Barang } from '@/models/barang';
+import { BarangThumbnail } from '@/views/widgets/image/barang_thumbnail';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
-import { DetailLinePicture } from './detail_line_picture';
 import { type DetailLineFigure, detailLineTexts as texts } from './detail_line_texts';
 import { DetailLineVarianRow } from './detail_line_varian_row';
 
@@ -20,7 +20,7 @@ export function DetailLineCard({ barang, figures }: DetailLineCardProps) {
   return (
     <Box component="article" aria-label={barang.nama} sx={{ py: '8px' }}>
       <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
-        <DetailLinePicture line={barang} />
+        <BarangThumbnail barang={barang} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <TextWidget text={barang.kode_barang} fontWeight={600} />
           <TextWidget text={barang.nama} />

@@ -4,11 +4,11 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { type Barang, lineAmount } from '@/models/barang';
 import { CurrencyUtils } from '@/utils/currency';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { BarangThumbnail } from '@/views/widgets/image/barang_thumbnail';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
 import { diskonText } from './diskon_text';
-import { EntryLinePicture } from './entry_line_picture';
 import { LineDeleteButton } from './line_delete_button';
 import { type LineQuantitySelection, LineVarianRow } from './line_varian_row';
 import { QuantityStepper } from './quantity_stepper';
@@ -42,7 +42,7 @@ export function EntryLineCard({ barang, selection, quantity, published, facts, f
   return (
     <Box component="article" aria-label={barang.nama} sx={{ px: '12px', py: '10px' }}>
       <Box sx={{ display: 'flex', gap: '10px' }}>
-        <EntryLinePicture thumbnail={barang.thumbnail ?? ''} alt={barang.nama} />
+        <BarangThumbnail barang={barang} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <TextWidget text={barang.kode_barang} style={TextStyling.bodySmall} />
           <TextWidget text={barang.nama} style={TextStyling.bodyMedium} fontWeight={600} />

@@ -5,10 +5,10 @@ import type { Barang } from '@/models/barang';
 import { useBuildContext } from '@/platform/navigator';
 import { BarangArgs } from '@/routes/args/barang_args';
 import { ButtonOutlinedWidget } from '@/views/widgets/button/button_outlined_widget';
+import { BarangThumbnail } from '@/views/widgets/image/barang_thumbnail';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
-import { BarangPicture } from './barang_picture';
 import { barangTexts } from './barang_texts';
 
 export interface BarangRowProps {
@@ -25,7 +25,7 @@ export function BarangRow({ barang, fit, texts, actions }: BarangRowProps) {
   const { navigator } = useBuildContext();
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', px: '12px', py: '10px' }}>
-      <BarangPicture barang={barang} fit={fit} />
+      <BarangThumbnail barang={barang} fit={fit} gallery={barang.images} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <TextWidget text={barang.kode_barang} style={TextStyling.bodySmall} color="rgba(0, 0, 0, 0.6)" />
         <TextWidget text={barang.nama} style={TextStyling.bodyMedium} fontWeight={600} />

@@ -12,10 +12,17 @@ import { ImageNetworkWidget } from '@/views/widgets/image/image_network_widget';
 const SIZE = '15vw';
 const GREY = 'rgba(0, 0, 0, 0.38)';
 
-/** The line's thumbnail, 15 % of the screen wide; a tap opens it alone, full screen. */
-export function DetailLinePicture({ line }: { line: Barang }) {
+export interface BarangThumbnailProps {
+  barang: Barang;
+  fit?: 'cover' | 'fill';
+  /** The photos a tap opens, the thumbnail alone unless given. */
+  gallery?: readonly string[];
+}
+
+/** An item's thumbnail, 15 % of the screen wide; a tap opens its photos full screen. */
+export function BarangThumbnail({ barang, fit, gallery }: BarangThumbnailProps) {
   const context = useBuildContext();
-  const thumbnail = line.thumbnail ?? '';
+  const thumbnail = barang.thumbnail ?? '';
   if (thumbnail === '') {
     return (
       <Box
@@ -23,6 +30,7 @@ export function DetailLinePicture({ line }: { line: Barang }) {
           width: SIZE,
           height: SIZE,
           flexShrink: 0,
+          alignSelf: 'flex-start',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -36,14 +44,20 @@ export function DetailLinePicture({ line }: { line: Barang }) {
   }
   const openGallery = () =>
     DialogWidget.customFullScreenDialogBuilder(
-      () => <ImageDialogWidget images={[new UrlImageType(thumbnail)]} initialIndex={0} />,
+      () => (
+        <ImageDialogWidget
+          images={(gallery ?? [thumbnail]).map((url) => new UrlImageType(url))}
+          initialIndex={0}
+        />
+      ),
       context,
     );
   return (
-    <Box sx={{ width: SIZE, height: SIZE, flexShrink: 0 }}>
+    <Box sx={{ width: SIZE, height: SIZE, flexShrink: 0, alignSelf: 'flex-start' }}>
       <ImageNetworkWidget
         url={thumbnail}
-        alt={line.nama}
+        fit={fit}
+        alt={barang.nama}
         errorWidget={
           <Box sx={{ m: 'auto' }}>
             <BrokenImageIcon sx={{ color: GREY }} aria-label="Foto rusak" />
