@@ -1,13 +1,11 @@
 import { useState } from 'react';
 
 import type { DateTimeRange } from '@/models/date_time_range';
-import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
 import { useBuildContext } from '@/platform/navigator';
 import { DateTimeRangeWidget } from '@/views/widgets/date/date_time_range_widget';
 import { thisMonth } from '@/views/widgets/date/this_month';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
-import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
-import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
+import { TokoPelangganField } from '@/views/widgets/modal/toko_pelanggan_field';
 
 import { FilterSheetHeading, FilterSheetLayout } from './filter_sheet_layout';
 
@@ -47,13 +45,7 @@ export function CustomerPeriodFilterSheet<F>({ title, initial, make }: CustomerP
   return (
     <FilterSheetLayout title={title} onReset={reset} onFilter={filter}>
       <FilterSheetHeading text="Toko Pelanggan" />
-      <TextFieldWidget
-        type={TextFieldWidgetType.dropdown}
-        label="Toko Pelanggan"
-        controller={namaPelanggan}
-        idController={idPelanggan}
-        suggestionType={SuggestionRepositoryType.pelanggan}
-      />
+      <TokoPelangganField nama={namaPelanggan} id={idPelanggan} />
       <FilterSheetHeading text="Periode" />
       <DateTimeRangeWidget dateRange={periode} onChanged={setPeriode} />
     </FilterSheetLayout>

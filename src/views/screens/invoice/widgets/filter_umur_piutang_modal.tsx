@@ -2,16 +2,14 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 
 import { FilterUmurPiutang } from '@/models/filter/filter_umur_piutang';
-import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
 import { type BuildContext, useBuildContext } from '@/platform/navigator';
 import { ChipsWidget } from '@/views/widgets/chips/chips_widget';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
 import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
 import { FilterSheetLayout } from '@/views/widgets/modal/filter_sheet_layout';
+import { TokoPelangganField } from '@/views/widgets/modal/toko_pelanggan_field';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
-import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
-import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
 
 interface ItemChoice {
   value: number;
@@ -101,13 +99,7 @@ function FilterUmurPiutangWidget({ filterUmurPiutang }: { filterUmurPiutang?: Fi
       <Box sx={{ mb: '8px' }}>
         <TextWidget text="Toko Pelanggan" style={TextStyling.bodyMedium} fontWeight={600} />
       </Box>
-      <TextFieldWidget
-        type={TextFieldWidgetType.dropdown}
-        label="Toko Pelanggan"
-        controller={namaPelanggan}
-        idController={idPelanggan}
-        suggestionType={SuggestionRepositoryType.pelanggan}
-      />
+      <TokoPelangganField nama={namaPelanggan} id={idPelanggan} />
     </FilterSheetLayout>
   );
 }

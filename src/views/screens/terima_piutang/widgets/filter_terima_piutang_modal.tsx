@@ -1,17 +1,15 @@
 import { useState } from 'react';
 
 import { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang';
-import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
 import { type BuildContext, useBuildContext } from '@/platform/navigator';
 import { DateTimeRangeWidget } from '@/views/widgets/date/date_time_range_widget';
 import { DropdownWidget } from '@/views/widgets/dropdown/dropdown_widget';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
 import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { FilterSheetHeading } from '@/views/widgets/modal/filter_sheet_layout';
 import { FilterSheetLayout } from '@/views/widgets/modal/filter_sheet_layout';
-import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
-import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
+import { TokoPelangganField } from '@/views/widgets/modal/toko_pelanggan_field';
 
-import { SheetHeading } from './sheet_heading';
 import { STATUS_TERIMA_PIUTANG_ITEMS, TIPE_TANGGAL_ITEMS } from './terima_piutang_filter_items';
 import { today } from './today';
 
@@ -62,29 +60,23 @@ function FilterTerimaPiutangWidget({ filter }: { filter: FilterTerimaPiutang }) 
 
   return (
     <FilterSheetLayout title="Filter Terima Piutang" onReset={reset} onFilter={apply}>
-      <SheetHeading text="Toko Pelanggan" />
-      <TextFieldWidget
-        type={TextFieldWidgetType.dropdown}
-        label="Toko Pelanggan"
-        controller={namaPelanggan}
-        idController={idPelanggan}
-        suggestionType={SuggestionRepositoryType.pelanggan}
-      />
-      <SheetHeading text="Status" />
+      <FilterSheetHeading text="Toko Pelanggan" />
+      <TokoPelangganField nama={namaPelanggan} id={idPelanggan} />
+      <FilterSheetHeading text="Status" />
       <DropdownWidget
         hint="Status"
         items={STATUS_TERIMA_PIUTANG_ITEMS}
         value={status}
         onChanged={setStatus}
       />
-      <SheetHeading text="Tipe Tanggal" />
+      <FilterSheetHeading text="Tipe Tanggal" />
       <DropdownWidget
         hint="Tipe Tanggal"
         items={TIPE_TANGGAL_ITEMS}
         value={tipeTanggal}
         onChanged={setTipeTanggal}
       />
-      <SheetHeading text="Periode" />
+      <FilterSheetHeading text="Periode" />
       <DateTimeRangeWidget dateRange={periode} onChanged={setPeriode} />
     </FilterSheetLayout>
   );

@@ -10,12 +10,11 @@ import { DateTimeRangeWidget } from '@/views/widgets/date/date_time_range_widget
 import { thisMonth } from '@/views/widgets/date/this_month';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
 import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
+import { FilterSheetHeading } from '@/views/widgets/modal/filter_sheet_layout';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
 import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
-
-import { SheetHeading } from './sheet_heading';
 
 /** What the export sheet hands back; with no method picked both texts are empty. */
 export interface TerimaPiutangExport {
@@ -49,9 +48,9 @@ function TerimaPiutangPrintSheet() {
         color="primary.main"
         fontWeight={600}
       />
-      <SheetHeading text="Periode" />
+      <FilterSheetHeading text="Periode" />
       <DateTimeRangeWidget dateRange={periode} onChanged={setPeriode} />
-      <SheetHeading text="Metode Bayar" />
+      <FilterSheetHeading text="Metode Bayar" />
       <TextFieldWidget
         type={TextFieldWidgetType.dropdown}
         label="Metode Bayar"

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { FilterOrderBarang } from '@/models/filter/filter_order_barang';
-import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
 import { type BuildContext, useBuildContext } from '@/platform/navigator';
 import { DateTimeRangeWidget } from '@/views/widgets/date/date_time_range_widget';
 import { thisMonth } from '@/views/widgets/date/this_month';
@@ -9,8 +8,7 @@ import { DropdownWidget } from '@/views/widgets/dropdown/dropdown_widget';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
 import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
 import { FilterSheetHeading, FilterSheetLayout } from '@/views/widgets/modal/filter_sheet_layout';
-import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
-import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
+import { TokoPelangganField } from '@/views/widgets/modal/toko_pelanggan_field';
 
 import { STATUS_ORDER_BARANG_ITEMS } from './status_order_barang_items';
 
@@ -57,13 +55,7 @@ function FilterOrderBarangWidget({ filterOrderBarang }: { filterOrderBarang?: Fi
   return (
     <FilterSheetLayout title="Filter Order Sales" onReset={reset} onFilter={filter}>
       <FilterSheetHeading text="Toko Pelanggan" />
-      <TextFieldWidget
-        type={TextFieldWidgetType.dropdown}
-        label="Toko Pelanggan"
-        controller={namaPelanggan}
-        idController={idPelanggan}
-        suggestionType={SuggestionRepositoryType.pelanggan}
-      />
+      <TokoPelangganField nama={namaPelanggan} id={idPelanggan} />
       <FilterSheetHeading text="Status Proses" />
       <DropdownWidget hint="Status" items={STATUS_ORDER_BARANG_ITEMS} value={status} onChanged={setStatus} />
       <FilterSheetHeading text="Periode" />
