@@ -3,12 +3,12 @@ import type { FilterOrderBarang } from '@/models/filter/filter_order_barang';
 import { OrderBarang } from '@/models/order_barang';
 import { pathSegment } from '@/modules/services/api/api_url';
 import { HttpBasicService } from '@/modules/services/api/http_basic_service';
-import { isJsonObject, type JsonObject } from '@/modules/services/api/json';
+import type { JsonObject } from '@/modules/services/api/json';
 import { LocalStorage } from '@/modules/services/local_storage/local_storage';
 
 import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { periodQuery } from './period_query';
-import { createdMessage, logFailure, oneResult, resultOf, rowsResult, textOf } from './repository_result';
+import { createdResult, oneResult, rowsResult, textOf } from './repository_result';
 
 const PATH = '/permintaan_barang_sales';
 const CREATED = 'Order Barang Baru Berhasil Ditambah';
@@ -60,12 +60,6 @@ export class OrderBarangRepository {
       id_toko: user['id_toko'] ?? null,
       is_mobile: '1',
     });
-    if (result.value === undefined) return logFailure(result, errorLogModule('Add', LOG_MODULE));
-    const created = resultOf(result.value);
-    const nomor = isJsonObject(created) ? textOf(created['nomor_permintaan_barang_sales']) : undefined;
-    return new ApiReturnValue({
-      value: true,
-      message: createdMessage(CREATED, nomor),
-    });
+    return createdResult(result, errorLogModule('Add', LOG_MODULE), CREATED, 'nomor_permintaan_barang_sales');
   }
 }

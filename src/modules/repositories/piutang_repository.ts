@@ -3,12 +3,12 @@ import type { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang'
 import { Piutang } from '@/models/piutang';
 import { pathSegment } from '@/modules/services/api/api_url';
 import { HttpBasicService } from '@/modules/services/api/http_basic_service';
-import { isJsonObject, type JsonObject } from '@/modules/services/api/json';
+import type { JsonObject } from '@/modules/services/api/json';
 import { LocalStorage } from '@/modules/services/local_storage/local_storage';
 
 import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { periodQuery } from './period_query';
-import { createdMessage, logFailure, oneResult, resultOf, rowsResult, textOf } from './repository_result';
+import { createdResult, oneResult, rowsResult, textOf } from './repository_result';
 
 const PATH = '/penjualan/terima_piutang';
 const CREATED = 'Terima Piutang Berhasil Ditambah';
@@ -54,12 +54,6 @@ export class PiutangRepository {
   async createTerimaPiutang(body: JsonObject): Promise<ApiReturnValue<boolean>> {
     // The caller's body stays as it is.
     const result = await HttpBasicService.post(PATH, { ...body, is_mobile: '1' });
-    if (result.value === undefined) return logFailure(result, errorLogModule('Create', LOG_MODULE));
-    const created = resultOf(result.value);
-    const nomor = isJsonObject(created) ? textOf(created['nomor_terima_piutang']) : undefined;
-    return new ApiReturnValue({
-      value: true,
-      message: createdMessage(CREATED, nomor),
-    });
+    return createdResult(result, errorLogModule('Create', LOG_MODULE), CREATED, 'nomor_terima_piutang');
   }
 }

@@ -34,9 +34,24 @@ export function oneResult<T>(
   return new ApiReturnValue({ value: read(resultOf(result.value)), message: result.message });
 }
 
-/** A create's message, naming the new number when the answer has one. */
-export function createdMessage(created: string, nomor: string | undefined): string {
-  return nomor === undefined ? created : `${created}, No : ${nomor}`;
+/**
+ * A create's outcome. Any success is made, whatever its body (sent again, it would be made twice);
+ * its message names the new number when the answer's "result" has one under `nomorKey`. A failure
+ * is logged under `module`.
+ */
+export function createdResult(
+  result: ApiReturnValue<unknown>,
+  module: string,
+  created: string,
+  nomorKey: string,
+): ApiReturnValue<boolean> {
+  if (result.value === undefined) return logFailure(result, module);
+  const body = resultOf(result.value);
+  const nomor = isJsonObject(body) ? textOf(body[nomorKey]) : undefined;
+  return new ApiReturnValue({
+    value: true,
+    message: nomor === undefined ? created : `${created}, No : ${nomor}`,
+  });
 }
 
 /** The "result" of a JSON object body; undefined for any other body. */

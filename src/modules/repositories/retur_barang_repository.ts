@@ -3,12 +3,12 @@ import type { FilterReturBarang } from '@/models/filter/filter_retur_barang';
 import { ReturBarang } from '@/models/retur_barang';
 import { pathSegment } from '@/modules/services/api/api_url';
 import { HttpBasicService } from '@/modules/services/api/http_basic_service';
-import { isJsonObject, type JsonObject } from '@/modules/services/api/json';
+import type { JsonObject } from '@/modules/services/api/json';
 import { LocalStorage } from '@/modules/services/local_storage/local_storage';
 
 import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { periodQuery } from './period_query';
-import { createdMessage, logFailure, oneResult, resultOf, rowsResult, textOf } from './repository_result';
+import { createdResult, oneResult, rowsResult, textOf } from './repository_result';
 
 const PATH = '/penjualan/retur_penjualan';
 const CREATED = 'Retur Barang Berhasil Ditambah';
@@ -60,13 +60,6 @@ export class ReturBarangRepository {
       id_toko: user['id_toko'] ?? null,
       is_mobile: '1',
     });
-    if (result.value === undefined) return logFailure(result, errorLogModule('Create', LOG_MODULE));
-    // A 200 answer is a created return, whatever its body: sent again, it would be a second one.
-    const created = resultOf(result.value);
-    const nomor = isJsonObject(created) ? textOf(created['nomor_retur_penjualan']) : undefined;
-    return new ApiReturnValue({
-      value: true,
-      message: createdMessage(CREATED, nomor),
-    });
+    return createdResult(result, errorLogModule('Create', LOG_MODULE), CREATED, 'nomor_retur_penjualan');
   }
 }
