@@ -1,7 +1,6 @@
 import { Invoice } from '@/models/invoice';
-import { MessageArea } from '@/platform/messages';
-import { type BuildContext, NavigatorState, pageRoute } from '@/platform/navigator';
 
+import { messengerContext } from '../../../../../test/messenger_context';
 import { SelectedInvoiceCubit } from './selected_invoice_cubit';
 import { InvoiceList, InvoiceRemoved, type SelectedInvoiceState } from './selected_invoice_state';
 
@@ -17,21 +16,10 @@ const invoice = (id: string, status: string, amounts: Partial<Invoice> = {}) =>
   });
 
 function setUp() {
-  const messenger = new MessageArea();
-  const context: BuildContext = {
-    navigator: new NavigatorState((settings) => pageRoute(() => null, settings), '/'),
-    messenger,
-    read: () => {
-      throw new Error('no holder');
-    },
-  };
+  const { context, message } = messengerContext();
   const cubit = new SelectedInvoiceCubit();
   const states: SelectedInvoiceState[] = [];
   cubit.subscribe((state) => states.push(state));
-  const message = () => {
-    const shown = messenger.getSnapshot().snackBar;
-    return shown ? String(shown.message) : undefined;
-  };
   const list = () => {
     expect(cubit.state).toBeInstanceOf(InvoiceList);
     return cubit.state as InvoiceList;

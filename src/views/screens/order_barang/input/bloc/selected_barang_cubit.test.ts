@@ -1,7 +1,6 @@
 import { Barang, Varian } from '@/models/barang';
-import { MessageArea } from '@/platform/messages';
-import { type BuildContext, NavigatorState, pageRoute } from '@/platform/navigator';
 
+import { messengerContext } from '../../../../../../test/messenger_context';
 import { SelectedBarangCubit } from './selected_barang_cubit';
 import { BarangList, BarangRemoved, type SelectedBarangState } from './selected_barang_state';
 
@@ -40,21 +39,10 @@ const withVariants = () =>
   });
 
 function setUp() {
-  const messenger = new MessageArea();
-  const context: BuildContext = {
-    navigator: new NavigatorState((settings) => pageRoute(() => null, settings), '/'),
-    messenger,
-    read: () => {
-      throw new Error('no holder');
-    },
-  };
+  const { context, message } = messengerContext();
   const cubit = new SelectedBarangCubit();
   const states: SelectedBarangState[] = [];
   cubit.subscribe((state) => states.push(state));
-  const message = () => {
-    const shown = messenger.getSnapshot().snackBar;
-    return shown ? String(shown.message) : undefined;
-  };
   return { cubit, context, states, message };
 }
 

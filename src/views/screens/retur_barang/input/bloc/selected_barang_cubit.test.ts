@@ -1,7 +1,6 @@
 import { Barang } from '@/models/barang';
-import { MessageArea } from '@/platform/messages';
-import { type BuildContext, NavigatorState, pageRoute } from '@/platform/navigator';
 
+import { messengerContext } from '../../../../../../test/messenger_context';
 import { SelectedBarangCubit } from './selected_barang_cubit';
 import { BarangList, ReturBarangRemoved, type SelectedBarangState } from './selected_barang_state';
 
@@ -21,21 +20,10 @@ const item = (fields: Partial<ConstructorParameters<typeof Barang>[0]> = {}) =>
   });
 
 function setUp() {
-  const messenger = new MessageArea();
-  const context: BuildContext = {
-    navigator: new NavigatorState((settings) => pageRoute(() => null, settings), '/'),
-    messenger,
-    read: () => {
-      throw new Error('no holder');
-    },
-  };
+  const { context, message } = messengerContext();
   const cubit = new SelectedBarangCubit();
   const states: SelectedBarangState[] = [];
   cubit.subscribe((state) => states.push(state));
-  const message = () => {
-    const shown = messenger.getSnapshot().snackBar;
-    return shown ? String(shown.message) : undefined;
-  };
   const list = () => cubit.state as BarangList;
   /** "A×2", "B[V1×1 V2×3]=4". */
   const lines = () =>
