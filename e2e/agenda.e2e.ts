@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { screenshotPath, useApp } from './support/browser.ts';
 import { queryDate } from './support/calendar.ts';
+import { chooseOption } from './support/fields.ts';
 import { signIn } from './support/sign_in.ts';
 
 const longDate = (date: Date) => format(date, 'd MMMM y', { locale: id });
@@ -69,8 +70,7 @@ describe('the work agenda', () => {
     });
 
     await row(page, 'Penagihan piutang Toko Berkah Jaya').click();
-    await page.getByRole('combobox', { name: 'Status' }).click();
-    await page.getByRole('option', { name: 'Selesai' }).click();
+    await chooseOption(page, 'Status', 'Selesai');
     await page.getByRole('textbox', { name: 'Catatan' }).fill('Giro sudah diterima');
     await page.screenshot({ path: screenshotPath('agenda_detail_sheet') });
     await page.getByRole('button', { name: 'Simpan' }).click();

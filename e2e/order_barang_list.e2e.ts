@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
 import { monthQuery, YEAR_END } from './support/calendar.ts';
 import type { DemoControl } from './support/demo_control.ts';
+import { chooseOption } from './support/fields.ts';
 import { signIn } from './support/sign_in.ts';
 
 /** The order-list requests as [page, search, status, startDate, endDate]; a bare key reads "". */
@@ -48,8 +49,7 @@ describe('sales-order list', () => {
     await expect.poll(() => numbers(page).count()).toBe(20);
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByText('Filter Order Sales').waitFor();
-    await page.getByRole('combobox', { name: 'Status' }).click();
-    await page.getByRole('option', { name: 'Proses Gudang' }).click();
+    await chooseOption(page, 'Status', 'Proses Gudang');
     await page.screenshot({ path: screenshotPath('order_barang_filter') });
     await page.getByRole('button', { name: 'Filter' }).last().click();
     await page.getByText('Filter Order Sales').waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
 import { openFromPelangganSheet } from './support/dashboard.ts';
 import type { DemoControl } from './support/demo_control.ts';
+import { chooseOption } from './support/fields.ts';
 import { signIn } from './support/sign_in.ts';
 
 const RESELLER_ENTRIES = [
@@ -32,8 +33,7 @@ async function chooseFilter(page: Page, tipe: 'Grosir' | 'Reset') {
   if (tipe === 'Reset') {
     await page.getByRole('button', { name: 'Reset' }).click();
   } else {
-    await page.getByRole('combobox', { name: 'Tipe Pelanggan' }).click();
-    await page.getByRole('option', { name: tipe }).click();
+    await chooseOption(page, 'Tipe Pelanggan', tipe);
   }
   await page.getByRole('button', { name: 'Filter' }).last().click();
   await page.getByText('Filter Pelanggan').waitFor({ state: 'detached' });

@@ -3,18 +3,10 @@ import { describe, expect, it } from 'vitest';
 
 import { screenshotPath, useApp } from './support/browser.ts';
 import { openFromPelangganSheet } from './support/dashboard.ts';
+import { pick } from './support/fields.ts';
 import { signIn } from './support/sign_in.ts';
 
 const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-
-/** Types into a pick list and picks the row of that name. */
-async function pick(page: Page, label: string, typed: string, option: string): Promise<void> {
-  const field = page.getByRole('combobox', { name: label });
-  await field.click();
-  await field.pressSequentially(typed);
-  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click();
-  await expect.poll(() => field.inputValue()).toBe(option);
-}
 
 describe('wholesale registration', () => {
   const app = useApp();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { screenshotPath, useApp } from './support/browser.ts';
+import { pick } from './support/fields.ts';
 import { signIn } from './support/sign_in.ts';
 
 async function shot(page: Page, name: string) {
@@ -10,15 +11,6 @@ async function shot(page: Page, name: string) {
 }
 
 const step = (page: Page) => page.getByRole('tabpanel');
-
-/** Types into a pick list and picks the row of that name. */
-async function pick(page: Page, label: string, typed: string, option: string): Promise<void> {
-  const field = page.getByRole('combobox', { name: label });
-  await field.click();
-  if (typed) await field.pressSequentially(typed);
-  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click();
-  await expect.poll(() => field.inputValue()).toBe(option);
-}
 
 async function next(page: Page, to: string) {
   await step(page).getByRole('button', { name: 'Selanjutnya' }).click();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { screenshotPath, useApp } from './support/browser.ts';
 import { queryDate, YEAR_END } from './support/calendar.ts';
+import { chooseOption } from './support/fields.ts';
 import { signIn } from './support/sign_in.ts';
 
 interface AnsweredReceipt {
@@ -40,9 +41,7 @@ describe('payment-receipt list', () => {
 
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByText('Filter Terima Piutang').waitFor();
-    await page.getByRole('combobox', { name: 'Status' }).click();
-    await page.getByRole('option', { name: 'Sudah Dikonfirmasi' }).click();
-    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await chooseOption(page, 'Status', 'Sudah Dikonfirmasi');
     await page.screenshot({ path: screenshotPath('terima_piutang_filter') });
     await page.getByRole('button', { name: 'Filter', exact: true }).last().click();
     await expect

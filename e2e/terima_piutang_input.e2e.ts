@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { screenshotPath, useApp } from './support/browser.ts';
 import { MID_DECEMBER } from './support/calendar.ts';
 import { openFromPelangganSheet } from './support/dashboard.ts';
+import { chooseOption } from './support/fields.ts';
 import { signIn } from './support/sign_in.ts';
 
 /** Dashboard → "Pelanggan" → "Daftar Pelanggan" → the reseller's card → "Terima Bayar Piutang". */
@@ -12,11 +13,6 @@ async function openPaymentEntry(page: Page): Promise<void> {
   await page.getByText('Reseller - Toko Sumber Rejeki').click();
   await page.getByRole('button', { name: 'Terima Bayar Piutang' }).click();
   await page.getByText('Input Terima Piutang').waitFor();
-}
-
-async function pickOption(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).first().click();
 }
 
 const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -33,8 +29,8 @@ describe('payment entry', () => {
     const kode = page.getByLabel('Kode Terima Piutang');
     await expect.poll(() => kode.inputValue()).toMatch(/^TP\//);
     expect(await page.getByLabel('Pelanggan', { exact: true }).inputValue()).toBe('Haji Ahmad Fauzi');
-    await pickOption(page, 'Metode Bayar', 'Transfer');
-    await pickOption(page, 'Bank', 'BCA');
+    await chooseOption(page, 'Metode Bayar', 'Transfer');
+    await chooseOption(page, 'Bank', 'BCA');
     await page.getByLabel('Nomor Referensi').fill('TRX-5521');
 
     await page.getByRole('button', { name: 'Tambah Invoice' }).click();
@@ -118,11 +114,11 @@ describe('payment entry', () => {
     const { page } = app();
     await signIn(page);
     await openPaymentEntry(page);
-    await pickOption(page, 'Metode Bayar', 'Transfer');
-    await pickOption(page, 'Bank', 'BRI');
+    await chooseOption(page, 'Metode Bayar', 'Transfer');
+    await chooseOption(page, 'Bank', 'BRI');
     await page.getByLabel('Nomor Referensi').fill('TRX-5521');
 
-    await pickOption(page, 'Metode Bayar', 'Giro');
+    await chooseOption(page, 'Metode Bayar', 'Giro');
     await page.getByLabel('Tanggal Pembayaran').waitFor();
     expect(await page.getByRole('combobox', { name: 'Bank' }).inputValue()).toBe('');
     expect(await page.getByLabel('Nomor Referensi').inputValue()).toBe('');
@@ -140,8 +136,8 @@ describe('payment entry', () => {
     await demo.fault({ path: '/api/v1/metode_pembayaran/2', status: 500, times: 1 });
     await signIn(page);
     await openPaymentEntry(page);
-    await pickOption(page, 'Metode Bayar', 'Cash');
-    await pickOption(page, 'Metode Bayar', 'Transfer');
+    await chooseOption(page, 'Metode Bayar', 'Cash');
+    await chooseOption(page, 'Metode Bayar', 'Transfer');
     await snackbar(page, 'Error Status Code : 500').waitFor();
     const bank = page.getByRole('combobox', { name: 'Bank' });
     expect(await bank.inputValue()).toBe('');
@@ -151,8 +147,8 @@ describe('payment entry', () => {
     await page.screenshot({ path: screenshotPath('terima_piutang_input_no_banks') });
     expect((await demo.requests('/penjualan/terima_piutang')).filter((r) => r.method === 'POST')).toEqual([]);
 
-    await pickOption(page, 'Metode Bayar', 'Transfer');
-    await pickOption(page, 'Bank', 'BCA');
+    await chooseOption(page, 'Metode Bayar', 'Transfer');
+    await chooseOption(page, 'Bank', 'BCA');
     expect(await bank.inputValue()).toBe('BCA');
   });
 
@@ -160,7 +156,7 @@ describe('payment entry', () => {
     const { page, demo } = app();
     await signIn(page);
     await openPaymentEntry(page);
-    await pickOption(page, 'Metode Bayar', 'Cash');
+    await chooseOption(page, 'Metode Bayar', 'Cash');
     await page.getByRole('button', { name: 'Tambah Invoice' }).click();
     await row(page, 'PJ/BDG-01/2026/11/0001').getByRole('button', { name: 'Tambah' }).click();
     await row(page, 'PJ/BDG-01/2026/11/0001').getByRole('button', { name: 'Ditambah' }).waitFor();
