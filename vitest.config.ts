@@ -15,7 +15,7 @@ export default mergeConfig(
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'config/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'config/**/*.test.ts', 'e2e/support/*.test.ts'],
       setupFiles: ['./test/setup.ts'],
       restoreMocks: true,
       // Screen tests drive a real UI through user events; a loaded machine must not turn them into time-outs.

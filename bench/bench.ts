@@ -9,7 +9,7 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { buildDemoApp } from '../demo/build.ts';
 import { demoOrigin } from '../demo/origin.ts';
 import { startDemoServer } from '../demo/server.ts';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium.ts';
+import { CHROMIUM_ARGS, chromiumPathOrExit } from '../e2e/support/chromium.ts';
 import { freePort } from '../e2e/support/free_port.ts';
 import { signIn } from '../e2e/support/sign_in.ts';
 import { BARE_LIST_HTML, type BareEntry } from './bare_list.ts';
@@ -206,6 +206,7 @@ function print(rows: readonly Row[]): void {
 }
 
 async function main(): Promise<void> {
+  const executablePath = await chromiumPathOrExit();
   const port = await freePort();
   const origin = demoOrigin(port);
   const outDir = `dist-bench/${port}`;
@@ -213,7 +214,7 @@ async function main(): Promise<void> {
   await buildDemoApp(origin, outDir, 'warn');
   const server = await startDemoServer({ port, staticDir: outDir, logUserEntries: LOG_ENTRIES });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     args: CHROMIUM_ARGS,
   });

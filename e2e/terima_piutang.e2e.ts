@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
@@ -56,16 +58,15 @@ describe('payment-receipt list', () => {
     await page.getByRole('button', { name: 'Export PDF' }).last().click();
     const pdf = await download;
     expect(pdf.suggestedFilename()).toMatch(/^Rekap Terima Piutang 1 \S+ \d{4} - \d{2} \S+ \d{4}\.pdf$/);
-    await pdf.saveAs('e2e/artifacts/terima_piutang_rekap.pdf');
+    const saved = 'e2e/artifacts/terima_piutang_rekap.pdf';
+    await pdf.saveAs(saved);
     const recap = (await demo.requests('/penjualan/terima_piutang')).at(-1)!;
     expect(recap.query).toMatch(
       /^limit=all&page=1&id_user_create=\w+&startDateCreatedAt=[\d-]+&endDateCreatedAt=[\d-]+&id_metode_bayar$/,
     );
 
-    const shown = await viewer;
-    await shown.setViewportSize({ width: 390, height: 844 });
-    await shown.waitForLoadState();
-    await shown.waitForTimeout(1500);
-    await shown.screenshot({ path: screenshotPath('terima_piutang_rekap_pdf') });
+    // The saved bytes are a PDF, and a tab opens them (the headless browser has no viewer to draw them).
+    expect(readFileSync(saved).subarray(0, 5).toString()).toBe('%PDF-');
+    await viewer;
   });
 });

@@ -4,7 +4,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFailed } from 'vitest';
 
 import { PHONE_TIME_ZONE } from '../../test/time_zone.ts';
-import { CHROMIUM_ARGS, chromiumPath } from './chromium.ts';
+import { CHROMIUM_ARGS } from './chromium.ts';
 import { DemoControl } from './demo_control.ts';
 
 const ARTIFACTS = 'e2e/artifacts';
@@ -53,7 +53,7 @@ export function useApp(
 
   beforeAll(async () => {
     browser = await chromium.launch({
-      executablePath: chromiumPath(),
+      executablePath: inject('chromiumPath'),
       headless: true,
       args: CHROMIUM_ARGS,
     });

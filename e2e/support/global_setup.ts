@@ -5,6 +5,7 @@ import type { TestProject } from 'vitest/node';
 import { buildDemoApp } from '../../demo/build.ts';
 import { demoOrigin } from '../../demo/origin.ts';
 import { startDemoServer } from '../../demo/server.ts';
+import { chromiumPathOrExit } from './chromium.ts';
 import { freePort } from './free_port.ts';
 import { startHarnessServer } from './harness_server.ts';
 
@@ -12,6 +13,7 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appOrigin: string;
     harnessOrigin: string;
+    chromiumPath: string;
   }
 }
 
@@ -20,6 +22,7 @@ declare module 'vitest' {
  * beside them, a dev server for the test-only harness pages of e2e/harness.
  */
 export default async function setup(project: TestProject) {
+  project.provide('chromiumPath', await chromiumPathOrExit());
   const port = await freePort();
   const origin = demoOrigin(port);
   // A build folder of its own, so that runs side by side never serve each other's build.
