@@ -225,6 +225,7 @@ describe('failures while sending', () => {
   it.each([
     ['get', calls.get],
     ['patch', calls.patch],
+    ['a bounded post', () => HttpBasicService.post('/orders', {}, { bounded: true })],
   ])('%s gives up after 30 seconds with "Request Timeout"', async (_, call) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     server.use(http.all(`${API}/orders*`, () => new Promise<never>(() => {})));
