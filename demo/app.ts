@@ -11,7 +11,8 @@ import { worldTimeRoutes } from './routes/world_time.ts';
 
 const OPEN_PATHS = new Set(['/api/v1/login', '/api/v1/refresh']);
 
-function faultAnswer(c: Context, fault: Fault): Response {
+function faultAnswer(c: Context, fault: Fault): Response | Promise<never> {
+  if (fault.silent) return new Promise<never>(() => {});
   const status = fault.status as 400;
   if (fault.html !== undefined) return c.html(fault.html, status);
   if (fault.base64 !== undefined) {

@@ -9,6 +9,8 @@ export interface Fault {
   /** Bytes sent as they are in place of a JSON body, with `contentType` when given (a file store's answer). */
   base64?: string;
   contentType?: string;
+  /** No answer at all: the request is held open, as a network that swallows it would (`status` unused). */
+  silent?: boolean;
   /** How many matching requests get this answer; absent: every one. */
   times?: number;
 }

@@ -8,6 +8,26 @@ import { signIn, submitLogin } from './support/sign_in.ts';
 const home = (page: Page) => page.getByText('Profile', { exact: true }).first();
 const loadingDialog = (page: Page) => page.getByRole('dialog').getByRole('progressbar', { name: 'Memuat' });
 
+/** The keys the secure store holds in the page's database. */
+const storedKeys = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('secure-store');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const keys = database.transaction('entries').objectStore('entries').getAllKeys();
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () => {
+            database.close();
+            resolve(keys.result.map(String).sort());
+          };
+        };
+      }),
+  );
+const SIGNED_IN_KEYS = ['access_token', 'is_first', 'mobile_type', 'refresh_token', 'user'];
+
 describe('sign-in and session', () => {
   const app = useApp();
 
@@ -28,6 +48,34 @@ describe('sign-in and session', () => {
     expect(login.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(login.headers.accept).toBe('application/json');
     expect(login.headers.authorization).toBeUndefined();
+  });
+
+  it('sends one "/login" for two clicks on "Login" in one moment', async () => {
+    const { page, origin, demo } = app();
+    await page.goto(origin);
+    await page.getByLabel('Username').fill('budi');
+    await page.getByLabel('Password', { exact: true }).fill('budi123');
+
+    // Both clicks in one moment, before the loading dialog can be drawn over the button.
+    await page.getByRole('button', { name: 'Login' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+
+    await home(page).waitFor();
+    await loadingDialog(page).waitFor({ state: 'detached' });
+    expect(await demo.requests('/login')).toHaveLength(1);
+  });
+
+  it('lets no keyboard capitalise, correct or spell-check the user name', async () => {
+    const { page, origin } = app();
+    await page.goto(origin);
+    const username = page.getByLabel('Username');
+    await username.waitFor();
+
+    expect(await username.getAttribute('autocapitalize')).toBe('off');
+    expect(await username.getAttribute('autocorrect')).toBe('off');
+    expect(await username.getAttribute('spellcheck')).toBe('false');
   });
 
   it('shows "Username atau password salah" for a wrong password and stays at "login"', async () => {
@@ -113,6 +161,46 @@ describe('sign-in and session', () => {
     await page.waitForTimeout(800);
     expect(await demo.requests('/me')).toHaveLength(2);
     expect(await home(page).count()).toBe(0);
+  });
+
+  it('signs out on the device after 30 seconds when "/logout" is never answered', async () => {
+    const { page, demo } = app();
+    await page.clock.install();
+    await signIn(page);
+    expect(await storedKeys(page)).toEqual(SIGNED_IN_KEYS);
+    await demo.fault({ path: '/api/v1/logout', status: 200, silent: true });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await loadingDialog(page).waitFor();
+    await expect.poll(async () => (await demo.requests('/logout')).length).toBe(1);
+
+    await page.clock.fastForward(30_000);
+
+    await page.getByText('Logout Success').waitFor({ timeout: 5000 });
+    await page.getByText('Silahkan Login').waitFor();
+    expect(await loadingDialog(page).count()).toBe(0);
+    expect(await storedKeys(page)).toEqual([]);
+  });
+
+  it('ends a start whose "/me" fails at "login" after 30 seconds when "/logout" is never answered', async () => {
+    const { page, demo, allowConsoleErrors } = app();
+    allowConsoleErrors(/status of 503/);
+    await page.clock.install();
+    await signIn(page);
+    await demo.fault({ path: '/api/v1/me', status: 503, html: '<html>503 Service Unavailable</html>' });
+    await demo.fault({ path: '/api/v1/logout', status: 200, silent: true });
+
+    await page.reload();
+
+    await expect.poll(async () => (await demo.requests('/logout')).length).toBe(1);
+    expect(await loadingDialog(page).isVisible()).toBe(true);
+    await page.clock.fastForward(30_000);
+
+    await page.getByText('Sesi Anda Telah Berakhir').waitFor({ timeout: 5000 });
+    await page.getByText('Silahkan Login').waitFor();
+    expect(await loadingDialog(page).count()).toBe(0);
+    expect(await storedKeys(page)).toEqual([]);
   });
 
   it('offline, shows "no internet connection", sends nothing and leaves no dialog open', async () => {

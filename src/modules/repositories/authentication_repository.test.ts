@@ -13,7 +13,10 @@ beforeEach(() => {
   backend = sessionDemo();
   vi.spyOn(ObjectBoxCrud, 'removeAll').mockResolvedValue();
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 describe('AuthenticationRepository.signIn', () => {
   it('stores tokens, user, mobile type and "is_first" in that order, then subscribes the three topics', async () => {
@@ -85,6 +88,24 @@ describe('AuthenticationRepository.signOut', () => {
     const result = await repository.signOut();
 
     expect(result.value).toBeUndefined();
+    expect(backend.push.unsubscribed).toEqual(['C01', 'K001', 'test']);
+    expect([...backend.store.values.keys()]).toEqual([]);
+  });
+
+  it('gives up on a "/logout" that is never answered after 30 seconds, then clears the session', async () => {
+    await backend.storeSignIn();
+    backend.fault({ path: '/logout', status: 200, silent: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let settled = false;
+    const signingOut = repository.signOut().finally(() => (settled = true));
+
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    expect(backend.store.values.has('access_token')).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(settled).toBe(true);
+    expect((await signingOut).message).toBe('Request Timeout');
     expect(backend.push.unsubscribed).toEqual(['C01', 'K001', 'test']);
     expect([...backend.store.values.keys()]).toEqual([]);
   });

@@ -64,9 +64,11 @@ export class AuthenticationRepository {
   async signOut(): Promise<ApiReturnValue<unknown>> {
     // A missing or unreadable user record must not keep the session on the device.
     const user = await LocalStorage.getUser().catch(() => undefined);
-    // Its outcome does not matter, not even an answer that cannot be read.
-    const result = await HttpBasicService.post('/logout').catch((error: unknown) =>
-      ApiReturnValue.failure('Unknown Error', { errorLog: String(error), statusCode: 500 }),
+    // Its outcome does not matter, not even an answer that cannot be read; a network that does not
+    // answer is waited for as long as a GET, so that the sign-out on the device always completes.
+    const result = await HttpBasicService.post('/logout', undefined, { bounded: true }).catch(
+      (error: unknown) =>
+        ApiReturnValue.failure('Unknown Error', { errorLog: String(error), statusCode: 500 }),
     );
     for (const topic of user ? topicsOf(user) : []) {
       FirebaseNotificationService.unsubscribeTopicNotification(topic);

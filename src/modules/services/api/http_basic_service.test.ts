@@ -118,6 +118,48 @@ describe('the 401 repeat', () => {
     expect(sent.slice(-2).map((s) => s.authorization)).toEqual(['Bearer renewed', 'Bearer renewed']);
   });
 
+  it('repeats a request refused after the renewal with the renewed token, renewing once', async () => {
+    // A back end that retires the old pair on renewal; "old" has expired, "r1" is still good.
+    const accessTokens = new Set<string>();
+    const refreshTokens = new Set(['r1']);
+    let issued = 0;
+    const answerByToken = (request: Request) => {
+      const token = request.headers.get('authorization')?.replace('Bearer ', '') ?? '';
+      return accessTokens.has(token)
+        ? HttpResponse.json({ result: 'ok' })
+        : new HttpResponse(null, { status: 401 });
+    };
+    server.use(
+      http.post(`${API}/refresh`, async ({ request }) => {
+        await record(request);
+        const { refresh_token } = JSON.parse(sent.at(-1)!.body) as { refresh_token: string };
+        if (!refreshTokens.delete(refresh_token)) return new HttpResponse(null, { status: 401 });
+        accessTokens.clear();
+        issued += 1;
+        refreshTokens.add(`r${issued + 1}`);
+        accessTokens.add(`renewed${issued}`);
+        return HttpResponse.json({ access_token: `renewed${issued}`, refresh_token: `r${issued + 1}` });
+      }),
+      http.get(`${API}/orders`, async ({ request }) => {
+        await record(request);
+        return answerByToken(request);
+      }),
+      // Sent with "old" beside "/orders", answered only once the renewal has stored its tokens.
+      http.get(`${API}/slow`, async ({ request }) => {
+        await record(request);
+        await until(() => store.values.get('refresh_token') !== 'r1');
+        return answerByToken(request);
+      }),
+    );
+
+    const results = await Promise.all([HttpBasicService.get('/orders'), HttpBasicService.get('/slow')]);
+
+    expect(results.map((r) => r.value)).toEqual([{ result: 'ok' }, { result: 'ok' }]);
+    expect(sent.filter((s) => s.url.endsWith('/refresh'))).toHaveLength(1);
+    const slow = sent.filter((s) => s.url.endsWith('/slow')).map((s) => s.authorization);
+    expect(slow).toEqual(['Bearer old', 'Bearer renewed1']);
+  });
+
   it('returns a second 401 to the caller without a third request', async () => {
     server.use(refreshAnswers(), ordersAnswer(401));
     const result = await HttpBasicService.get('/orders');
@@ -183,6 +225,7 @@ describe('failures while sending', () => {
   it.each([
     ['get', calls.get],
     ['patch', calls.patch],
+    ['a bounded post', () => HttpBasicService.post('/orders', {}, { bounded: true })],
   ])('%s gives up after 30 seconds with "Request Timeout"', async (_, call) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     server.use(http.all(`${API}/orders*`, () => new Promise<never>(() => {})));

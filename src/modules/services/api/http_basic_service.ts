@@ -10,6 +10,11 @@ import { REQUEST_LIMIT_MS, requestTimeout, TimeoutException, withTimeout } from 
 
 let sharedClient: HttpClient | undefined;
 
+export interface PostOptions {
+  /** Gives up after 30 seconds with "Request Timeout", as GET and PUT do. */
+  bounded?: boolean;
+}
+
 /** The REST client of the back end; every call resolves to a result, whatever the status. */
 export class HttpBasicService {
   /** One client for the whole process. */
@@ -24,18 +29,25 @@ export class HttpBasicService {
   }
 
   /**
-   * POST of the JSON body, without a time limit; the request and its answer are copied to the
-   * cloud request log.
+   * POST of the JSON body, without a time limit unless `bounded` (then 30 seconds, as GET and PUT);
+   * the request and its answer are copied to the cloud request log.
    */
-  static async post(path: string, body?: JsonObject): Promise<ApiReturnValue<unknown>> {
+  static async post(
+    path: string,
+    body?: JsonObject,
+    { bounded = false }: PostOptions = {},
+  ): Promise<ApiReturnValue<unknown>> {
     const url = apiUrl(path);
     // A body that cannot be encoded is the caller's fault and reaches the caller.
     const payload = JSON.stringify(body ?? null);
     let answer: HttpAnswer;
     try {
       const headers = await new HttpService().header(true);
-      answer = await HttpBasicService.client.send({ method: 'POST', url, headers, body: payload });
+      const send = (signal?: AbortSignal) =>
+        HttpBasicService.client.send({ method: 'POST', url, headers, body: payload }, signal);
+      answer = await (bounded ? withTimeout(REQUEST_LIMIT_MS, send) : send());
     } catch (error) {
+      if (error instanceof TimeoutException) return requestTimeout(url);
       return ApiReturnValue.failure('Unknown Error', { errorLog: String(error), statusCode: 500, url });
     }
     const response = bodyText(answer);

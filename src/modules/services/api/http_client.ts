@@ -14,6 +14,11 @@ function renewTokens(): Promise<unknown> {
   return renewal;
 }
 
+/** The authorization header of the access token stored now. */
+async function storedAuthorization(): Promise<string> {
+  return (await new HttpService().header(true)).authorization;
+}
+
 /**
  * The shared client: an answer 401 is repeated once, 500 ms later, after the token renewal,
  * with the access token stored by then. Nothing else is repeated.
@@ -23,9 +28,11 @@ export class HttpClient {
     const answer = await transmit(request, signal);
     if (answer.status !== 401) return answer;
     await new Promise((resolve) => setTimeout(resolve, REPEAT_DELAY_MS));
-    await renewTokens();
+    // A token renewed since the request was sent is repeated as it is: renewing again would retire
+    // the pair that the other requests have just been repeated with.
+    if ((await storedAuthorization()) === request.headers['authorization']) await renewTokens();
     signal?.throwIfAborted();
-    const { authorization } = await new HttpService().header(true);
+    const authorization = await storedAuthorization();
     return transmit({ ...request, headers: { ...request.headers, authorization } }, signal);
   }
 }

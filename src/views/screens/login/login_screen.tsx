@@ -31,6 +31,12 @@ export function LoginScreen() {
   const password = useTextEditingController();
   const [obscure, setObscure] = useState(true);
 
+  const signIn = () => {
+    // The loading dialog blocks further taps once it is drawn; this holds a second tap before that.
+    if (authentication.state instanceof AuthenticationLoading) return;
+    void authentication.signIn(context, password.text, username.text);
+  };
+
   const onState = (state: AuthenticationState) => {
     if (state instanceof AuthenticationLoading) DialogWidget.dialogLoading(context);
     else if (state instanceof AuthenticationError) {
@@ -54,7 +60,8 @@ export function LoginScreen() {
         <TextWidget text="Dengan Username & Password Anda" style={TextStyling.bodyMedium} fontWeight={700} />
         <Box sx={{ height: 20 }} />
         {/* Plain fields: the pick and date kinds load with the screens that use them, not here. */}
-        <PlainTextField controller={username} label="Username" />
+        {/* The texts are sent as typed: a keyboard's "Budi" for "budi" would be refused. */}
+        <PlainTextField controller={username} label="Username" autocorrect={false} />
         <Box sx={{ height: 16 }} />
         <PlainTextField
           controller={password}
@@ -71,12 +78,7 @@ export function LoginScreen() {
           }
         />
         <Box sx={{ height: 28 }} />
-        <ButtonContainedWidget
-          label="Login"
-          width={Infinity}
-          height={44}
-          onPressed={() => void authentication.signIn(context, password.text, username.text)}
-        />
+        <ButtonContainedWidget label="Login" width={Infinity} height={44} onPressed={signIn} />
       </Box>
     </BlocListener>
   );

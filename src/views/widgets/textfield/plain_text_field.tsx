@@ -28,6 +28,8 @@ export interface PlainTextFieldProps {
   isCurrency?: boolean;
   obscureText?: boolean;
   keyboardType?: TextInputType;
+  /** False: the keyboard keeps the text as typed, with no capitalisation, correction or spell-check. */
+  autocorrect?: boolean;
   /** At least this many lines, growing to `lines` + 2; absent: one line. */
   lines?: number;
   prefixIcon?: ReactNode;
@@ -68,6 +70,7 @@ export function PlainTextField({
   isCurrency = false,
   obscureText = false,
   keyboardType,
+  autocorrect = true,
   lines,
   prefixIcon,
   suffixIcon,
@@ -146,6 +149,7 @@ export function PlainTextField({
       endAdornment={endAdornment}
       inputProps={{
         inputMode: keyboardType && inputModeOf[keyboardType],
+        ...(!autocorrect && { autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false }),
         onKeyDown: keyDown,
         onSelect: select,
       }}
