@@ -72,6 +72,23 @@ describe('product detail', () => {
     await page.getByPlaceholder('Cari barang').waitFor();
   });
 
+  it('shows the photos that the back end addresses on a file host apart from it', async () => {
+    const { page, origin } = app();
+    const photoHosts = new Set<string>();
+    page.on('response', (response) => {
+      if (response.url().includes('/foto/barang/148/') && response.ok())
+        photoHosts.add(new URL(response.url()).origin);
+    });
+    await signIn(page);
+    await openSandalDetail(page);
+
+    await page.getByRole('img', { name: 'Foto 1 dari 4' }).waitFor();
+    expect(photoHosts.size).toBe(1);
+    expect(photoHosts).not.toContain(origin);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: screenshotPath('detail_barang_file_host') });
+  });
+
   it('saves a photo that its file store sends as a bare application/octet-stream JPEG, as .jpg', async () => {
     const { page, demo } = app();
     await signIn(page);
