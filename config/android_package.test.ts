@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { mediaFolder } from '../src/modules/services/local_storage/media_type.ts';
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
+const TOOLS_NS = 'http://schemas.android.com/tools';
 
 const ANDROID_APP = join(fileURLToPath(import.meta.url), '../../android/app');
 
@@ -46,9 +47,17 @@ describe('the Android package', () => {
     }
   });
 
-  it('asks for no permission that nothing uses', () => {
-    const permissions = [...manifest.querySelectorAll('uses-permission')].map((p) => attribute(p, 'name'));
-    expect(permissions.filter((name) => name?.includes('BLUETOOTH'))).toEqual([]);
+  it('asks for no permission that nothing uses, and drops those the plugins bring for notifications set for later', () => {
+    const permissions = [...manifest.querySelectorAll('uses-permission')];
+    const named = (node: string | null) =>
+      permissions.filter((p) => p.getAttributeNS(TOOLS_NS, 'node') === node).map((p) => attribute(p, 'name'));
+    expect(named(null).filter((name) => name?.includes('BLUETOOTH'))).toEqual([]);
+    expect(named('remove').sort()).toEqual([
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+    ]);
+    // Push messages that arrive while the phone sleeps need it.
+    expect(named(null)).toContain('android.permission.WAKE_LOCK');
   });
 
   it.each(['src/main/res/xml/file_paths.xml', 'src/main/res/xml/file_opener_paths.xml'])(

@@ -31,6 +31,7 @@ describe('resolveAppSettings', () => {
       worldTimeOrigin: 'https://api.quorvane.id',
       geocoderOrigin: 'https://api.quorvane.id',
       tileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+      photoOrigins: [],
       firebase: {
         apiKey: 'AIzaSyExample',
         appId: '1:123:android:abc',
@@ -41,6 +42,17 @@ describe('resolveAppSettings', () => {
       appName: 'Quorvane Sales',
       appVersion: '1.2.3',
     });
+  });
+
+  it('takes the hosts of photos apart from the back end, separated by commas', () => {
+    const env = {
+      ...RELEASE,
+      VITE_PHOTO_ORIGINS: ' https://cdn.quorvane.id/, https://files.example.org:8443 ,',
+    };
+    expect(resolveAppSettings(env, 'production', '1.0.0').photoOrigins).toEqual([
+      'https://cdn.quorvane.id',
+      'https://files.example.org:8443',
+    ]);
   });
 
   it('takes a demo build against a local back end without a cloud project', () => {
@@ -83,6 +95,24 @@ describe('resolveAppSettings', () => {
       { ...RELEASE, VITE_TILE_URL: 'http://tiles.example/{z}/{x}/{y}.png' },
       'production',
       /^VITE_TILE_URL must be an https: address/,
+    ],
+    [
+      'a plain http: photo host',
+      { ...RELEASE, VITE_PHOTO_ORIGINS: 'https://cdn.quorvane.id,http://files.example.org' },
+      'production',
+      /^VITE_PHOTO_ORIGINS must be an https: address, not "http:\/\/files.example.org"/,
+    ],
+    [
+      'a photo host that is no URL',
+      { ...RELEASE, VITE_PHOTO_ORIGINS: 'cdn.quorvane.id' },
+      'production',
+      /^VITE_PHOTO_ORIGINS is not a URL: "cdn.quorvane.id"/,
+    ],
+    [
+      'a photo host under another scheme, even for the demo',
+      { VITE_API_ORIGIN: 'http://127.0.0.1:8787', VITE_PHOTO_ORIGINS: 'file:///foto' },
+      DEMO_MODE,
+      /^VITE_PHOTO_ORIGINS must be an https: address/,
     ],
     [
       'a back end under another scheme, even for the demo',

@@ -14,6 +14,8 @@ export interface AppSettings {
   readonly worldTimeOrigin: string;
   readonly geocoderOrigin: string;
   readonly tileUrl: string;
+  /** Hosts of photos apart from the back end (a file host, a CDN) that its photo addresses may point to. */
+  readonly photoOrigins: readonly string[];
   /** Absent in a demo build without a cloud project: the in-memory cloud store stands in. */
   readonly firebase?: FirebaseSettings;
   readonly appName: string;
@@ -103,11 +105,17 @@ export function resolveAppSettings(env: SettingsEnv, mode: string, appVersion: s
   };
   const tileUrl = value(env, 'VITE_TILE_URL') ?? OSM_TILES;
   address('VITE_TILE_URL', tileUrl, demo);
+  const photoOrigins = (value(env, 'VITE_PHOTO_ORIGINS') ?? '')
+    .split(',')
+    .map((text) => text.trim())
+    .filter((text) => text !== '')
+    .map((text) => address('VITE_PHOTO_ORIGINS', text, demo));
   return {
     apiOrigin,
     worldTimeOrigin: optionalOrigin('VITE_WORLD_TIME_ORIGIN'),
     geocoderOrigin: optionalOrigin('VITE_GEOCODER_ORIGIN'),
     tileUrl,
+    photoOrigins,
     firebase: firebase(env, demo),
     appName: 'Quorvane Sales',
     appVersion,

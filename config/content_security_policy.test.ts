@@ -9,6 +9,7 @@ const RELEASE: AppSettings = {
   worldTimeOrigin: 'https://time.example.org',
   geocoderOrigin: 'https://geo.example.org',
   tileUrl: 'https://{s}.tiles.example.org/osm/{z}/{x}/{y}.png',
+  photoOrigins: [],
   firebase: {
     apiKey: 'k',
     appId: 'a',
@@ -43,6 +44,19 @@ describe('contentSecurityPolicy', () => {
       'object-src': "'none'",
       'base-uri': "'self'",
     });
+  });
+
+  it('lets the image cache fetch and show photos from the hosts of photos apart from the back end', () => {
+    const policy = directives({
+      ...RELEASE,
+      photoOrigins: ['https://cdn.quorvane.id', 'https://files.example.org', 'https://api.quorvane.id'],
+    });
+    expect(policy['img-src']).toBe(
+      "'self' data: blob: https://api.quorvane.id https://cdn.quorvane.id https://files.example.org https://*.tiles.example.org",
+    );
+    expect(policy['connect-src']).toBe(
+      "'self' data: https://api.quorvane.id https://cdn.quorvane.id https://files.example.org https://time.example.org https://geo.example.org https://firestore.googleapis.com",
+    );
   });
 
   it('names each host once and leaves the cloud out when there is no cloud project', () => {

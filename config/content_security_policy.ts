@@ -14,22 +14,23 @@ function unique(sources: readonly string[]): string {
 
 /**
  * The page's Content Security Policy: scripts only from the app itself; connections only to the
- * back end, the world-time service, the geocoder and the cloud project (and data URLs, which
- * reach no host); images from the app, data
- * and blob URLs, the back end and the tile server. Styles allow inline: the UI library inserts its
- * style sheets at run time.
+ * back end, the hosts of its photos, the world-time service, the geocoder and the cloud project
+ * (and data URLs, which reach no host); images from the app, data and blob URLs, the back end, the
+ * hosts of its photos and the tile server. Styles allow inline: the UI library inserts its style
+ * sheets at run time.
  */
 export function contentSecurityPolicy(settings: AppSettings): string {
+  const photos = [source(settings.apiOrigin), ...settings.photoOrigins.map(source)];
   const connect = [
     "'self'",
-    // The image cache reads photos that arrive as data URLs through fetch.
+    // The image cache fetches the photos, those that arrive as data URLs among them.
     'data:',
-    source(settings.apiOrigin),
+    ...photos,
     source(settings.worldTimeOrigin),
     source(settings.geocoderOrigin),
     ...(settings.firebase ? [FIRESTORE] : []),
   ];
-  const images = ["'self'", 'data:', 'blob:', source(settings.apiOrigin), source(settings.tileUrl)];
+  const images = ["'self'", 'data:', 'blob:', ...photos, source(settings.tileUrl)];
   return [
     "default-src 'self'",
     "script-src 'self'",

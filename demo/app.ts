@@ -56,7 +56,8 @@ export function createDemoApp(options: DemoOptions = {}) {
 
   app.route('/api/v1', apiRoutes(demo));
   app.route('/api/timezone', worldTimeRoutes());
-  // The photos answer faults too, as a file store apart from the API might.
+  // The photos answer faults too, as a file store apart from the API might; any page may fetch them.
+  app.use(`${PHOTO_ROOT}/*`, cors());
   app.use(`${PHOTO_ROOT}/*`, async (c, next) => {
     const fault = demo.faults.take(c.req.method, new URL(c.req.url).pathname);
     return fault ? faultAnswer(c, fault) : next();

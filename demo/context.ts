@@ -20,6 +20,8 @@ export class DemoContext {
   readonly sessions: Sessions;
   readonly logUserEntries: number;
   accounts: DemoAccount[] = sampleAccounts();
+  /** The origin of a file host apart from the API that photo addresses point to; unset: the API's own. */
+  photoHostOrigin: string | undefined;
   private readonly tables = new Map<string, unknown>();
 
   constructor(options: DemoOptions = {}) {
@@ -43,6 +45,11 @@ export class DemoContext {
   table<T>(name: string, seed: () => T): T {
     if (!this.tables.has(name)) this.tables.set(name, seed());
     return this.tables.get(name) as T;
+  }
+
+  /** Where the photo addresses of the answer to `c` point. */
+  photoOrigin(c: Context): string {
+    return this.photoHostOrigin ?? new URL(c.req.url).origin;
   }
 
   /** The signed-in account of a request that passed the bearer check. */

@@ -3,7 +3,8 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { screenshotPath, useApp } from './support/browser.ts';
+import { NARROW_PHONE, screenshotPath, useApp } from './support/browser.ts';
+import { contrast, over, rgba, WHITE } from './support/contrast.ts';
 import { signIn } from './support/sign_in.ts';
 
 const badge = (page: Page, text: string) => page.getByRole('main').getByText(text, { exact: true });
@@ -19,6 +20,11 @@ async function openSandalDetail(page: Page): Promise<void> {
   await list.getByRole('button', { name: 'Detail' }).click();
   await page.getByRole('main').getByText('Sandal Jepit Karet Jepit Ceria').waitFor();
 }
+
+/** An all-white photo, the hardest ground for a white arrow. */
+const WHITE_PHOTO = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600"><rect width="600" height="600" fill="#fff"/></svg>',
+).toString('base64');
 
 describe('product detail', () => {
   const app = useApp();
@@ -72,6 +78,23 @@ describe('product detail', () => {
     await page.getByPlaceholder('Cari barang').waitFor();
   });
 
+  it('shows the photos that the back end addresses on a file host apart from it', async () => {
+    const { page, origin } = app();
+    const photoHosts = new Set<string>();
+    page.on('response', (response) => {
+      if (response.url().includes('/foto/barang/148/') && response.ok())
+        photoHosts.add(new URL(response.url()).origin);
+    });
+    await signIn(page);
+    await openSandalDetail(page);
+
+    await page.getByRole('img', { name: 'Foto 1 dari 4' }).waitFor();
+    expect(photoHosts.size).toBe(1);
+    expect(photoHosts).not.toContain(origin);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: screenshotPath('detail_barang_file_host') });
+  });
+
   it('saves a photo that its file store sends as a bare application/octet-stream JPEG, as .jpg', async () => {
     const { page, demo } = app();
     await signIn(page);
@@ -102,5 +125,31 @@ describe('product detail', () => {
     expect((await readFile(await saved.path())).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     await page.getByText('Photo saved to this device').waitFor();
     await page.screenshot({ path: screenshotPath('detail_barang_foto_saved') });
+  });
+
+  it('on a narrow phone, keeps the back arrow seen over a white photo', async () => {
+    const { page, demo } = app();
+    await page.setViewportSize(NARROW_PHONE);
+    await demo.fault({
+      path: '/foto/barang/148/thumbnail.svg',
+      status: 200,
+      base64: WHITE_PHOTO,
+      contentType: 'image/svg+xml',
+    });
+    await signIn(page);
+    await openSandalDetail(page);
+    await page.getByRole('img', { name: 'Foto 1 dari 4' }).waitFor();
+
+    const back = page.getByRole('button', { name: 'Kembali' });
+    const colours = await back.evaluate((button) => ({
+      arrow: getComputedStyle(button.querySelector('svg')!).color,
+      disc: getComputedStyle(button).backgroundColor,
+      bar: getComputedStyle(button.parentElement!).backgroundColor,
+    }));
+    // Over the white photo lie the bar, the disc and the arrow.
+    const ground = over(rgba(colours.disc), over(rgba(colours.bar), WHITE));
+    expect(contrast(over(rgba(colours.arrow), ground), ground)).toBeGreaterThanOrEqual(3);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: screenshotPath('detail_barang_back_narrow') });
   });
 });

@@ -29,14 +29,14 @@ export function barangRoutes(demo: DemoContext): Hono {
         (!kategori || b.id_kategori_barang === kategori) &&
         matchesSearch(search, b.nama_barang, b.kode_barang),
     );
-    const photos = new PhotoUrls(url.origin);
+    const photos = new PhotoUrls(demo.photoOrigin(c));
     return c.json({ message: 'success', result: pageOf(rows, query).map((b) => catalogueRow(b, photos)) });
   });
 
   app.get('/barang/:id', (c) => {
     const barang = barangTable(demo).find((b) => b.id === c.req.param('id'));
     if (!barang) return c.json({ message: 'Barang tidak ditemukan' }, 404);
-    return c.json({ message: 'success', result: detail(barang, new PhotoUrls(new URL(c.req.url).origin)) });
+    return c.json({ message: 'success', result: detail(barang, new PhotoUrls(demo.photoOrigin(c))) });
   });
 
   return app;
@@ -51,7 +51,6 @@ export function barangPhotoRoutes(demo: DemoContext): Hono {
     const number = file?.[1] === 'thumbnail' ? 0 : Number(file?.[1]);
     if (!barang || !file || barang.foto === 0 || number > barang.foto) return c.notFound();
     c.header('Content-Type', 'image/svg+xml');
-    c.header('Access-Control-Allow-Origin', '*');
     c.header('Cache-Control', 'public, max-age=86400');
     return c.body(photo(barang, number));
   });

@@ -45,7 +45,7 @@ export function orderBarangRoutes(demo: DemoContext): Hono {
     );
     return c.json({
       message: 'success',
-      result: pageOf(rows, query).map((o) => answer(demo, o, url.origin)),
+      result: pageOf(rows, query).map((o) => answer(demo, o, demo.photoOrigin(c))),
     });
   });
 
@@ -53,7 +53,7 @@ export function orderBarangRoutes(demo: DemoContext): Hono {
     const idSales = String(demo.account(c).user.id_karyawan);
     const order = orderBarangTable(demo).find((o) => o.id === c.req.param('id') && o.id_sales === idSales);
     if (!order) return c.json({ message: 'Order Barang tidak ditemukan' }, 404);
-    return c.json({ message: 'success', result: answer(demo, order, new URL(c.req.url).origin) });
+    return c.json({ message: 'success', result: answer(demo, order, demo.photoOrigin(c)) });
   });
 
   app.post(PATH, async (c) => {
@@ -117,7 +117,7 @@ function readLines(catalogue: readonly DemoBarang[], barang: unknown): DemoOrder
   return lines;
 }
 
-function answer(demo: DemoContext, o: DemoOrderBarang, origin: string) {
+function answer(demo: DemoContext, o: DemoOrderBarang, photoOrigin: string) {
   const catalogue = barangTable(demo);
   return {
     id: o.id,
@@ -136,7 +136,7 @@ function answer(demo: DemoContext, o: DemoOrderBarang, origin: string) {
         id_barang: line.id_barang,
         barang: { kode_barang: barang?.kode_barang, nama_barang: barang?.nama_barang },
         url_thumbnail:
-          barang && barang.foto > 0 ? `${origin}${PHOTO_ROOT}/barang/${barang.id}/thumbnail.svg` : '',
+          barang && barang.foto > 0 ? `${photoOrigin}${PHOTO_ROOT}/barang/${barang.id}/thumbnail.svg` : '',
         harga_jual: line.harga_jual,
         diskon_1: line.diskon_1,
         diskon_2: line.diskon_2,

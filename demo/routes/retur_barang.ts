@@ -55,7 +55,7 @@ export function returBarangRoutes(demo: DemoContext): Hono {
     const idSales = String(demo.account(c).user.id_karyawan);
     const retur = returBarangTable(demo).find((r) => r.id === c.req.param('id') && r.id_sales === idSales);
     if (!retur) return c.json({ message: 'Retur Barang tidak ditemukan' }, 404);
-    return c.json({ message: 'success', result: detail(demo, retur, new URL(c.req.url).origin) });
+    return c.json({ message: 'success', result: detail(demo, retur, demo.photoOrigin(c)) });
   });
 
   app.post(PATH, async (c) => {
@@ -178,7 +178,7 @@ function listRow(r: DemoReturBarang) {
 }
 
 /** The return with its goods, priced as entered, and its invoices. */
-function detail(demo: DemoContext, r: DemoReturBarang, origin: string) {
+function detail(demo: DemoContext, r: DemoReturBarang, photoOrigin: string) {
   const catalogue = barangTable(demo);
   const invoices = invoiceTable(demo);
   return {
@@ -202,7 +202,7 @@ function detail(demo: DemoContext, r: DemoReturBarang, origin: string) {
         id_barang: line.id_barang,
         barang: { kode_barang: barang?.kode_barang, nama_barang: barang?.nama_barang },
         url_thumbnail:
-          barang && barang.foto > 0 ? `${origin}${PHOTO_ROOT}/barang/${barang.id}/thumbnail.svg` : '',
+          barang && barang.foto > 0 ? `${photoOrigin}${PHOTO_ROOT}/barang/${barang.id}/thumbnail.svg` : '',
         harga: line.harga,
         diskon_1: line.diskon_1,
         qty: line.qty,

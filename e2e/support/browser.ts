@@ -15,6 +15,9 @@ const TILE_PNG = Buffer.from(
   'base64',
 );
 
+/** The narrowest phone the app is laid out for, to set with `page.setViewportSize`. */
+export const NARROW_PHONE = { width: 360, height: 780 };
+
 export interface AppSession {
   page: Page;
   context: BrowserContext;

@@ -3,7 +3,6 @@ import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 
 import { buildDemoApp } from '../../demo/build.ts';
-import { demoOrigin } from '../../demo/origin.ts';
 import { startDemoServer } from '../../demo/server.ts';
 import { chromiumPathOrExit } from './chromium.ts';
 import { freePort } from './free_port.ts';
@@ -18,17 +17,17 @@ declare module 'vitest' {
 }
 
 /**
- * Builds the app in the demo mode against a demo back end on a free local port, and serves both;
- * beside them, a dev server for the test-only harness pages of e2e/harness.
+ * Builds the app in the demo mode against a demo back end on a free local port, whose photos come
+ * from a file host of their own, and serves them; beside them, a dev server for the test-only
+ * harness pages of e2e/harness.
  */
 export default async function setup(project: TestProject) {
   project.provide('chromiumPath', await chromiumPathOrExit());
   const port = await freePort();
-  const origin = demoOrigin(port);
   // A build folder of its own, so that runs side by side never serve each other's build.
   const outDir = `dist-e2e/${port}`;
-  await buildDemoApp(origin, outDir, 'warn');
-  const server = await startDemoServer({ port, staticDir: outDir });
+  const server = await startDemoServer({ port, staticDir: outDir, photoHost: true });
+  await buildDemoApp(server.origin, outDir, 'warn', server.photoOrigin);
   // Asked for once the demo server holds its port, so the two never get the same one.
   const harness = await startHarnessServer(await freePort(), server.origin);
   project.provide('appOrigin', server.origin);

@@ -29,6 +29,8 @@ export class CapacitorLocalNotifications implements LocalNotifications {
           smallIcon: this.smallIcon,
           // Raises the notification's priority to high.
           foreground: priority === 'high',
+          // Shown at once: no alarm, so no question for the exact-alarm permission, which the app does not hold.
+          isExactNotification: false,
         },
       ],
     });

@@ -1,6 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { alpha } from '@mui/material/styles';
 
 import { useBuildContext } from '@/platform/navigator';
 
@@ -8,8 +9,8 @@ export const EXPANDED_HEIGHT = 260;
 export const TOOLBAR_HEIGHT = 56;
 
 /**
- * The pinned bar over the photos: clear with a white arrow when expanded, turning white with a
- * black arrow as it collapses (`collapsed` from 0 to 1).
+ * The pinned bar over the photos: clear with a white arrow on a dark disc when expanded, turning
+ * white with a black arrow as it collapses (`collapsed` from 0 to 1).
  */
 export function DetailBarangAppBar({ collapsed }: { collapsed: number }) {
   const { navigator } = useBuildContext();
@@ -33,7 +34,15 @@ export function DetailBarangAppBar({ collapsed }: { collapsed: number }) {
       <IconButton
         aria-label="Kembali"
         onClick={() => void navigator.maybePop()}
-        sx={{ color: `rgb(${shade}, ${shade}, ${shade})` }}
+        sx={({ palette }) => {
+          // A dark disc under the white arrow keeps it seen over a light photo; it fades with the photo.
+          const backdrop = alpha(palette.common.black, 0.5 * (1 - collapsed));
+          return {
+            color: `rgb(${shade}, ${shade}, ${shade})`,
+            bgcolor: backdrop,
+            '&:hover': { bgcolor: backdrop },
+          };
+        }}
       >
         <ArrowBackIcon />
       </IconButton>

@@ -11,7 +11,8 @@ export function StepHeading({ text, action }: { text: string; action?: ReactNode
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', my: '12px' }}
     >
       <TextWidget text={text} style={TextStyling.bodyLarge} fontWeight={700} />
-      {action}
+      {/* The heading wraps, not the button's label. */}
+      <Box sx={{ flexShrink: 0 }}>{action}</Box>
     </Box>
   );
 }
