@@ -81,6 +81,21 @@ export class NavigatorState {
   }
 
   /**
+   * Closes `route` with `result` wherever it is on the stack, and with it the routes above it (opened
+   * from it, such as a question), which complete with nothing. A route off the stack, or the last
+   * one, stays as it is. A route that closes itself uses this rather than `pop`, which would close
+   * whatever is on top of it.
+   */
+  popRoute(route: Route, result?: unknown): void {
+    const index = this.#routes.indexOf(route);
+    if (index < 1) return;
+    const closed = this.#routes.slice(index);
+    this.#set(this.#routes.slice(0, index));
+    for (const above of closed.slice(1).reverse()) above.finish(undefined);
+    route.finish(result);
+  }
+
+  /**
    * Pops the topmost route unless a guard refuses. Answers false only when nothing could be done
    * (the last route, unguarded): the platform may then leave the application.
    */
