@@ -17,7 +17,8 @@
  * The Android back button and the browser's back go through `maybePop()`, which a `PopScope` on
  * the route may refuse. Pages below the topmost page stay mounted (hidden) and keep their state.
  * With `routeErrors`, a route that fails to draw shows its fallback in its place; the rest of the
- * stack goes on.
+ * stack goes on. A dialog or sheet whose code cannot be loaded leaves the stack at once, its push
+ * still waiting, and its fallback shows at the foot of the screen: its retry pushes it again.
  */
 export { type BuildContext, useBuildContext, useRoute } from './build_context';
 export { Navigator, type NavigatorProps } from './navigator';

@@ -9,6 +9,7 @@ export type RoutePredicate = (route: Route) => boolean;
  */
 export class NavigatorState {
   #routes: readonly Route[] = [];
+  #unloaded: Route | null = null;
   #factory: RouteFactory;
   readonly #listeners = new Set<() => void>();
 
@@ -30,6 +31,14 @@ export class NavigatorState {
 
   get currentRoute(): Route {
     return this.#routes[this.#routes.length - 1];
+  }
+
+  /**
+   * The dialog or sheet whose code could not be loaded: off the stack, its push still waiting, until
+   * `retryUnloaded` pushes it again or the stack changes otherwise (it then completes with nothing).
+   */
+  get unloaded(): Route | null {
+    return this.#unloaded;
   }
 
   canPop(): boolean {
@@ -87,6 +96,7 @@ export class NavigatorState {
    * whatever is on top of it.
    */
   popRoute(route: Route, result?: unknown): void {
+    if (route === this.#unloaded) return this.#dropUnloaded(result);
     const index = this.#routes.indexOf(route);
     if (index < 1) return;
     const closed = this.#routes.slice(index);
@@ -118,10 +128,29 @@ export class NavigatorState {
 
   /** Takes `route` off the stack wherever it is; it completes with `result`. */
   removeRoute(route: Route, result?: unknown): void {
+    if (route === this.#unloaded) return this.#dropUnloaded(result);
     if (!route.isActive || (this.#routes.length === 1 && this.#routes[0] === route)) return;
     this.#set(this.#routes.filter((r) => r !== route));
     route.finish(result);
   }
+
+  /** @internal A dialog or sheet whose code could not be loaded leaves the stack, waiting (see `unloaded`). */
+  setAsideUnloaded(route: Route): void {
+    if (!route.isActive) return;
+    route.detach();
+    this.#set(
+      this.#routes.filter((r) => r !== route),
+      route,
+    );
+  }
+
+  /** Pushes the `unloaded` route again, for its code to be loaded once more. */
+  readonly retryUnloaded = (): void => {
+    const route = this.#unloaded;
+    if (!route) return;
+    this.#unloaded = null;
+    void this.push(route);
+  };
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
@@ -136,8 +165,19 @@ export class NavigatorState {
     return this.#factory({ name, arguments: args }) as Route<T>;
   }
 
-  #set(routes: readonly Route[]): void {
+  #dropUnloaded(result: unknown): void {
+    const route = this.#unloaded!;
+    this.#unloaded = null;
+    this.#set(this.#routes);
+    route.finish(result);
+  }
+
+  /** Any change of the stack but the one that sets `unloaded` aside completes the route set aside. */
+  #set(routes: readonly Route[], unloaded: Route | null = null): void {
+    const dropped = this.#unloaded;
     this.#routes = routes;
+    this.#unloaded = unloaded;
     for (const listener of [...this.#listeners]) listener();
+    dropped?.finish(undefined);
   }
 }
