@@ -81,12 +81,13 @@ export class NavigatorState {
     return route.popped;
   }
 
-  /** Closes the topmost route with `result`, without asking its guards. The last route stays. */
+  /**
+   * Closes the topmost route with `result`, without asking its guards; the route set aside as
+   * `unloaded` was pushed last, so it is the one closed. The last route stays.
+   */
   pop(result?: unknown): void {
-    if (!this.canPop()) return;
-    const top = this.currentRoute;
-    this.#set(this.#routes.slice(0, -1));
-    top.finish(result);
+    if (this.#unloaded) this.#dropUnloaded(result);
+    else this.#popTop(result);
   }
 
   /**
@@ -106,8 +107,9 @@ export class NavigatorState {
   }
 
   /**
-   * Pops the topmost route unless a guard refuses. Answers false only when nothing could be done
-   * (the last route, unguarded): the platform may then leave the application.
+   * Pops the topmost route on the stack unless a guard refuses: the back action, which passes over
+   * an `unloaded` route. Answers false only when nothing could be done (the last route, unguarded):
+   * the platform may then leave the application.
    */
   maybePop(result?: unknown): boolean {
     const top = this.currentRoute;
@@ -116,7 +118,7 @@ export class NavigatorState {
       return true;
     }
     if (!this.canPop()) return false;
-    this.pop(result);
+    this.#popTop(result);
     top.notifyPopInvoked(true);
     return true;
   }
@@ -163,6 +165,13 @@ export class NavigatorState {
 
   #generate<T>(name: string, args: unknown): Route<T> {
     return this.#factory({ name, arguments: args }) as Route<T>;
+  }
+
+  #popTop(result: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.currentRoute;
+    this.#set(this.#routes.slice(0, -1));
+    top.finish(result);
   }
 
   #dropUnloaded(result: unknown): void {

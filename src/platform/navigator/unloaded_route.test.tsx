@@ -45,6 +45,7 @@ function renderNavigator(): NavigatorState {
   return key.currentState!;
 }
 
+const historyDepth = () => (history.state as { navigatorEntry: { depth: number } }).navigatorEntry.depth;
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
 
 describe('a dialog or sheet whose code cannot be loaded', () => {
@@ -62,11 +63,28 @@ describe('a dialog or sheet whose code cannot be loaded', () => {
     expect(onError).toHaveBeenCalledWith(expect.any(TypeError), { name: 'tanya' });
     expect(screen.getAllByRole('alert')).toHaveLength(1);
 
+    // The browser history follows the stack, one entry for "/detail", before the user goes back.
+    await waitFor(() => expect(historyDepth()).toBe(1));
     act(() => history.back());
     await waitFor(() => expect(names(navigator)).toEqual(['/']));
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByText('Gagal dimuat')).not.toBeInTheDocument();
     expect(screen.getByText('Halaman /')).toBeVisible();
+  });
+
+  it('is closed by the one pop of its opener, as a loading dialog is', async () => {
+    const navigator = renderNavigator();
+    act(() => void navigator.pushNamed('/detail'));
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = navigator.push(dialogRoute(() => <p>Memuat</p>, { barrierDismissible: false }));
+    });
+    expect(await screen.findByText('Gagal dimuat')).toBeVisible();
+
+    act(() => navigator.pop());
+    await expect(closed).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/', '/detail']);
+    expect(screen.queryByText('Gagal dimuat')).not.toBeInTheDocument();
   });
 
   it('pushes it again on retry, answering its first push', async () => {
