@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { createDemoApp } from './app.ts';
 import { setClock } from './calendar.ts';
@@ -75,6 +75,24 @@ describe('demo session endpoints', () => {
     );
     expect((await app.request(`http://demo${path}`)).headers.get('content-type')).toBe('image/svg+xml');
     expect(demo.recorder.requests).toEqual([]);
+  });
+
+  it('serves a request late, its "result" replaced, as a slow back end answering in another form might', async () => {
+    const { app, demo } = createDemoApp();
+    demo.faults.add({ path: '/api/v1/login', result: { token: null }, delayMs: 5000, times: 1 });
+    vi.useFakeTimers();
+    let answered = false;
+    const answering = postLogin(app).finally(() => (answered = true));
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    const answer = await answering;
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ message: expect.any(String), result: { token: null } });
+    expect(((await (await postLogin(app)).json()) as { result: { token: unknown } }).result.token).toEqual(
+      expect.objectContaining({ access_token: expect.any(String) }),
+    );
   });
 
   it('answers a scripted HTML page', async () => {

@@ -11,8 +11,15 @@ import { worldTimeRoutes } from './routes/world_time.ts';
 
 const OPEN_PATHS = new Set(['/api/v1/login', '/api/v1/refresh']);
 
-function faultAnswer(c: Context, fault: Fault): Response | Promise<never> {
+/**
+ * Holds a silent fault's request open for ever; else waits out the fault's delay, then answers with the
+ * fault's own answer when it has a status, else undefined: serve the request.
+ */
+async function faultAnswer(c: Context, fault: Fault | undefined): Promise<Response | undefined> {
+  if (!fault) return undefined;
   if (fault.silent) return new Promise<never>(() => {});
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.status === undefined) return undefined;
   const status = fault.status as 400;
   if (fault.html !== undefined) return c.html(fault.html, status);
   if (fault.base64 !== undefined) {
@@ -45,13 +52,18 @@ export function createDemoApp(options: DemoOptions = {}) {
       body: await c.req.text(),
     });
     const fault = demo.faults.take(c.req.method, url.pathname);
-    if (fault) return faultAnswer(c, fault);
+    const answer = await faultAnswer(c, fault);
+    if (answer) return answer;
     if (url.pathname.startsWith('/api/v1/') && !OPEN_PATHS.has(url.pathname)) {
       const username = demo.sessions.verify(bearerToken(c.req.header('authorization')));
       if (!username) return c.json({ message: 'Unauthenticated.' }, 401);
       c.set('username' as never, username as never);
     }
-    return next();
+    await next();
+    if (fault && 'result' in fault) {
+      const served = (await c.res.json()) as object;
+      c.res = c.json({ ...served, result: fault.result }, c.res.status as 200);
+    }
   });
 
   app.route('/api/v1', apiRoutes(demo));
@@ -59,8 +71,8 @@ export function createDemoApp(options: DemoOptions = {}) {
   // The photos answer faults too, as a file store apart from the API might; any page may fetch them.
   app.use(`${PHOTO_ROOT}/*`, cors());
   app.use(`${PHOTO_ROOT}/*`, async (c, next) => {
-    const fault = demo.faults.take(c.req.method, new URL(c.req.url).pathname);
-    return fault ? faultAnswer(c, fault) : next();
+    const answer = await faultAnswer(c, demo.faults.take(c.req.method, new URL(c.req.url).pathname));
+    return answer ?? next();
   });
   app.route(PHOTO_ROOT, barangPhotoRoutes(demo));
   app.route('/', geocoderRoutes());

@@ -1,7 +1,8 @@
 export interface Fault {
   method?: string;
   path: string;
-  status: number;
+  /** Answered in place of the request, with `body`, `html` or `base64`; absent: the request is served. */
+  status?: number;
   /** The JSON body; absent: a message naming the fault. */
   body?: unknown;
   /** An HTML page answered in place of a JSON body: a proxy's error page, a Wi-Fi sign-in page. */
@@ -9,13 +10,20 @@ export interface Fault {
   /** Bytes sent as they are in place of a JSON body, with `contentType` when given (a file store's answer). */
   base64?: string;
   contentType?: string;
-  /** No answer at all: the request is held open, as a network that swallows it would (`status` unused). */
+  /** No answer at all: the request is held open, as a network that swallows it would. */
   silent?: boolean;
+  /**
+   * With no `status`: the request is served, and the "result" of its JSON answer replaced by this (a
+   * back end that does the work but answers in a form the app cannot read).
+   */
+  result?: unknown;
+  /** Milliseconds the answer waits: a slow network or back end. */
+  delayMs?: number;
   /** How many matching requests get this answer; absent: every one. */
   times?: number;
 }
 
-/** Answers chosen requests with a fixed status, so tests can exercise failures. */
+/** Answers chosen requests late, with a fixed status or an altered result, so tests can exercise failures. */
 export class Faults {
   private faults: Fault[] = [];
 

@@ -168,7 +168,7 @@ describe('sign-in and session', () => {
     await page.clock.install();
     await signIn(page);
     expect(await storedKeys(page)).toEqual(SIGNED_IN_KEYS);
-    await demo.fault({ path: '/api/v1/logout', status: 200, silent: true });
+    await demo.fault({ path: '/api/v1/logout', silent: true });
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
@@ -189,7 +189,7 @@ describe('sign-in and session', () => {
     await page.clock.install();
     await signIn(page);
     await demo.fault({ path: '/api/v1/me', status: 503, html: '<html>503 Service Unavailable</html>' });
-    await demo.fault({ path: '/api/v1/logout', status: 200, silent: true });
+    await demo.fault({ path: '/api/v1/logout', silent: true });
 
     await page.reload();
 

@@ -101,13 +101,4 @@ describe('Agenda', () => {
     expect(copy).toEqual(Agenda.fromMap({ ...row, catatan: 'Sudah dibayar', status_progres: 3 }));
     expect(agenda.copyWith({}).equals(agenda)).toBe(true);
   });
-
-  it.each([
-    { day: new Date(2025, 2, 4, 23, 59), covered: false },
-    { day: new Date(2025, 2, 5), covered: true },
-    { day: new Date(2025, 2, 6, 18, 0), covered: true },
-    { day: new Date(2025, 2, 7), covered: false },
-  ])('covers $day: $covered', ({ day, covered }) => {
-    expect(agenda.covers(day)).toBe(covered);
-  });
 });

@@ -71,13 +71,6 @@ export class Agenda extends Equatable {
     });
   }
 
-  /** True when the item's period, start to estimated end, meets the calendar day of `day`. */
-  covers(day: Date): boolean {
-    const dayStart = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-    const nextDay = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
-    return this.tanggal_mulai < nextDay && this.tanggal_estimasi_selesai >= dayStart;
-  }
-
   get props(): readonly unknown[] {
     return [
       this.id,

@@ -1,15 +1,18 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
+import { importAgain } from '@/platform/later/later_module';
 import { pageRoute, type Route, type RouteSettings } from '@/platform/navigator';
+import { CentredProgress } from '@/views/widgets/custom/centred_progress';
 
 import { AuthenticationMiddleware } from './middleware/authentication_middleware';
 
 /**
  * A page of the route table, behind the session guard or not; the route keeps its settings. The
- * guard listens from the first frame, while a screen loaded on first use is still on its way.
+ * guard listens from the first frame, while a screen loaded on first use is still on its way and
+ * the progress indicator stands in for it.
  */
 export function appPage(settings: RouteSettings, guarded: boolean, screen: () => ReactNode): Route {
-  const page = () => <Suspense fallback={null}>{screen()}</Suspense>;
+  const page = () => <Suspense fallback={<CentredProgress />}>{screen()}</Suspense>;
   return pageRoute(
     () => (guarded ? <AuthenticationMiddleware>{page()}</AuthenticationMiddleware> : page()),
     settings,
@@ -46,18 +49,6 @@ export function lazyScreen<K extends string, P extends object>(
     const Screen = current;
     return <Screen {...props} />;
   };
-}
-
-let retries = 0;
-
-/**
- * What imports a failed module again. The browser keeps a failed `import()` of an address failed
- * for the page's life, so the address the error names is asked for under a query of its own.
- */
-function importAgain<M>(error: unknown, load: () => Promise<M>): () => Promise<M> {
-  const address = /https?:\/\/[^\s"')?#]+/.exec(String(error))?.[0];
-  if (!address) return load;
-  return () => import(/* @vite-ignore */ `${address}?retry=${++retries}`) as Promise<M>;
 }
 
 /**

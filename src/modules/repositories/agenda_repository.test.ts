@@ -77,7 +77,7 @@ describe('AgendaRepositories.createAgenda', () => {
       'deskripsi',
     ]);
     expect(JSON.parse(request.body)).toMatchObject({ id_karyawan: 'K001' });
-    expect(result.value).toMatchObject({
+    expect(result.value?.agenda).toMatchObject({
       judul: 'Kunjungan Toko Baru',
       status_progres: 0,
       jenis_todo: JenisAgenda.khusus,
@@ -101,7 +101,15 @@ describe('AgendaRepositories.createAgenda', () => {
         },
       },
     });
-    expect((await repository.createAgenda(body)).value?.status_progres).toBe(0);
+    expect((await repository.createAgenda(body)).value?.agenda?.status_progres).toBe(0);
+  });
+
+  it.each([
+    { case: 'no "result"', body: { message: 'Agenda berhasil dibuat' } },
+    { case: 'a "result" without its dates', body: { result: { id: '9', deskripsi: '-' } } },
+  ])('counts a 200 with $case as created, its item unread', async ({ body: answer }) => {
+    backend.fault({ method: 'POST', path: LIST, status: 200, body: answer });
+    expect((await repository.createAgenda(body)).value).toEqual({ agenda: undefined });
   });
 
   it('hands on the failure message without logging it', async () => {

@@ -12,6 +12,11 @@ const PATH = '/agenda_kerja';
 const PROGRES_PATH = '/progres_agenda_kerja';
 const LOG_MODULE = ErrorLogModule.agendaKerja;
 
+/** A created agenda item; `agenda` is absent when the answer's "result" cannot be read as one. */
+export interface CreatedAgenda {
+  readonly agenda?: Agenda;
+}
+
 /** The calls on the salesperson's work agenda. */
 export class AgendaRepositories {
   /**
@@ -28,12 +33,15 @@ export class AgendaRepositories {
     return rowsResult(result, errorLogModule('List', LOG_MODULE), (row) => Agenda.fromMap(row));
   }
 
-  /** Creates an agenda item: "id_karyawan" first, then the caller's keys. Nothing is logged. */
-  async createAgenda(body: JsonObject): Promise<ApiReturnValue<Agenda>> {
+  /**
+   * Creates an agenda item: "id_karyawan" first, then the caller's keys. Any success is a created
+   * item, whatever its body (sent again, it would be made twice). Nothing is logged.
+   */
+  async createAgenda(body: JsonObject): Promise<ApiReturnValue<CreatedAgenda>> {
     const user = await LocalStorage.getUser();
     const result = await HttpBasicService.post(PATH, { id_karyawan: textOf(user['id_karyawan']), ...body });
     if (result.value === undefined) return ApiReturnValue.failure(result.message);
-    return ApiReturnValue.success(Agenda.fromMap(resultOf(result.value), { fromCreate: true }));
+    return ApiReturnValue.success({ agenda: createdAgenda(resultOf(result.value)) });
   }
 
   /** Sends the map without its "id" as a PUT to that id's progress; true when accepted. */
@@ -41,5 +49,14 @@ export class AgendaRepositories {
     const { id, ...copy } = map;
     const result = await HttpBasicService.patch(copy, textOf(id) ?? '', PROGRES_PATH);
     return result.value !== undefined;
+  }
+}
+
+/** The created item of a create's "result"; undefined when it cannot be read as one. */
+function createdAgenda(json: unknown): Agenda | undefined {
+  try {
+    return Agenda.fromMap(json, { fromCreate: true });
+  } catch {
+    return undefined;
   }
 }

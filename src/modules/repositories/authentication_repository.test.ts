@@ -94,7 +94,7 @@ describe('AuthenticationRepository.signOut', () => {
 
   it('gives up on a "/logout" that is never answered after 30 seconds, then clears the session', async () => {
     await backend.storeSignIn();
-    backend.fault({ path: '/logout', status: 200, silent: true });
+    backend.fault({ path: '/logout', silent: true });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let settled = false;
     const signingOut = repository.signOut().finally(() => (settled = true));

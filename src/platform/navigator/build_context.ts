@@ -33,6 +33,13 @@ export function makeBuildContext(
   return { navigator, messenger, read: (type) => readBloc(scope, type) };
 }
 
+/** The route the calling component is drawn in. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute must be inside a route');
+  return route;
+}
+
 export function useBuildContext(): BuildContext {
   const navigator = useContext(NavigatorContext);
   const messenger = useContext(MessageAreaContext);

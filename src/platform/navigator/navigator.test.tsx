@@ -237,6 +237,30 @@ describe('Navigator: push and pop', () => {
   });
 });
 
+describe('Navigator: a route that closes itself', () => {
+  it('closes that route, and what was opened above it, whatever is on top', async () => {
+    const { navigator } = renderNavigator();
+    const sheet = sheetRoute<string>(() => <p>Lembar</p>);
+    let sheetResult: Promise<string | undefined> | undefined;
+    let question: Promise<boolean | undefined> | undefined;
+    act(() => {
+      sheetResult = navigator.push(sheet);
+      question = navigator.push(dialogRoute<boolean>(() => <p>Keluar?</p>));
+    });
+    act(() => navigator.popRoute(sheet, 'dibuat'));
+    await expect(sheetResult).resolves.toBe('dibuat');
+    await expect(question).resolves.toBeUndefined();
+    expect(screen.queryByText('Keluar?')).not.toBeInTheDocument();
+    expect(screen.getByText('Hitungan: 0')).toBeVisible();
+
+    // Once closed, or as the last route, nothing more is closed.
+    act(() => void navigator.pushNamed('/detail', 'G'));
+    act(() => navigator.popRoute(sheet));
+    act(() => navigator.popRoute(navigator.routes[0]));
+    expect(names(navigator)).toEqual(['/', '/detail']);
+  });
+});
+
 describe('Navigator: taps outside', () => {
   it.each([
     [true, 'closes'],

@@ -10,6 +10,7 @@ import { NavigatorState, type RouteFactory } from './navigator_state';
 import type { RouteErrorHandler } from './route_error_boundary';
 import { overlayViews, RouteView } from './route_view';
 import { useSystemBack } from './system_back';
+import { UnloadedRouteView } from './unloaded_route_view';
 
 export interface NavigatorProps {
   /** Read once, when the navigator is first drawn. */
@@ -17,7 +18,10 @@ export interface NavigatorProps {
   /** Builds the route of a name; the latest one given is used. */
   onGenerateRoute: RouteFactory;
   navigatorKey?: NavigatorKey;
-  /** Keeps a route that fails to draw within its place on the stack. */
+  /**
+   * Keeps a route that fails to draw within its place on the stack; a dialog or sheet whose code
+   * cannot be loaded leaves the stack, and its fallback is drawn at the foot of the screen.
+   */
   routeErrors?: RouteErrorHandler;
 }
 
@@ -30,6 +34,7 @@ export function Navigator({ initialRoute, onGenerateRoute, navigatorKey, routeEr
   const [messenger] = useState(() => new MessageArea());
   const scope = useContext(ProviderScopeContext);
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const unloaded = useSyncExternalStore(navigator.subscribe, () => navigator.unloaded);
 
   useLayoutEffect(() => navigator.setFactory(onGenerateRoute), [navigator, onGenerateRoute]);
 
@@ -57,6 +62,9 @@ export function Navigator({ initialRoute, onGenerateRoute, navigatorKey, routeEr
             <RouteView key={route.id} route={route} hidden={index < topPage} errors={routeErrors} />
           ))}
         </div>
+        {unloaded && routeErrors && (
+          <UnloadedRouteView>{routeErrors.fallback(navigator.retryUnloaded)}</UnloadedRouteView>
+        )}
         <MessageHost area={messenger} />
       </MessageAreaContext>
     </NavigatorContext>

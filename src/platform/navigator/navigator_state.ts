@@ -9,6 +9,7 @@ export type RoutePredicate = (route: Route) => boolean;
  */
 export class NavigatorState {
   #routes: readonly Route[] = [];
+  #unloaded: Route | null = null;
   #factory: RouteFactory;
   readonly #listeners = new Set<() => void>();
 
@@ -30,6 +31,14 @@ export class NavigatorState {
 
   get currentRoute(): Route {
     return this.#routes[this.#routes.length - 1];
+  }
+
+  /**
+   * The dialog or sheet whose code could not be loaded: off the stack, its push still waiting, until
+   * `retryUnloaded` pushes it again or the stack changes otherwise (it then completes with nothing).
+   */
+  get unloaded(): Route | null {
+    return this.#unloaded;
   }
 
   canPop(): boolean {
@@ -72,17 +81,35 @@ export class NavigatorState {
     return route.popped;
   }
 
-  /** Closes the topmost route with `result`, without asking its guards. The last route stays. */
+  /**
+   * Closes the topmost route with `result`, without asking its guards; the route set aside as
+   * `unloaded` was pushed last, so it is the one closed. The last route stays.
+   */
   pop(result?: unknown): void {
-    if (!this.canPop()) return;
-    const top = this.currentRoute;
-    this.#set(this.#routes.slice(0, -1));
-    top.finish(result);
+    if (this.#unloaded) this.#dropUnloaded(result);
+    else this.#popTop(result);
   }
 
   /**
-   * Pops the topmost route unless a guard refuses. Answers false only when nothing could be done
-   * (the last route, unguarded): the platform may then leave the application.
+   * Closes `route` with `result` wherever it is on the stack, and with it the routes above it (opened
+   * from it, such as a question), which complete with nothing. A route off the stack, or the last
+   * one, stays as it is. A route that closes itself uses this rather than `pop`, which would close
+   * whatever is on top of it.
+   */
+  popRoute(route: Route, result?: unknown): void {
+    if (route === this.#unloaded) return this.#dropUnloaded(result);
+    const index = this.#routes.indexOf(route);
+    if (index < 1) return;
+    const closed = this.#routes.slice(index);
+    this.#set(this.#routes.slice(0, index));
+    for (const above of closed.slice(1).reverse()) above.finish(undefined);
+    route.finish(result);
+  }
+
+  /**
+   * Pops the topmost route on the stack unless a guard refuses: the back action, which passes over
+   * an `unloaded` route. Answers false only when nothing could be done (the last route, unguarded):
+   * the platform may then leave the application.
    */
   maybePop(result?: unknown): boolean {
     const top = this.currentRoute;
@@ -91,7 +118,7 @@ export class NavigatorState {
       return true;
     }
     if (!this.canPop()) return false;
-    this.pop(result);
+    this.#popTop(result);
     top.notifyPopInvoked(true);
     return true;
   }
@@ -103,10 +130,29 @@ export class NavigatorState {
 
   /** Takes `route` off the stack wherever it is; it completes with `result`. */
   removeRoute(route: Route, result?: unknown): void {
+    if (route === this.#unloaded) return this.#dropUnloaded(result);
     if (!route.isActive || (this.#routes.length === 1 && this.#routes[0] === route)) return;
     this.#set(this.#routes.filter((r) => r !== route));
     route.finish(result);
   }
+
+  /** @internal A dialog or sheet whose code could not be loaded leaves the stack, waiting (see `unloaded`). */
+  setAsideUnloaded(route: Route): void {
+    if (!route.isActive) return;
+    route.detach();
+    this.#set(
+      this.#routes.filter((r) => r !== route),
+      route,
+    );
+  }
+
+  /** Pushes the `unloaded` route again, for its code to be loaded once more. */
+  readonly retryUnloaded = (): void => {
+    const route = this.#unloaded;
+    if (!route) return;
+    this.#unloaded = null;
+    void this.push(route);
+  };
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
@@ -121,8 +167,26 @@ export class NavigatorState {
     return this.#factory({ name, arguments: args }) as Route<T>;
   }
 
-  #set(routes: readonly Route[]): void {
+  #popTop(result: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.currentRoute;
+    this.#set(this.#routes.slice(0, -1));
+    top.finish(result);
+  }
+
+  #dropUnloaded(result: unknown): void {
+    const route = this.#unloaded!;
+    this.#unloaded = null;
+    this.#set(this.#routes);
+    route.finish(result);
+  }
+
+  /** Any change of the stack but the one that sets `unloaded` aside completes the route set aside. */
+  #set(routes: readonly Route[], unloaded: Route | null = null): void {
+    const dropped = this.#unloaded;
     this.#routes = routes;
+    this.#unloaded = unloaded;
     for (const listener of [...this.#listeners]) listener();
+    dropped?.finish(undefined);
   }
 }

@@ -1,6 +1,6 @@
-import { type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
-import { RouteContext } from './build_context';
+import { useRoute } from './build_context';
 import type { PopGuard } from './route';
 
 export interface PopScopeProps extends PopGuard {
@@ -13,8 +13,7 @@ export interface PopScopeProps extends PopGuard {
  * `pop()` itself; `pop()` never asks.
  */
 export function PopScope({ canPop, onPopInvoked, children }: PopScopeProps) {
-  const route = useContext(RouteContext);
-  if (!route) throw new Error('PopScope must be inside a route');
+  const route = useRoute();
   const guard = useRef<PopGuard>({ canPop, onPopInvoked });
   useLayoutEffect(() => {
     guard.current = { canPop, onPopInvoked };

@@ -80,6 +80,11 @@ export class Route<T = unknown> {
     this.#state = 'active';
   }
 
+  /** @internal navigator only: off the stack, yet to complete; it may be pushed again. */
+  detach(): void {
+    this.#state = 'new';
+  }
+
   /** @internal navigator only */
   finish(result: unknown): void {
     this.#state = 'done';

@@ -6,7 +6,10 @@ import type { RouteSettings } from './route';
 export interface RouteErrorHandler {
   /** Told of each failure, with the settings of the route that failed. */
   onError(error: unknown, settings: RouteSettings): void;
-  /** Drawn in place of the route; `retry` draws the route again. */
+  /**
+   * Drawn in place of the route, or at the foot of the screen for a dialog or sheet whose code could
+   * not be loaded; `retry` draws the route again.
+   */
   fallback(retry: () => void): ReactNode;
 }
 

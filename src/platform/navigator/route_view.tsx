@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useContext, useMemo, useState } from 'react';
 
 import { LaterModule, useLaterModule } from '@/platform/later/later_module';
 
-import { RouteContext } from './build_context';
+import { NavigatorContext, RouteContext } from './build_context';
 import type { RouteViewProps } from './overlay_view';
 import { RouteErrorBoundary, type RouteErrorHandler } from './route_error_boundary';
 
@@ -15,8 +15,20 @@ interface RouteEntryProps extends RouteViewProps {
 /** Dialogs and sheets: loaded ahead of the first of them (see `Navigator`), not with the first page. */
 export const overlayViews = new LaterModule(() => import('./overlay_view'));
 
-function OverlayView({ route, hidden, children }: RouteViewProps & { children: ReactNode }) {
-  const views = useLaterModule(overlayViews);
+/**
+ * A dialog or sheet, drawn once its code is at hand. When that code cannot be loaded, the route is
+ * set aside for `errors` to offer again (see `NavigatorState.unloaded`); without `errors`, the
+ * failure reaches the root.
+ */
+function OverlayView({ route, hidden, errors, children }: RouteEntryProps & { children: ReactNode }) {
+  const navigator = useContext(NavigatorContext)!;
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const views = useLaterModule(overlayViews, (error) => {
+    if (!errors) return setFailure({ error });
+    errors.onError(error, route.settings);
+    navigator.setAsideUnloaded(route);
+  });
+  if (failure) throw failure.error;
   if (!views) return null;
   const View = route.kind === 'sheet' ? views.SheetView : views.DialogView;
   return (
@@ -66,7 +78,7 @@ export const RouteView = memo(function RouteView({ route, hidden, errors }: Rout
     case 'dialog':
     case 'sheet':
       return (
-        <OverlayView route={route} hidden={hidden}>
+        <OverlayView route={route} hidden={hidden} errors={errors}>
           {scoped}
         </OverlayView>
       );

@@ -30,7 +30,7 @@ export function AuthenticationMiddleware({ children }: AuthenticationMiddlewareP
   const closeLoading = () => {
     const route = loading.current;
     loading.current = null;
-    if (route?.isActive) context.navigator.removeRoute(route);
+    if (route) context.navigator.removeRoute(route);
   };
 
   const onState = (state: AuthenticationState) => {

@@ -112,19 +112,21 @@ describe('AgendaCubit writes', () => {
     });
   });
 
-  it.each([
-    {
-      case: 'refused',
-      fault: { method: 'POST', path: LIST, status: 422, body: { message: 'Judul harus diisi' } },
-    },
-    {
-      case: 'answered with an unreadable item',
-      fault: { method: 'POST', path: LIST, status: 200, body: { result: {} } },
-    },
-  ])('reports a create $case as "Gagal Simpan Agenda"', async ({ fault }) => {
-    subject.backend.fault(fault);
+  it('reports a refused create as "Gagal Simpan Agenda"', async () => {
+    subject.backend.fault({
+      method: 'POST',
+      path: LIST,
+      status: 422,
+      body: { message: 'Judul harus diisi' },
+    });
     await subject.cubit.createAgenda(body);
     expect(subject.published).toEqual([new AgendaLoading(), new AgendaError('Gagal Simpan Agenda')]);
+  });
+
+  it('publishes a create answered 200 with an unreadable item as created, without the item', async () => {
+    subject.backend.fault({ method: 'POST', path: LIST, status: 200, body: { result: {} } });
+    await subject.cubit.createAgenda(body);
+    expect(subject.published).toEqual([new AgendaLoading(), new AgendaCreated(undefined)]);
   });
 
   it('publishes an accepted status change', async () => {
@@ -153,18 +155,15 @@ describe('AgendaCubit local refreshes', () => {
     subject.published.length = 0;
   }
 
-  it('appends a created item that covers the day shown, with no request', async () => {
-    await showDay(today);
-    const created = agenda('3', dayFromToday(0, 10), dayFromToday(2));
+  it.each([
+    { case: 'meets the day shown', day: today },
+    { case: 'lies on another day', day: dayFromToday(-1) },
+  ])('appends a created item that $case, with no request', async ({ day }) => {
+    await showDay(day);
+    const created = agenda('3', dayFromToday(0, 10), dayFromToday(0, 12));
     subject.cubit.refreshAfterFinishCreate(created);
     expect(subject.published).toEqual([new AgendaLoading(), new AgendaListLoad([...shown, created])]);
     expect(subject.backend.requests(LIST)).toHaveLength(1);
-  });
-
-  it('leaves the day shown alone for an item of another day', async () => {
-    await showDay(dayFromToday(-1));
-    subject.cubit.refreshAfterFinishCreate(agenda('3', dayFromToday(0, 10), dayFromToday(0, 12)));
-    expect(subject.published).toEqual([]);
   });
 
   it('lists just the created item when the day shown had none', async () => {

@@ -21,8 +21,6 @@ const SAVE_FAILED = 'Gagal Simpan Agenda';
 /** The work agenda: one day's list or the dashboard's, and the two writes of the agenda sheets. */
 export class AgendaCubit extends Cubit<AgendaState> {
   private readonly repository = new AgendaRepositories();
-  /** The day whose list is shown; none for the dashboard's list. */
-  private shownDay: Date | undefined;
   /** Counts list loads, so that the answer of a load overtaken by a newer one is dropped. */
   private loads = 0;
 
@@ -33,13 +31,11 @@ export class AgendaCubit extends Cubit<AgendaState> {
   /** The agenda of one day. */
   loadListAgenda(day: Date): Promise<void> {
     const date = DateHelperUtils.dateYearMonthDay(day);
-    this.shownDay = day;
     return this.load({ startDate: date, end: date });
   }
 
   /** The agenda as the back end gives it without a date (home dashboard). */
   loadListAgendaDashboard(): Promise<void> {
-    this.shownDay = undefined;
     return this.load({});
   }
 
@@ -48,9 +44,8 @@ export class AgendaCubit extends Cubit<AgendaState> {
     this.emit(new AgendaLoading());
     try {
       const result = await this.repository.createAgenda(body);
-      this.emit(result.value ? new AgendaCreated(result.value) : new AgendaError(SAVE_FAILED));
+      this.emit(result.value ? new AgendaCreated(result.value.agenda) : new AgendaError(SAVE_FAILED));
     } catch {
-      // An answer that cannot be read as an agenda counts as a failed save.
       this.emit(new AgendaError(SAVE_FAILED));
     }
   }
@@ -66,12 +61,8 @@ export class AgendaCubit extends Cubit<AgendaState> {
     }
   }
 
-  /**
-   * Adds a created item to the list shown, without a request, when its period covers the day shown
-   * (the dashboard's list has no day and takes every item).
-   */
+  /** Appends a created item to the list shown, whatever its dates, without a request. */
   refreshAfterFinishCreate(agenda: Agenda): void {
-    if (this.shownDay && !agenda.covers(this.shownDay)) return;
     const rows = this.state instanceof AgendaListLoad ? this.state.agenda : [];
     this.emit(new AgendaLoading());
     this.emit(new AgendaListLoad([...rows, agenda]));

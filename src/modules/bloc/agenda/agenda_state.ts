@@ -25,11 +25,11 @@ export class AgendaListLoad extends AgendaState {
   }
 }
 
-/** The agenda item the back end created. */
+/** The back end created an agenda item: this one, or one whose answer could not be read. */
 export class AgendaCreated extends AgendaState {
-  readonly agenda: Agenda;
+  readonly agenda: Agenda | undefined;
 
-  constructor(agenda: Agenda) {
+  constructor(agenda: Agenda | undefined) {
     super();
     this.agenda = agenda;
   }

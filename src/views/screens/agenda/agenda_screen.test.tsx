@@ -116,12 +116,24 @@ describe('adding from the agenda page', () => {
     expect(dayQueries()).toHaveLength(1);
   });
 
-  it('keeps a new item for today off another day shown, until today is chosen', async () => {
+  it('joins a new item for today to another day shown, until that day is loaded again', async () => {
     await chooseDay('8 Maret 2025');
     await screen.findByText('Tidak Ada Agenda');
     await add('Kunjungan Toko Baru');
-    expect(screen.getByText('Tidak Ada Agenda')).toBeVisible();
-    await chooseDay('5 Maret 2025');
+    expect(titles()).toEqual(['Kunjungan Toko Baru']);
+    await chooseDay('9 Maret 2025');
+    await chooseDay('8 Maret 2025');
+    expect(await screen.findByText('Tidak Ada Agenda')).toBeVisible();
+  });
+
+  it('reloads the day shown after a create answered 200 whose item cannot be read', async () => {
+    backend.fault({ method: 'POST', path: LIST, result: { id: '9' }, times: 1 });
+    await add('Kunjungan Toko Baru');
     expect(await screen.findByRole('button', { name: /^Kunjungan Toko Baru/ })).toBeVisible();
+    expect(dayQueries()).toEqual([
+      'id_karyawan=K001&from_page=mobile&startDate=2025-03-5&end=2025-03-5',
+      'id_karyawan=K001&from_page=mobile&startDate=2025-03-5&end=2025-03-5',
+    ]);
+    expect(backend.requests(LIST).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 });

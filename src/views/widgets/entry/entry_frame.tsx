@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { KodeCubit } from '@/modules/bloc/kode/kode_cubit';
 import { KodeLoad, type KodeState } from '@/modules/bloc/kode/kode_state';
 import { type AnyCubit, BlocListener, type BlocType, type StateOf } from '@/platform/bloc';
-import { PopScope, useBuildContext } from '@/platform/navigator';
+import { useBuildContext } from '@/platform/navigator';
 import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
 import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { LeaveQuestionScope } from '@/views/widgets/dialog/leave_question_scope';
 import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
 import { printNota } from '@/views/widgets/modal/print_nota';
 
@@ -49,10 +50,6 @@ export function EntryFrame<C extends AnyCubit>({
 }: EntryFrameProps<C>) {
   const context = useBuildContext();
 
-  const leave = async () => {
-    if (await DialogWidget.onBackPressed(context)) context.navigator.pop();
-  };
-
   const onKode = (state: KodeState) => {
     if (state instanceof KodeLoad) kode.text = state.kode;
   };
@@ -76,7 +73,7 @@ export function EntryFrame<C extends AnyCubit>({
   };
 
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => void (didPop || leave())}>
+    <LeaveQuestionScope ask>
       <BlocListener type={KodeCubit} listener={onKode}>
         <BlocListener type={create} listener={onCreate}>
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -87,6 +84,6 @@ export function EntryFrame<C extends AnyCubit>({
           </Box>
         </BlocListener>
       </BlocListener>
-    </PopScope>
+    </LeaveQuestionScope>
   );
 }

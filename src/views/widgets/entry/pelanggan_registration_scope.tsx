@@ -8,8 +8,7 @@ import {
   type PelangganState,
 } from '@/modules/bloc/pelanggan/pelanggan_state';
 import { BlocListener } from '@/platform/bloc';
-import { PopScope, useBuildContext } from '@/platform/navigator';
-import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { LeaveQuestionScope } from '@/views/widgets/dialog/leave_question_scope';
 
 import type { SubmitEntry } from './use_submit_entry';
 
@@ -25,12 +24,6 @@ export interface PelangganRegistrationScopeProps {
  * "Pelanggan Berhasil Ditambah", or the error message with the input kept.
  */
 export function PelangganRegistrationScope({ entry, children }: PelangganRegistrationScopeProps) {
-  const context = useBuildContext();
-
-  const leave = async () => {
-    if (await DialogWidget.onBackPressed(context)) context.navigator.pop();
-  };
-
   const onPelanggan = (state: PelangganState) => {
     if (state instanceof PelangganLoading) entry.loading();
     else if (state instanceof PelangganCreateSuccess) entry.succeeded('Pelanggan Berhasil Ditambah');
@@ -38,10 +31,10 @@ export function PelangganRegistrationScope({ entry, children }: PelangganRegistr
   };
 
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => void (didPop || leave())}>
+    <LeaveQuestionScope ask>
       <BlocListener type={PelangganCubit} listener={onPelanggan}>
         {children}
       </BlocListener>
-    </PopScope>
+    </LeaveQuestionScope>
   );
 }

@@ -41,7 +41,9 @@ export function AgendaPage({ firstDay }: { firstDay: Date }) {
     const created = await AddAgendaModalWidget.modal(context);
     if (!created) return;
     SnackBarWidget.snackbar(context, SnackbarStatus.success, 'Agenda Berhasil Dibuat');
-    agenda.refreshAfterFinishCreate(created);
+    // Made, but its answer could not be read: the day is asked for again.
+    if (created.agenda) agenda.refreshAfterFinishCreate(created.agenda);
+    else void agenda.loadListAgenda(day);
   };
 
   return (

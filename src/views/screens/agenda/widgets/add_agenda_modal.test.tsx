@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type { Agenda } from '@/models/agenda';
+import type { AgendaCreated } from '@/modules/bloc/agenda/agenda_state';
 import type { BuildContext } from '@/platform/navigator';
 
 import { pressBack, renderNavigator } from '../../../../../test/open_screen';
@@ -10,7 +10,7 @@ import { AddAgendaModalWidget } from './add_agenda_modal';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;
 let context: BuildContext;
-let completed: Promise<Agenda | undefined>;
+let completed: Promise<AgendaCreated | undefined>;
 let user: ReturnType<typeof userEvent.setup>;
 const LIST = '/api/v1/agenda_kerja';
 
@@ -82,7 +82,11 @@ describe('the add sheet', () => {
     await user.click(screen.getByRole('button', { name: 'Buat Agenda' }));
     await answer('Ok');
     const created = await completed;
-    expect(created).toMatchObject({ judul: 'Kunjungan Toko Baru', status_progres: 0, jenis_todo: 'khusus' });
+    expect(created?.agenda).toMatchObject({
+      judul: 'Kunjungan Toko Baru',
+      status_progres: 0,
+      jenis_todo: 'khusus',
+    });
     const body = JSON.parse(posts()[0].body) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['id_karyawan', 'startDate', 'endDate', 'judul', 'deskripsi']);
     expect(body).toEqual({
@@ -105,8 +109,29 @@ describe('the add sheet', () => {
 
     await user.click(screen.getByRole('button', { name: 'Buat Agenda' }));
     await answer('Ok');
-    expect(await completed).toMatchObject({ judul: 'Kunjungan Toko Baru' });
+    expect((await completed)?.agenda).toMatchObject({ judul: 'Kunjungan Toko Baru' });
     expect(posts()).toHaveLength(2);
+  });
+
+  it('closes with the created agenda when the save ends while "Keluar" is asked', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const demoFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method === 'POST') await held;
+      return demoFetch(input, init);
+    });
+    await fill('Kunjungan Toko Baru', 'Tawarkan katalog.');
+    await user.click(screen.getByRole('button', { name: 'Buat Agenda' }));
+    await answer('Ok');
+    await pressBack();
+    await screen.findByRole('dialog', { name: /Keluar/ });
+
+    release();
+    expect((await completed)?.agenda).toMatchObject({ judul: 'Kunjungan Toko Baru' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(context.navigator.routes).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
   });
 
   it('closes at once when left with only the estimated end changed', async () => {

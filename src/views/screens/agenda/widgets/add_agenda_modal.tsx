@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import type { Agenda } from '@/models/agenda';
 import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
 import { AgendaCreated, AgendaError, AgendaLoading } from '@/modules/bloc/agenda/agenda_state';
 import { BlocConsumer, BlocProvider, useBloc } from '@/platform/bloc';
-import { type BuildContext, PopScope, useBuildContext } from '@/platform/navigator';
+import { type BuildContext, useBuildContext, useRoute } from '@/platform/navigator';
 import { DateHelperUtils } from '@/utils/date';
 import { ValidationType, ValidationUtils } from '@/utils/validation';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
 import { DateTimePickerWidget } from '@/views/widgets/date/date_time_picker_widget';
 import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { LeaveQuestionScope } from '@/views/widgets/dialog/leave_question_scope';
 import { Form } from '@/views/widgets/form/form';
 import { FormKey } from '@/views/widgets/form/form_key';
 import {
@@ -27,9 +27,12 @@ const cantEmpty = (text: string) => ValidationUtils.validation(ValidationType.ca
 
 /** The sheet "Agenda Baru". */
 export class AddAgendaModalWidget {
-  /** Completes with the created agenda, or undefined when the sheet is left without creating. */
-  static modal(context: BuildContext): Promise<Agenda | undefined> {
-    return BottomModalWidget.modal<Agenda>(
+  /**
+   * Completes with the holder's `AgendaCreated` (its agenda absent when the answer could not be read
+   * as one), or undefined when the sheet is left without creating.
+   */
+  static modal(context: BuildContext): Promise<AgendaCreated | undefined> {
+    return BottomModalWidget.modal<AgendaCreated>(
       <BlocProvider type={AgendaCubit} create={() => new AgendaCubit()}>
         <AddAgendaModal />
       </BlocProvider>,
@@ -40,6 +43,7 @@ export class AddAgendaModalWidget {
 
 function AddAgendaModal() {
   const context = useBuildContext();
+  const route = useRoute();
   const agenda = useBloc(AgendaCubit);
   const [formKey] = useState(() => new FormKey());
   const judul = useTextEditingController();
@@ -49,10 +53,6 @@ function AddAgendaModal() {
   const deskripsiText = useTextEditingValue(deskripsi).text;
   // The estimated end is not counted as a change.
   const changed = judulText !== '' || deskripsiText !== '';
-
-  const leave = async () => {
-    if (await DialogWidget.onBackPressed(context)) context.navigator.pop();
-  };
 
   const submit = async () => {
     if (!formKey.validate()) return;
@@ -66,7 +66,7 @@ function AddAgendaModal() {
   };
 
   return (
-    <PopScope canPop={!changed} onPopInvoked={(didPop) => void (didPop || leave())}>
+    <LeaveQuestionScope ask={changed}>
       <Form formKey={formKey}>
         <AgendaSheetLayout>
           <TextWidget text="Agenda Baru" style={TextStyling.bodyLarge} fontSize={18} fontWeight={700} />
@@ -78,7 +78,7 @@ function AddAgendaModal() {
           <BlocConsumer
             type={AgendaCubit}
             listener={(state) => {
-              if (state instanceof AgendaCreated) context.navigator.pop(state.agenda);
+              if (state instanceof AgendaCreated) context.navigator.popRoute(route, state);
               else if (state instanceof AgendaError) context.messenger.showToast(state.message);
             }}
             builder={(state) => (
@@ -92,6 +92,6 @@ function AddAgendaModal() {
           />
         </AgendaSheetLayout>
       </Form>
-    </PopScope>
+    </LeaveQuestionScope>
   );
 }

@@ -5,9 +5,9 @@ import type { Agenda } from '@/models/agenda';
 import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
 import { AgendaError, AgendaLoading, AgendaUpdated } from '@/modules/bloc/agenda/agenda_state';
 import { BlocConsumer, BlocProvider, useBloc } from '@/platform/bloc';
-import { type BuildContext, PopScope, useBuildContext } from '@/platform/navigator';
+import { type BuildContext, useBuildContext, useRoute } from '@/platform/navigator';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
-import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
+import { LeaveQuestionScope } from '@/views/widgets/dialog/leave_question_scope';
 import { DropdownItems } from '@/views/widgets/dropdown/dropdown_items';
 import { DropdownWidget } from '@/views/widgets/dropdown/dropdown_widget';
 import {
@@ -46,6 +46,7 @@ export class DetailAgendaModalWidget {
 
 function DetailAgendaWidget({ agenda }: { agenda: Agenda }) {
   const context = useBuildContext();
+  const route = useRoute();
   const cubit = useBloc(AgendaCubit);
   const catatan = useTextEditingController(agenda.catatan);
   const catatanText = useTextEditingValue(catatan).text;
@@ -56,10 +57,6 @@ function DetailAgendaWidget({ agenda }: { agenda: Agenda }) {
   );
   const changed = catatanText !== agenda.catatan || (status?.value ?? '0') !== String(agenda.status_progres);
 
-  const leave = async () => {
-    if (await DialogWidget.onBackPressed(context)) context.navigator.pop();
-  };
-
   // What the last "Simpan" sent, for the agenda the sheet completes with.
   const sent = useRef<Agenda>(agenda);
   const save = () => {
@@ -69,7 +66,7 @@ function DetailAgendaWidget({ agenda }: { agenda: Agenda }) {
   };
 
   return (
-    <PopScope canPop={!changed} onPopInvoked={(didPop) => void (didPop || leave())}>
+    <LeaveQuestionScope ask={changed}>
       <AgendaSheetLayout>
         <Box>
           <TextWidget text={agenda.judul} style={TextStyling.bodyLarge} fontSize={18} fontWeight={700} />
@@ -93,7 +90,7 @@ function DetailAgendaWidget({ agenda }: { agenda: Agenda }) {
         <BlocConsumer
           type={AgendaCubit}
           listener={(state) => {
-            if (state instanceof AgendaUpdated) context.navigator.pop(sent.current);
+            if (state instanceof AgendaUpdated) context.navigator.popRoute(route, sent.current);
             else if (state instanceof AgendaError) context.messenger.showToast(state.message);
           }}
           builder={(state) => (
@@ -105,6 +102,6 @@ function DetailAgendaWidget({ agenda }: { agenda: Agenda }) {
           )}
         />
       </AgendaSheetLayout>
-    </PopScope>
+    </LeaveQuestionScope>
   );
 }
