@@ -1,4 +1,4 @@
-import { type Context, Hono } from 'hono';
+import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 
 import { DemoContext, type DemoOptions } from './context.ts';
@@ -11,7 +11,16 @@ import { worldTimeRoutes } from './routes/world_time.ts';
 
 const OPEN_PATHS = new Set(['/api/v1/login', '/api/v1/refresh']);
 
-function faultAnswer(c: Context, fault: Fault): Response {
+function faultAnswer(c: Context, fault: Fault): Response | Promise<Response> {
+  if ('noAnswer' in fault) {
+    // Held until the caller gives up, so no request stays open after its page has gone.
+    const { signal } = c.req.raw;
+    return new Promise((resolve) => {
+      const givenUp = () => resolve(new Response(null, { status: 499 }));
+      if (signal.aborted) givenUp();
+      else signal.addEventListener('abort', givenUp, { once: true });
+    });
+  }
   const status = fault.status as 400;
   if (fault.html !== undefined) return c.html(fault.html, status);
   if (fault.base64 !== undefined) {
@@ -55,12 +64,14 @@ export function createDemoApp(options: DemoOptions = {}) {
 
   app.route('/api/v1', apiRoutes(demo));
   app.route('/api/timezone', worldTimeRoutes());
-  // The photos answer faults too, as a file store apart from the API might.
-  app.use(`${PHOTO_ROOT}/*`, async (c, next) => {
+  // The photos and the geocoder answer faults too, as a file store or a service apart from the API might.
+  const outsideFaults: MiddlewareHandler = async (c, next) => {
     const fault = demo.faults.take(c.req.method, new URL(c.req.url).pathname);
     return fault ? faultAnswer(c, fault) : next();
-  });
+  };
+  app.use(`${PHOTO_ROOT}/*`, outsideFaults);
   app.route(PHOTO_ROOT, barangPhotoRoutes(demo));
+  app.use('/reverse', outsideFaults);
   app.route('/', geocoderRoutes());
 
   app.get('/__demo/requests', (c) => c.json(demo.recorder.requests));

@@ -1,6 +1,12 @@
-export interface Fault {
+interface FaultMatch {
   method?: string;
   path: string;
+  /** How many matching requests get this answer; absent: every one. */
+  times?: number;
+}
+
+/** An answer with a fixed status. */
+export interface AnsweredFault extends FaultMatch {
   status: number;
   /** The JSON body; absent: a message naming the fault. */
   body?: unknown;
@@ -9,11 +15,16 @@ export interface Fault {
   /** Bytes sent as they are in place of a JSON body, with `contentType` when given (a file store's answer). */
   base64?: string;
   contentType?: string;
-  /** How many matching requests get this answer; absent: every one. */
-  times?: number;
 }
 
-/** Answers chosen requests with a fixed status, so tests can exercise failures. */
+/** No answer at all, as on a network that swallows the request: it waits until its sender gives up. */
+export interface SilentFault extends FaultMatch {
+  noAnswer: true;
+}
+
+export type Fault = AnsweredFault | SilentFault;
+
+/** Answers chosen requests with a fixed status, or not at all, so tests can exercise failures. */
 export class Faults {
   private faults: Fault[] = [];
 

@@ -7,6 +7,9 @@ export class TimeoutException extends Error {
 
 export const REQUEST_LIMIT_MS = 30_000;
 
+/** The wait for a service outside the back end (world time, geocoder), so that nothing waiting on one hangs. */
+export const OUTSIDE_SERVICE_LIMIT_MS = 10_000;
+
 /**
  * Runs the work bounded by `ms`: once the time is up the signal aborts and the promise rejects with
  * a `TimeoutException`; whatever the work does later is discarded.
