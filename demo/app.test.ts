@@ -105,6 +105,29 @@ describe('demo session endpoints', () => {
   });
 });
 
+describe('demo geocoder', () => {
+  it('names the demo city, and gives no answer to a request held by a fault until it is given up', async () => {
+    const { app, demo } = createDemoApp();
+    const reverse = 'http://demo/reverse?format=jsonv2&lat=-6.9&lon=107.6';
+    demo.faults.add({ path: '/reverse', silent: true, times: 1 });
+    const sender = new AbortController();
+    // Kept here: the request's own signal follows the sender's only while the request is held.
+    const request = new Request(reverse, { signal: sender.signal });
+    let answered = false;
+    const held = Promise.resolve(app.fetch(request)).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    sender.abort();
+    expect((await held).status).toBe(499);
+
+    const answer = await app.request(reverse);
+    expect(await answer.json()).toMatchObject({ address: { city: 'Kota Bandung' } });
+  });
+});
+
 describe('demo world time', () => {
   it('answers the time in Jakarta without a sign-in', async () => {
     const { app } = createDemoApp();

@@ -1,4 +1,4 @@
-import { type Context, Hono } from 'hono';
+import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 
 import { DemoContext, type DemoOptions } from './context.ts';
@@ -11,13 +11,22 @@ import { worldTimeRoutes } from './routes/world_time.ts';
 
 const OPEN_PATHS = new Set(['/api/v1/login', '/api/v1/refresh']);
 
+/** Answers once the request's sender has given up, so no request stays open after its page has gone. */
+function givenUp(signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve) => {
+    const answer = () => resolve(new Response(null, { status: 499 }));
+    if (signal.aborted) answer();
+    else signal.addEventListener('abort', answer, { once: true });
+  });
+}
+
 /**
- * Holds a silent fault's request open for ever; else waits out the fault's delay, then answers with the
- * fault's own answer when it has a status, else undefined: serve the request.
+ * Holds a silent fault's request until its sender gives up; else waits out the fault's delay, then
+ * answers with the fault's own answer when it has a status, else undefined: serve the request.
  */
 async function faultAnswer(c: Context, fault: Fault | undefined): Promise<Response | undefined> {
   if (!fault) return undefined;
-  if (fault.silent) return new Promise<never>(() => {});
+  if (fault.silent) return givenUp(c.req.raw.signal);
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault.status === undefined) return undefined;
   const status = fault.status as 400;
@@ -68,13 +77,16 @@ export function createDemoApp(options: DemoOptions = {}) {
 
   app.route('/api/v1', apiRoutes(demo));
   app.route('/api/timezone', worldTimeRoutes());
-  // The photos answer faults too, as a file store apart from the API might; any page may fetch them.
-  app.use(`${PHOTO_ROOT}/*`, cors());
-  app.use(`${PHOTO_ROOT}/*`, async (c, next) => {
+  // The photos and the geocoder answer faults too, as a file store or a service apart from the API
+  // might; any page may fetch the photos.
+  const outsideFaults: MiddlewareHandler = async (c, next) => {
     const answer = await faultAnswer(c, demo.faults.take(c.req.method, new URL(c.req.url).pathname));
     return answer ?? next();
-  });
+  };
+  app.use(`${PHOTO_ROOT}/*`, cors());
+  app.use(`${PHOTO_ROOT}/*`, outsideFaults);
   app.route(PHOTO_ROOT, barangPhotoRoutes(demo));
+  app.use('/reverse', outsideFaults);
   app.route('/', geocoderRoutes());
 
   app.get('/__demo/requests', (c) => c.json(demo.recorder.requests));

@@ -10,7 +10,7 @@ export interface Fault {
   /** Bytes sent as they are in place of a JSON body, with `contentType` when given (a file store's answer). */
   base64?: string;
   contentType?: string;
-  /** No answer at all: the request is held open, as a network that swallows it would. */
+  /** No answer at all, as on a network that swallows the request: it is held until its sender gives up. */
   silent?: boolean;
   /**
    * With no `status`: the request is served, and the "result" of its JSON answer replaced by this (a

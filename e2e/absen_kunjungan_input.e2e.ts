@@ -79,6 +79,45 @@ describe('visit entry', () => {
   });
 });
 
+describe('visit entry with a geocoder that never answers', () => {
+  const app = useApp();
+
+  it('gives up on the city after 10 seconds and says "Gagal, Coba Lagi", keeping the form', async () => {
+    const { page, context, demo, now } = app();
+    await context.clock.install({ time: now() });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -6.914744, longitude: 107.60981 });
+    await demo.fault({ path: '/reverse', silent: true });
+    await signIn(page);
+    await openFromPelangganSheet(page, 'Daftar Pelanggan');
+    await page
+      .getByText(/^Reseller - /)
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Absen Kunjungan' }).click();
+    await page.locator('.leaflet-container').waitFor();
+    await page.getByRole('checkbox', { name: 'Tagihan' }).check();
+    await pickFromGallery(page, 'toko.png');
+
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    const geocoderAsked = page.waitForRequest((request) => new URL(request.url()).pathname === '/reverse');
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await geocoderAsked;
+    const loading = page.getByRole('dialog').getByRole('progressbar', { name: 'Memuat' });
+    await page.clock.fastForward(9_000);
+    expect(await loading.count()).toBe(1);
+
+    await page.clock.fastForward(1_000);
+    await page.getByRole('alert').filter({ hasText: 'Gagal, Coba Lagi' }).waitFor();
+    await loading.waitFor({ state: 'detached' });
+    expect(await page.getByRole('checkbox', { name: 'Tagihan' }).isChecked()).toBe(true);
+    expect(await page.getByRole('img', { name: 'Foto 1' }).count()).toBe(1);
+    const posts = await demo.requests('/penjualan/kunjungan_ke_pelanggan');
+    expect(posts.filter((r) => r.method === 'POST')).toEqual([]);
+    await shot(page, 'absen_kunjungan_input_geocoder_silent');
+  });
+});
+
 describe('visit entry without a position', () => {
   const app = useApp();
 

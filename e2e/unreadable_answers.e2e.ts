@@ -32,7 +32,7 @@ describe('answers the app cannot read', () => {
     await page.screenshot({ path: screenshotPath('unreadable_answer') });
   });
 
-  it('does not keep a lookup whose rows cannot be read, and asks again at the next opening', async () => {
+  it('shows a lookup whose rows cannot be read as "Unknown Error", keeps nothing, and asks again', async () => {
     const { page, demo } = app();
     await signIn(page);
     await openPaymentEntry(page);
@@ -51,7 +51,10 @@ describe('answers the app cannot read', () => {
 
     const metodeBayar = page.getByRole('combobox', { name: 'Metode Bayar' });
     await metodeBayar.click();
-    await page.getByText('"id" is not a text', { exact: false }).waitFor();
+    await page.getByText('Unknown Error', { exact: true }).waitFor();
+    expect(await page.getByText(/nama_metode_pembayaran|is not a text/).count()).toBe(0);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: screenshotPath('unreadable_lookup') });
     await page.getByText('Input Terima Piutang').click();
 
     // Opened again after a reload: the failed answer was not kept, so the list is asked for again.

@@ -76,6 +76,7 @@ describe('Absen.fromMapDetail', () => {
 
   it.each([
     ['a position that is not a number', { lat: 'utara' }, '"lat" is not a decimal number: utara'],
+    ['a position too large for a number', { lang: '1e999' }, '"lang" is not a decimal number: 1e999'],
     ['a position sent as a JSON number', { lang: 107.6 }, '"lang" is not a text'],
     ['a photo that is not a text', { selfie_images: [7] }, 'photo address is not a text'],
     ['inside photos that are not a list', { dalam_images: 'x' }, '"dalam_images" is not a list'],

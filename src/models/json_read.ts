@@ -83,9 +83,8 @@ export function readRequiredInteger(map: JsonMap, key: string): number {
 
 /** The value's text read as a whole number (a JSON integer or a text of digits, with a minus). */
 export function wholeNumberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value === 'string' && WHOLE_NUMBER.test(value)) return Number(value);
-  return undefined;
+  if (typeof value === 'string' && WHOLE_NUMBER.test(value)) return wholeNumberOf(Number(value));
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
 
 /** An exact whole number as `wholeNumberOf` reads it; anything else, absent too, throws. */
@@ -117,12 +116,16 @@ export function readWholeNumberOrZero(map: JsonMap, key: string): number {
   return Number.isSafeInteger(parsed) ? parsed : 0;
 }
 
-/** The value's text with "," as "." read as a decimal ("10", "2,5"); undefined when it is none. */
+/**
+ * The value's text with "," as "." read as a finite decimal ("10", "2,5"); undefined when it is
+ * none, also for a text too large for a number ("1e999").
+ */
 export function decimalOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.replaceAll(',', '.');
-  return DECIMAL.test(text) ? Number(text) : undefined;
+  if (typeof value === 'string') {
+    const text = value.replaceAll(',', '.');
+    return DECIMAL.test(text) ? decimalOf(Number(text)) : undefined;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 /** A decimal as `decimalOf` reads it; anything else, absent too, throws. */

@@ -53,7 +53,7 @@ describe('Komisi.fromMap', () => {
     expect(Komisi.fromMap({ ...answer, realisasi: value }).realisasi).toBe(read);
   });
 
-  it.each(['', 'tinggi', true])('fails on the realisation %j', (value) => {
+  it.each(['', 'tinggi', '1e999', true])('fails on the realisation %j', (value) => {
     expect(() => Komisi.fromMap({ ...answer, realisasi: value })).toThrow(
       '"realisasi" is not a decimal number',
     );

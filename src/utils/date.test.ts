@@ -23,6 +23,16 @@ describe('DateHelperUtils formats', () => {
   });
 });
 
+describe('DateHelperUtils.dateDayMMMYearHourMinute', () => {
+  it('writes the short month names of the Indonesian locale', () => {
+    const months = Array.from(
+      { length: 12 },
+      (_, month) => DateHelperUtils.dateDayMMMYearHourMinute(new Date(2026, month, 1)).split(' ')[1],
+    );
+    expect(months.join(' ')).toBe('Jan Feb Mar Apr Mei Jun Jul Agu Sep Okt Nov Des');
+  });
+});
+
 describe('DateHelperUtils.postServerDate', () => {
   it.each([
     ['3 Mei 2024', '2024-05-3'],

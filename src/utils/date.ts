@@ -1,10 +1,10 @@
 import { format, parse } from 'date-fns';
-import { id } from 'date-fns/locale/id';
 
+import { indonesianLocale } from './indonesian_locale';
 import { TimeService } from './time';
 
 // date-fns patterns (LDML letters); the literal T is quoted, as date-fns reads a bare T as a timestamp.
-const indonesian = { locale: id };
+const indonesian = { locale: indonesianLocale };
 const DAY_MONTH_YEAR = 'd MMMM y';
 const YEAR_MONTH_DAY = 'y-MM-d';
 
@@ -33,7 +33,7 @@ export const DateHelperUtils = {
     return format(date, 'MMMM y', indonesian);
   },
 
-  /** "3 Mei 24 08:05". */
+  /** "3 Mei 24 08:05", "10 Agu 26 09:00". */
   dateDayMMMYearHourMinute(date: Date): string {
     return format(date, 'd MMM yy HH:mm', indonesian);
   },

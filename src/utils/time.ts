@@ -1,7 +1,6 @@
 import { settings } from '@/settings';
 
-// A longer wait counts as a failure, so that nothing waiting for the time can hang.
-const WAIT_LIMIT_MS = 10_000;
+import { OUTSIDE_SERVICE_LIMIT_MS, withTimeout } from './timeout';
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?$/;
 
@@ -31,20 +30,19 @@ function readWorldTime(body: unknown): Date | undefined {
 }
 
 export const TimeService = {
-  /** The time in Asia/Jakarta from the world-time service; the device clock when that fails. */
+  /** The time in Asia/Jakarta from the world-time service; the device clock when that fails or is late. */
   async realTimeDateTime(): Promise<Date> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), WAIT_LIMIT_MS);
     try {
-      const response = await fetch(`${settings.worldTimeOrigin}/api/timezone/Asia/Jakarta`, {
-        headers: { Accept: 'application/json' },
-        signal: controller.signal,
+      const body = await withTimeout(OUTSIDE_SERVICE_LIMIT_MS, async (signal) => {
+        const response = await fetch(`${settings.worldTimeOrigin}/api/timezone/Asia/Jakarta`, {
+          headers: { Accept: 'application/json' },
+          signal,
+        });
+        return (await response.json()) as unknown;
       });
-      return readWorldTime(await response.json()) ?? new Date();
+      return readWorldTime(body) ?? new Date();
     } catch {
       return new Date();
-    } finally {
-      clearTimeout(timer);
     }
   },
 };

@@ -4,7 +4,7 @@ import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud'
 
 import { signedInToDemo } from '../../../test/signed_in_demo';
 import { SuggestionRepositoryType } from './suggestion_repository_type';
-import { SuggestionsRepository } from './suggestions_repository';
+import { LookupException, SuggestionsRepository } from './suggestions_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;
 const repository = new SuggestionsRepository();
@@ -61,23 +61,33 @@ describe('SuggestionsRepository.getsuggestion: the cache', () => {
   });
 
   it('fails on a failed answer and caches nothing, so the next search asks again', async () => {
-    backend.fault({ path: '/api/v1/bank', status: 500, times: 1 });
-    await expect(repository.getsuggestion('', SuggestionRepositoryType.bank)).rejects.toThrow(
-      'Error Status Code : 500',
-    );
+    backend.fault({ path: '/api/v1/bank', status: 500, body: { message: 'bank offline' }, times: 1 });
+    await expect(repository.getsuggestion('', SuggestionRepositoryType.bank)).rejects.toMatchObject({
+      message: 'Error Status Code : 500',
+      errorLog: '{"message":"bank offline"}',
+    });
     expect(await ObjectBoxCrud.read('/bank')).toBeUndefined();
     expect(await repository.getsuggestion('', SuggestionRepositoryType.bank)).toHaveLength(18);
     expect(backend.requests('/api/v1/bank')).toHaveLength(2);
   });
 
   it.each([
-    ['a row without its name', [{ id: '2', nama_bank: 'BCA' }, { id: '1' }]],
-    ['an id that is not text', [{ id: 1, nama_bank: 'BCA' }]],
-    ['a bank of a method that cannot be read', [{ id: '1', nama_bank: 'BCA', list_bank: [{ id: '9' }] }]],
-    ['a result that is not a list', { id: '1', nama_bank: 'BCA' }],
-  ])('fails on %s and caches nothing, so the next search asks again', async (_, result) => {
+    ['a row without its name', [{ id: '2', nama_bank: 'BCA' }, { id: '1' }], '"nama_bank" is missing'],
+    ['an id that is not text', [{ id: 1, nama_bank: 'BCA' }], '"id" is not a text'],
+    [
+      'a bank of a method that cannot be read',
+      [{ id: '1', nama_bank: 'BCA', list_bank: [{ id: '9' }] }],
+      '"nama_bank" is missing',
+    ],
+    ['a result that is not a list', { id: '1', nama_bank: 'BCA' }, 'The list of /bank is not a list'],
+  ])('fails on %s and caches nothing, so the next search asks again', async (_, result, detail) => {
     backend.fault({ path: '/api/v1/bank', status: 200, body: { message: 'success', result }, times: 1 });
-    await expect(repository.getsuggestion('', SuggestionRepositoryType.bank)).rejects.toThrow();
+    const failure = await repository
+      .getsuggestion('', SuggestionRepositoryType.bank)
+      .catch((e: unknown) => e);
+    // The field shows a short message; the row, which may hold a customer's data, stays in the detail.
+    expect(failure).toBeInstanceOf(LookupException);
+    expect(failure).toMatchObject({ message: 'Unknown Error', errorLog: expect.stringContaining(detail) });
     await backend.settle();
     expect(await ObjectBoxCrud.read('/bank')).toBeUndefined();
 

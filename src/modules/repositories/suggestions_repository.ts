@@ -45,6 +45,23 @@ const PATHS: Readonly<Record<Exclude<RemoteType, 'kategoriHargaJual'>, string>> 
 
 const PAYMENT_METHODS = new Set(['cash', 'transfer', 'giro']);
 
+/** What the field shows for a lookup whose answer cannot be read, as for any unreadable answer. */
+const UNREADABLE = 'Unknown Error';
+
+/**
+ * A failed lookup: the message is what the field shows under it; the error log keeps the detail
+ * (the failed answer's body, or the text of an unreadable row).
+ */
+export class LookupException extends Error {
+  override readonly name = 'LookupException';
+  readonly errorLog: string | undefined;
+
+  constructor(message: string, errorLog?: string) {
+    super(message);
+    this.errorLog = errorLog;
+  }
+}
+
 const YES_NO: readonly ItemSuggestion[] = [
   new ItemSuggestion({ id: '1', nama: 'Ya' }),
   new ItemSuggestion({ id: '1', nama: 'Tidak' }),
@@ -74,11 +91,13 @@ export class SuggestionsRepository {
   private async getData(lookup: Lookup, type: RemoteType): Promise<ItemSuggestion[]> {
     const { path } = lookup;
     const cached = await ObjectBoxCrud.read(path);
-    if (cached) return itemsOf(asList(decodeJson(cached.jsonData), path), lookup);
+    if (cached) return readItems(lookup, () => decodeJson(cached.jsonData));
     const result = await HttpBasicService.get(path, lookup.query);
-    if (result.value === undefined) throw new Error(result.message ?? 'Error, Try Again');
-    const rows = asList(answerRows(result.value, type), path);
-    const items = itemsOf(rows, lookup);
+    if (result.value === undefined) {
+      throw new LookupException(result.message ?? 'Error, Try Again', result.errorLog);
+    }
+    const rows = answerRows(result.value, type);
+    const items = readItems(lookup, () => rows);
     void ObjectBoxCrud.put(new ApiJsonEntityObjectBox({ type: path, jsonData: JSON.stringify(rows) })).catch(
       () => undefined,
     );
@@ -86,8 +105,16 @@ export class SuggestionsRepository {
   }
 }
 
-function itemsOf(rows: readonly unknown[], lookup: Lookup): ItemSuggestion[] {
-  return rows.map((row) => ItemSuggestion.fromMap(row, lookup.nameKey, lookup.idKey));
+/** The items of the rows; rows that cannot be read fail with a short message, their detail kept. */
+function readItems(lookup: Lookup, rows: () => unknown): ItemSuggestion[] {
+  try {
+    return asList(rows(), lookup.path).map((row) =>
+      ItemSuggestion.fromMap(row, lookup.nameKey, lookup.idKey),
+    );
+  } catch (error) {
+    if (error instanceof FormatException) throw new LookupException(UNREADABLE, error.message);
+    throw error;
+  }
 }
 
 async function lookupOf(type: RemoteType): Promise<Lookup> {

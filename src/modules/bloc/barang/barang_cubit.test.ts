@@ -93,15 +93,15 @@ describe('BarangCubit.loadListBarang', () => {
     expect(listState().rows.map((b) => b.kode_barang)).toEqual(['MYK-001', 'MYK-002']);
   });
 
-  it('asks the next page with the search, filter and customer of the list it extends', async () => {
+  it('asks the next page with the filter of the list it extends and the search and customer given now', async () => {
     const filterBarang = new FilterBarang({ kategori_barang: '', jenis_barang: '' });
     await subject.cubit.loadListBarang(true, { filterBarang, idPelanggan: '1001' });
     await subject.cubit.loadListBarang(false, { idPelanggan: '1001', search: 'kopi' });
     expect(subject.backend.requests('/api/v1/barang').map((r) => r.query)).toEqual([
       'limit=20&search&page=1&id_pelanggan=1001&from_page=mobile&jenis_barang&kategori_barang',
-      'limit=20&search&page=2&id_pelanggan=1001&from_page=mobile&jenis_barang&kategori_barang',
+      'limit=20&search=kopi&page=2&id_pelanggan=1001&from_page=mobile&jenis_barang&kategori_barang',
     ]);
-    expect(listState()).toMatchObject({ page: 2, query: { filterBarang, search: undefined } });
+    expect(listState().query).toEqual({ filterBarang, search: 'kopi' });
   });
 
   it.each([

@@ -51,7 +51,7 @@ export class BarangCubit extends Cubit<BarangState> {
 
   /**
    * The first page (`isRefresh`) with the given search and filter, or the next page of the list
-   * shown, which keeps the search and filter that list was asked with.
+   * shown, which keeps that list's filter and is asked with the search and customer given now.
    */
   loadListBarang(
     isRefresh: boolean,
@@ -61,7 +61,7 @@ export class BarangCubit extends Cubit<BarangState> {
       search,
     }: { filterBarang?: FilterBarang; idPelanggan?: string; search?: string } = {},
   ): Promise<void> {
-    if (!isRefresh) return this.pages.loadNextPage();
+    if (!isRefresh) return this.pages.loadNextPage((list) => ({ ...list, idPelanggan, search }));
     return this.pages.loadFirstPage({
       filterBarang: filterBarang ?? new FilterBarang(),
       idPelanggan,

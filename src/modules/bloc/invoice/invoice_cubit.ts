@@ -51,8 +51,8 @@ export class InvoiceCubit extends Cubit<InvoiceState> {
 
   /** The first page (`isRefresh`) of a customer's open invoices, or the next page of the list shown. */
   loadListInvoicePelanggan(isRefresh: boolean, idPelanggan: string, forReturn: boolean): Promise<void> {
-    if (!isRefresh) return this.pages.loadNextPage();
-    return this.pages.loadFirstPage({ kind: 'pelanggan', idPelanggan, forReturn });
+    const query: InvoiceQuery = { kind: 'pelanggan', idPelanggan, forReturn };
+    return isRefresh ? this.pages.loadFirstPage(query) : this.pages.loadNextPage(() => query);
   }
 
   /**

@@ -58,7 +58,8 @@ export class LaporanTransaksiPelangganCubit extends Cubit<LaporanTransaksiPelang
 
   /**
    * The first page (`isRefresh`) of the customer's report with the search and filter (a filter
-   * without a period when none), or the next page of the report shown, with that report's filter.
+   * without a period when none), or the next page of the report shown, with that report's filter and
+   * the customer and search given now.
    */
   loadList(
     isRefresh: boolean,
@@ -68,7 +69,7 @@ export class LaporanTransaksiPelangganCubit extends Cubit<LaporanTransaksiPelang
       filterLaporanTransaksiPelanggan,
     }: { filterLaporanTransaksiPelanggan?: FilterLaporanTransaksiPelanggan } = {},
   ): Promise<void> {
-    if (!isRefresh) return this.pages.loadNextPage();
+    if (!isRefresh) return this.pages.loadNextPage((list) => ({ ...list, idPelanggan, search }));
     return this.pages.loadFirstPage({
       idPelanggan,
       search,

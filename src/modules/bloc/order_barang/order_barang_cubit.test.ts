@@ -34,13 +34,13 @@ describe('OrderBarangCubit.loadListOrderBarang', () => {
     expect(queries()).toHaveLength(1);
   });
 
-  it('asks the next page with the search and filter of the list it extends', async () => {
+  it('asks the next page with the filter of the list it extends and the search given now', async () => {
     const filterOrderBarang = new FilterOrderBarang({ status: '' });
     await subject.cubit.loadListOrderBarang(true, 'toko', { filterOrderBarang });
     await subject.cubit.loadListOrderBarang(false, 'toko mulia', { filterOrderBarang: thisMonth() });
     expect(queries()).toEqual([
       'limit=20&search=toko&page=1&id_sales=K001&status',
-      'limit=20&search=toko&page=2&id_sales=K001&status',
+      'limit=20&search=toko%20mulia&page=2&id_sales=K001&status',
     ]);
   });
 

@@ -56,14 +56,14 @@ export class OrderBarangCubit extends Cubit<OrderBarangState> {
 
   /**
    * The first page (`isRefresh`) with the search and filter (the empty filter when none), or the
-   * next page of the list shown, which keeps the search and filter that list was asked with.
+   * next page of the list shown, which keeps that list's filter and is asked with the search given now.
    */
   loadListOrderBarang(
     isRefresh: boolean,
     search?: string,
     { filterOrderBarang }: { filterOrderBarang?: FilterOrderBarang } = {},
   ): Promise<void> {
-    if (!isRefresh) return this.pages.loadNextPage();
+    if (!isRefresh) return this.pages.loadNextPage((list) => ({ ...list, search }));
     return this.pages.loadFirstPage({
       filterOrderBarang: filterOrderBarang ?? new FilterOrderBarang(),
       search,

@@ -1,12 +1,16 @@
 import { DateTimeRange } from '@/models/date_time_range';
 import { FilterAbsen } from '@/models/filter/filter_absen';
+import { FilterBarang } from '@/models/filter/filter_barang';
 import { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
 import { FilterOrderBarang } from '@/models/filter/filter_order_barang';
+import { FilterPelanggan } from '@/models/filter/filter_pelanggan';
 import { FilterReturBarang } from '@/models/filter/filter_retur_barang';
 import { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang';
 import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
+import { BarangCubit } from '@/modules/bloc/barang/barang_cubit';
 import { LaporanTransaksiPelangganCubit } from '@/modules/bloc/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_cubit';
 import { OrderBarangCubit } from '@/modules/bloc/order_barang/order_barang_cubit';
+import { PelangganCubit } from '@/modules/bloc/pelanggan/pelanggan_cubit';
 import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
 import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
 import { ListLoadState } from '@/modules/bloc/states/list_load_state';
@@ -17,25 +21,31 @@ import { signedInToDemo } from '../../../../test/signed_in_demo';
 
 type Backend = Awaited<ReturnType<typeof signedInToDemo>>;
 
-/** One paged list holder, asked for its first page and for the next one. */
+/** One paged list holder, asked for its first page with no search text and for the next one. */
 interface PagedList {
   readonly state: unknown;
   subscribe(listener: (state: unknown) => void): unknown;
   close(): void;
   firstPage(): Promise<void>;
-  nextPage(): Promise<void>;
+  /** With the search text now in the field, for a list that has one. */
+  nextPage(search?: string): Promise<void>;
 }
 
 const december = () => new DateTimeRange(new Date(2026, 11, 1), new Date(2026, 11, 31));
 
-const lists: Array<{
+interface ListCase {
   name: string;
   path: string;
   now: Date;
   open: () => PagedList;
-  /** The rows the first query has in the demo. */
-  rowCount: (backend: Backend) => number;
-}> = [
+}
+
+const lists: Array<
+  ListCase & {
+    /** The rows the first query has in the demo. */
+    rowCount: (backend: Backend) => number;
+  }
+> = [
   {
     name: 'OrderBarangCubit',
     path: '/api/v1/permintaan_barang_sales',
@@ -47,7 +57,7 @@ const lists: Array<{
           cubit.loadListOrderBarang(true, '', {
             filterOrderBarang: new FilterOrderBarang({ periode: december() }),
           }),
-        nextPage: () => cubit.loadListOrderBarang(false, ''),
+        nextPage: (search = '') => cubit.loadListOrderBarang(false, search),
       });
     },
     rowCount: () => 26,
@@ -60,7 +70,7 @@ const lists: Array<{
       const cubit = new ReturBarangCubit();
       return Object.assign(cubit, {
         firstPage: () => cubit.loadListReturBarang(true, '', { filterReturBarang: new FilterReturBarang() }),
-        nextPage: () => cubit.loadListReturBarang(false, ''),
+        nextPage: (search = '') => cubit.loadListReturBarang(false, search),
       });
     },
     rowCount: (backend) => returBarangTable(backend.demo).filter((r) => r.id_sales === 'K001').length,
@@ -76,7 +86,7 @@ const lists: Array<{
           cubit.loadListPiutang(true, '', {
             filterTerimaPiutang: new FilterTerimaPiutang({ periode: december() }),
           }),
-        nextPage: () => cubit.loadListPiutang(false, ''),
+        nextPage: (search = '') => cubit.loadListPiutang(false, search),
       });
     },
     rowCount: (backend) =>
@@ -108,7 +118,7 @@ const lists: Array<{
           cubit.loadList(true, '1001', '', {
             filterLaporanTransaksiPelanggan: new FilterLaporanTransaksiPelanggan({ periode: december() }),
           }),
-        nextPage: () => cubit.loadList(false, '1001', ''),
+        nextPage: (search = '') => cubit.loadList(false, '1001', search),
       });
     },
     rowCount: () => 24,
@@ -125,7 +135,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-async function openList({ now, open }: (typeof lists)[number]) {
+async function openList({ now, open }: ListCase) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
   backend = await signedInToDemo();
@@ -180,5 +190,56 @@ describe.each(lists)('$name paging', (feature) => {
     await Promise.all([list.nextPage(), list.nextPage()]);
     expect(listState().page).toBe(2);
     expect(pagesAsked(feature.path)).toEqual(['1', '2']);
+  });
+});
+
+/** The lists with a search field; the visit list and the activity log have none. */
+const searchedLists: ListCase[] = [
+  {
+    name: 'BarangCubit',
+    path: '/api/v1/barang',
+    now: new Date(2026, 11, 15, 9, 30),
+    open: () => {
+      const cubit = new BarangCubit();
+      return Object.assign(cubit, {
+        firstPage: () =>
+          cubit.loadListBarang(true, { idPelanggan: '1001', search: '', filterBarang: new FilterBarang() }),
+        nextPage: (search = '') => cubit.loadListBarang(false, { idPelanggan: '1001', search }),
+      });
+    },
+  },
+  {
+    name: 'PelangganCubit',
+    path: '/api/v1/pelanggan',
+    now: new Date(2026, 11, 15, 9, 30),
+    open: () => {
+      const cubit = new PelangganCubit();
+      return Object.assign(cubit, {
+        firstPage: () =>
+          cubit.loadListPelanggan(true, true, {
+            search: '',
+            filterPelanggan: new FilterPelanggan('reseller'),
+          }),
+        nextPage: (search = '') => cubit.loadListPelanggan(false, true, { search }),
+      });
+    },
+  },
+  ...lists.filter(({ name }) => name !== 'AbsenKunjunganCubit'),
+];
+
+describe.each(searchedLists)('$name next page after a new search text', (feature) => {
+  beforeEach(() => openList(feature));
+
+  it("asks with the search text given now and the list's own filter", async () => {
+    await list.firstPage();
+    expect(listState()).toMatchObject({ hasReachedMax: false, page: 1 });
+    await list.nextPage('sabun');
+
+    const [first, next] = backend.requests(feature.path).map((r) => new URLSearchParams(r.query));
+    expect(next.get('search')).toBe('sabun');
+    const keptKeys = (query: URLSearchParams) =>
+      [...query].filter(([key]) => key !== 'page' && key !== 'search');
+    expect(keptKeys(next)).toEqual(keptKeys(first));
+    expect(next.get('page')).toBe('2');
   });
 });

@@ -106,6 +106,20 @@ describe('PagedListLoader', () => {
     ]);
   });
 
+  it("asks a next page with what its caller gives now over the list's query", async () => {
+    const { host, loader, asked } = setUp(async () => ({ value: rows(20), message: '' }));
+    await loader.loadFirstPage('filter:sembako|search:sa');
+    const withSearch = (search: string) => (listQuery: string) => listQuery.replace(/search:.*$/, search);
+    await loader.loadNextPage(withSearch('search:sabun'));
+    await loader.loadNextPage(withSearch('search:sabun cair'));
+    expect(asked).toEqual([
+      [1, 'filter:sembako|search:sa'],
+      [2, 'filter:sembako|search:sabun'],
+      [3, 'filter:sembako|search:sabun cair'],
+    ]);
+    expect(host.state).toMatchObject({ page: 3, query: 'filter:sembako|search:sabun cair' });
+  });
+
   it('drops the answer of a superseded first page', async () => {
     const answers = new Map<string, (result: PageResult<number>) => void>();
     const { host, loader } = setUp((_, query) => new Promise((resolve) => answers.set(query, resolve)));

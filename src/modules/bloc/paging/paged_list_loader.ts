@@ -22,7 +22,7 @@ export const PAGE_SIZE = 20;
  * The paging every list shares: page 1 on a (re)load, the next page when scrolled to the end.
  * A first page shorter than 20 rows, or a later empty page, ends the list; a failed later page leaves the list
  * as it is and is asked again next time. One next page is in flight at a time, and the answer to a superseded
- * request (an older search or filter) is dropped. The next page keeps the query of the list it extends.
+ * request (an older search or filter) is dropped.
  */
 export class PagedListLoader<Row, Q, S> {
   private generation = 0;
@@ -58,10 +58,15 @@ export class PagedListLoader<Row, Q, S> {
     }
   }
 
-  async loadNextPage(): Promise<void> {
+  /**
+   * The next page of the list shown, asked with `withCall` of the query that list was loaded with:
+   * the list keeps its filter, and the caller gives what it holds now (the search text in the field).
+   */
+  async loadNextPage(withCall: (listQuery: Q) => Q = (listQuery) => listQuery): Promise<void> {
     const current = this.states.asListLoad(this.host.state);
-    const query = this.listQuery;
-    if (!current || current.reachedMax || this.nextPageInFlight || query === undefined) return;
+    const listQuery = this.listQuery;
+    if (!current || current.reachedMax || this.nextPageInFlight || listQuery === undefined) return;
+    const query = withCall(listQuery);
     const generation = this.generation;
     this.nextPageInFlight = true;
     try {

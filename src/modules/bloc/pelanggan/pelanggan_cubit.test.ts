@@ -36,17 +36,20 @@ describe('PelangganCubit.loadListPelanggan', () => {
     expect(state.rows.every((p) => p instanceof Pelanggan && p.tipe_pelanggan === tipe)).toBe(true);
   });
 
-  it('pages on with the search text and filter of the list, until an empty page ends it', async () => {
+  it('pages on with the search text given and the filter of the list, until an empty page ends it', async () => {
     await subject.cubit.loadListPelanggan(true, true, {
       filterPelanggan: new FilterPelanggan('reseller'),
       search: 'Jl.',
     });
-    await subject.cubit.loadListPelanggan(false, true, { search: 'ignored' });
+    await subject.cubit.loadListPelanggan(false, true, {
+      search: 'Jl.',
+      filterPelanggan: new FilterPelanggan(),
+    });
     const second = listState();
     expect([second.rows.length, second.hasReachedMax, second.page]).toEqual([36, false, 2]);
-    await subject.cubit.loadListPelanggan(false, true);
+    await subject.cubit.loadListPelanggan(false, true, { search: 'Jl.' });
     expect(subject.cubit.state).toEqual(second.copyWith());
-    await subject.cubit.loadListPelanggan(false, true);
+    await subject.cubit.loadListPelanggan(false, true, { search: 'Jl.' });
 
     expect(asked().map((q) => [q.page, q.search, q.tipe_pelanggan, q.is_setuju])).toEqual([
       ['1', 'Jl.', 'reseller', '1'],

@@ -16,7 +16,7 @@ import {
   type PelangganState,
 } from './pelanggan_state';
 
-/** What a customer list was asked with; its later pages keep it. */
+/** What a customer list was asked with; its later pages keep its filter. */
 interface PelangganQuery {
   isSetuju: boolean;
   search?: string;
@@ -54,14 +54,15 @@ export class PelangganCubit extends Cubit<PelangganState> {
 
   /**
    * `isRefresh`: page 1 afresh, approved customers when `isSetuju`, else those awaiting approval; without a
-   * filter, all types. Otherwise the next page of the list shown, with its search text, filter and kind.
+   * filter, all types. Otherwise the next page of the list shown, with its filter and the search text given now.
    */
   loadListPelanggan(
     isRefresh: boolean,
     isSetuju: boolean,
     options: { filterPelanggan?: FilterPelanggan; search?: string } = {},
   ): Promise<void> {
-    if (!isRefresh) return this.loader.loadNextPage();
+    if (!isRefresh)
+      return this.loader.loadNextPage((list) => ({ ...list, isSetuju, search: options.search }));
     return this.loader.loadFirstPage({
       isSetuju,
       search: options.search,

@@ -51,14 +51,14 @@ export class PiutangCubit extends Cubit<PiutangState> {
 
   /**
    * The first page (`isRefresh`) with the search and filter (the empty filter when none), or the
-   * next page of the list shown, which keeps that list's filter and search.
+   * next page of the list shown, which keeps that list's filter and is asked with the search given now.
    */
   loadListPiutang(
     isRefresh: boolean,
     search?: string,
     { filterTerimaPiutang }: { filterTerimaPiutang?: FilterTerimaPiutang } = {},
   ): Promise<void> {
-    if (!isRefresh) return this.pages.loadNextPage();
+    if (!isRefresh) return this.pages.loadNextPage((list) => ({ ...list, search }));
     return this.pages.loadFirstPage({
       filterTerimaPiutang: filterTerimaPiutang ?? new FilterTerimaPiutang(),
       search,

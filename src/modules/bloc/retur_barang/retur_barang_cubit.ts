@@ -56,14 +56,14 @@ export class ReturBarangCubit extends Cubit<ReturBarangState> {
 
   /**
    * The first page (`firstPage`) with the search and filter (the empty filter when none), or the
-   * next page of the list shown, which keeps the search and filter that list was asked with.
+   * next page of the list shown, which keeps that list's filter and is asked with the search given now.
    */
   loadListReturBarang(
     firstPage: boolean,
     search?: string,
     { filterReturBarang }: { filterReturBarang?: FilterReturBarang } = {},
   ): Promise<void> {
-    if (!firstPage) return this.pages.loadNextPage();
+    if (!firstPage) return this.pages.loadNextPage((list) => ({ ...list, search }));
     return this.pages.loadFirstPage({
       filterReturBarang: filterReturBarang ?? new FilterReturBarang(),
       search,

@@ -1,10 +1,11 @@
 import { ApiReturnValue } from '@/models/api_return_value.ts';
+import { TimeoutException, withTimeout } from '@/utils/timeout';
 
 import { apiUrl } from './api_url.ts';
 import { transmit } from './http_answer.ts';
 import { HttpService } from './http_service.ts';
 import { isJsonObject } from './json.ts';
-import { REQUEST_LIMIT_MS, requestTimeout, TimeoutException, withTimeout } from './timeout.ts';
+import { REQUEST_LIMIT_MS, requestTimeout } from './timeout.ts';
 
 /** The sign-in request, sent outside the shared client. */
 export class HttpAuthService {

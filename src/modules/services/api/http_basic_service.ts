@@ -1,12 +1,13 @@
 import { ApiReturnValue } from '@/models/api_return_value.ts';
 import { PostLogRepository } from '@/modules/repositories/firebase/post_log_repository.ts';
+import { TimeoutException, withTimeout } from '@/utils/timeout';
 
 import { apiUrl, pathSegment, type QueryParameters } from './api_url.ts';
 import { bodyText, type HttpAnswer } from './http_answer.ts';
 import { HttpClient } from './http_client.ts';
 import { HttpService } from './http_service.ts';
 import type { JsonObject } from './json.ts';
-import { REQUEST_LIMIT_MS, requestTimeout, TimeoutException, withTimeout } from './timeout.ts';
+import { REQUEST_LIMIT_MS, requestTimeout } from './timeout.ts';
 
 let sharedClient: HttpClient | undefined;
 

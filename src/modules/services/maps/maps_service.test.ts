@@ -1,5 +1,6 @@
 import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder.ts';
 import { setGeocoder } from '@/platform/geocoder/geocoder.ts';
+import { TimeoutException } from '@/utils/timeout';
 
 import { MapsService } from './maps_service.ts';
 
@@ -33,5 +34,24 @@ describe('MapsService.getCountryName', () => {
   it('passes a geocoder failure on', async () => {
     fake.failure = new Error('grpc failed');
     await expect(MapsService.getCountryName(POSITION)).rejects.toThrow('grpc failed');
+  });
+
+  it('fails once the geocoder has not answered in 10 seconds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      vi.spyOn(fake, 'reverse').mockReturnValue(new Promise(() => undefined));
+      const city = MapsService.getCountryName(POSITION);
+      const outcome = city.then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+
+      await vi.advanceTimersByTimeAsync(9_999);
+      await expect(Promise.race([outcome, 'waiting'])).resolves.toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBeInstanceOf(TimeoutException);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

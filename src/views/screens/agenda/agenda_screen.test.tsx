@@ -78,6 +78,7 @@ describe('the agenda page', () => {
     await user.click(screen.getByRole('button', { name: 'Maret 2025' }));
     const dialog = await screen.findByRole('dialog');
     await user.click(await within(dialog).findByRole('radio', { name: 'April' }, { timeout: 5000 }));
+    expect(within(dialog).getByRole('radio', { name: 'Agustus' })).toHaveTextContent(/^Agu$/);
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await chooseDay('30 April 2025');
     expect(await screen.findByText('Tidak Ada Agenda')).toBeVisible();

@@ -161,19 +161,19 @@ describe('BarangScreen, browsing', () => {
     expect(screen.getByPlaceholderText('Kategori Barang')).toHaveValue('');
   });
 
-  it('asks for the next page at the end of the list with the search of the list shown', async () => {
+  it('asks for the next page at the end of the list with the search text in the field', async () => {
     const user = userEvent.setup();
     await opened();
     await user.type(searchField(), 'a{Enter}');
     await waitFor(() => expect(queries()).toHaveLength(2));
     await waitFor(() => expect(codes()).toHaveLength(20));
-    // Typed, but not searched yet: the next page keeps the list's own search.
+    // Typed, its search not run yet.
     fireEvent.change(searchField(), { target: { value: 'ab' } });
 
     fireEvent.scroll(list());
 
-    await waitFor(() => expect(codes().length).toBeGreaterThan(20));
-    expect(queries()[2]).toBe('limit=20&search=a&page=2&id_pelanggan&from_page=mobile');
+    await waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries()[2]).toBe('limit=20&search=ab&page=2&id_pelanggan&from_page=mobile');
   });
 
   it('ends the list in a spinner row only while more pages may follow', async () => {

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { eachDayOfInterval, endOfMonth, format, isSameDay, isSameMonth, startOfMonth } from 'date-fns';
-import { id } from 'date-fns/locale/id';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useBuildContext } from '@/platform/navigator';
 import { DateHelperUtils } from '@/utils/date';
+import { indonesianLocale } from '@/utils/indonesian_locale';
 import { showMonthPicker } from '@/views/widgets/date/date_pickers';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
@@ -110,7 +110,11 @@ function DayBox({ day, chosen, onTap }: { day: Date; chosen: boolean; onTap: (da
         fontWeight={700}
         color="inherit"
       />
-      <TextWidget text={format(day, 'EEE', { locale: id })} style={TextStyling.bodySmall} color="inherit" />
+      <TextWidget
+        text={format(day, 'EEE', { locale: indonesianLocale })}
+        style={TextStyling.bodySmall}
+        color="inherit"
+      />
     </ButtonBase>
   );
 }

@@ -13,8 +13,8 @@ export interface BarangListControls extends FilteredList<FilterBarang> {
 
 /**
  * What both catalogue pages do with their search field, filter and paging. A first page is asked
- * with the field's text and the published filter; the next page keeps the search and filter of
- * the list it extends.
+ * with the field's text and the published filter; the next page with the field's text and the
+ * filter of the list it extends.
  */
 export function useBarangList(idPelanggan?: string): BarangListControls {
   const context = useBuildContext();
@@ -30,6 +30,6 @@ export function useBarangList(idPelanggan?: string): BarangListControls {
   return {
     ...list,
     openFilter: async () => list.choose(await FilterModal.modal(context, { filterBarang: list.current() })),
-    onEndReached: () => void barang.loadListBarang(false),
+    onEndReached: () => void barang.loadListBarang(false, { idPelanggan, search: list.search.text }),
   };
 }
