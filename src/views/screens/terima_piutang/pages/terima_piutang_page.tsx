@@ -12,7 +12,6 @@ import {
   type ExportPdfState,
   ExportPdfSuccess,
 } from '@/modules/bloc/export_pdf/export_pdf_state';
-import { FilterTerimaPiutangLoad } from '@/modules/bloc/filter/filter_state';
 import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
 import { BlocListener, useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
@@ -34,8 +33,8 @@ export function TerimaPiutangPage() {
   const context = useBuildContext();
   const piutang = useBloc(PiutangCubit);
   const exportPdf = useBloc(ExportPdfCubit);
-  const list = useFilteredList<FilterTerimaPiutang>({
-    filterState: FilterTerimaPiutangLoad,
+  const list = useFilteredList({
+    filterState: 'FilterTerimaPiutangLoad',
     publish: (filterCubit, filter) => filterCubit.filterTerimaPiutang(filter),
     opening: () => new FilterTerimaPiutang({ periode: today() }),
     loadFirstPage: (filterTerimaPiutang, search) =>

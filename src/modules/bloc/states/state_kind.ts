@@ -1,0 +1,21 @@
+/** The kinds of the states in the union `S`: each state class's name, as its `kind`. */
+export type KindOf<S> = S extends { readonly kind: infer K extends string } ? K : never;
+
+/** The states of the union `S` whose kind is `K`. */
+export type OfKind<S, K> = Extract<S, { readonly kind: K }>;
+
+/** Whether `state` is of kind `kind`, for code that reads a holder's states without knowing their union. */
+export function isKind<S extends { readonly kind: string }, K extends KindOf<S>>(
+  state: S,
+  kind: K,
+): state is OfKind<S, K> {
+  return state.kind === kind;
+}
+
+/**
+ * The default of a `switch (state.kind)` that names every kind of the union: once a kind is left
+ * out, `state` is no longer `never` and the switch no longer compiles.
+ */
+export function unexpectedState(state: never): never {
+  throw new Error(`A state of no known kind: ${(state as { kind?: unknown }).kind}`);
+}
