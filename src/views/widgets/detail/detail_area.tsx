@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 
-import { isKind, type KindOf, type OfKind } from '@/modules/bloc/states/state_kind';
+import {
+  isKind,
+  isMessageKind,
+  type KindedState,
+  type KindOf,
+  type OfKind,
+  type WithMessage,
+} from '@/modules/bloc/states/state_kind';
 import { BlocBuilder, type BlocType, type Cubit } from '@/platform/bloc';
 import { DetailLoadingWidget } from '@/views/widgets/shimmer/detail_loading_widget';
 import { CentredText } from '@/views/widgets/text/centred_text';
 import { TextStyling } from '@/views/widgets/text/text_styling';
-
-type KindedState = { readonly kind: string };
-type WithMessage<S> = Extract<S, { readonly message: string }>;
 
 export interface DetailAreaProps<S extends KindedState, L extends KindOf<S>> {
   /** The holder above whose states are drawn. */
@@ -35,13 +39,12 @@ export function DetailArea<S extends KindedState, L extends KindOf<S>>({
   placeholder = <DetailLoadingWidget />,
   children,
 }: DetailAreaProps<S, L>) {
-  const isError = (state: S): state is WithMessage<S> => state.kind === error;
   return (
     <BlocBuilder
       type={type}
       builder={(state) => {
         if (isKind(state, loading)) return placeholder;
-        if (isError(state)) {
+        if (isMessageKind(state, error)) {
           return <CentredText text={state.message} style={TextStyling.headlineSmall} />;
         }
         if (isKind(state, loaded)) return children(state);

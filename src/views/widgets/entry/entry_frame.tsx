@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 
 import { KodeCubit } from '@/modules/bloc/kode/kode_cubit';
 import type { KodeState } from '@/modules/bloc/kode/kode_state';
-import type { KindOf } from '@/modules/bloc/states/state_kind';
+import {
+  isMessageKind,
+  type KindedState,
+  type KindOf,
+  type WithMessage,
+} from '@/modules/bloc/states/state_kind';
 import { BlocListener, type BlocType, type Cubit } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
 import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
@@ -14,14 +19,11 @@ import { printNota } from '@/views/widgets/modal/print_nota';
 
 import type { SubmitEntry } from './use_submit_entry';
 
-type KindedState = { readonly kind: string };
-type MessageKind<S> = KindOf<Extract<S, { readonly message: string }>>;
-
 /** The kinds of the create request's states that the frame answers. */
 export interface CreateOutcomes<S> {
   loading: KindOf<S>;
-  success: MessageKind<S>;
-  failure: MessageKind<S>;
+  success: KindOf<WithMessage<S>>;
+  failure: KindOf<WithMessage<S>>;
 }
 
 export interface EntryFrameProps<S extends KindedState> {
@@ -68,12 +70,10 @@ export function EntryFrame<S extends KindedState>({
     });
   };
 
-  const hasKind = (state: S, kind: MessageKind<S>): state is Extract<S, { readonly message: string }> =>
-    state.kind === kind;
   const onCreate = (state: S) => {
     if (state.kind === outcomes.loading) entry.loading();
-    else if (hasKind(state, outcomes.success)) created(state.message);
-    else if (hasKind(state, outcomes.failure)) entry.failed(state.message);
+    else if (isMessageKind(state, outcomes.success)) created(state.message);
+    else if (isMessageKind(state, outcomes.failure)) entry.failed(state.message);
   };
 
   return (
