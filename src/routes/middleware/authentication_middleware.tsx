@@ -1,13 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 
 import { AuthenticationCubit, LOGOUT_SUCCESS } from '@/modules/bloc/authentication/authentication_cubit';
-import {
-  AuthenticationAuthenticated,
-  AuthenticationError,
-  AuthenticationLoading,
-  type AuthenticationState,
-  AuthenticationUnauthenticated,
-} from '@/modules/bloc/authentication/authentication_state';
+import type { AuthenticationState } from '@/modules/bloc/authentication/authentication_state';
+import { unexpectedState } from '@/modules/bloc/states/state_kind';
 import { BlocListener } from '@/platform/bloc';
 import { type Route, useBuildContext } from '@/platform/navigator';
 import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
@@ -34,19 +29,27 @@ export function AuthenticationMiddleware({ children }: AuthenticationMiddlewareP
   };
 
   const onState = (state: AuthenticationState) => {
-    if (state instanceof AuthenticationLoading) {
-      DialogWidget.dialogLoading(context);
-      loading.current = context.navigator.currentRoute;
-    } else if (state instanceof AuthenticationAuthenticated) {
-      closeLoading();
-    } else if (state instanceof AuthenticationUnauthenticated) {
-      const status = state.message === LOGOUT_SUCCESS ? SnackbarStatus.success : SnackbarStatus.error;
-      SnackBarWidget.snackbar(context, status, state.message);
-      loading.current = null;
-      void context.navigator.pushNamedAndRemoveUntil('login', () => false);
-    } else if (state instanceof AuthenticationError) {
-      SnackBarWidget.snackbar(context, SnackbarStatus.error, state.message);
-      closeLoading();
+    switch (state.kind) {
+      case 'AuthenticationLoading':
+        DialogWidget.dialogLoading(context);
+        loading.current = context.navigator.currentRoute;
+        return;
+      case 'AuthenticationAuthenticated':
+        return closeLoading();
+      case 'AuthenticationUnauthenticated': {
+        const status = state.message === LOGOUT_SUCCESS ? SnackbarStatus.success : SnackbarStatus.error;
+        SnackBarWidget.snackbar(context, status, state.message);
+        loading.current = null;
+        void context.navigator.pushNamedAndRemoveUntil('login', () => false);
+        return;
+      }
+      case 'AuthenticationError':
+        SnackBarWidget.snackbar(context, SnackbarStatus.error, state.message);
+        return closeLoading();
+      case 'AuthenticationInitial':
+        return;
+      default:
+        return unexpectedState(state);
     }
   };
 

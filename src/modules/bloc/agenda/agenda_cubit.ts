@@ -63,14 +63,14 @@ export class AgendaCubit extends Cubit<AgendaState> {
 
   /** Appends a created item to the list shown, whatever its dates, without a request. */
   refreshAfterFinishCreate(agenda: Agenda): void {
-    const rows = this.state instanceof AgendaListLoad ? this.state.agenda : [];
+    const rows = this.state.kind === 'AgendaListLoad' ? this.state.agenda : [];
     this.emit(new AgendaLoading());
     this.emit(new AgendaListLoad([...rows, agenda]));
   }
 
   /** Puts a changed item in place of the row of the same id, without a request. */
   refreshAfterFinishUpdate(agenda: Agenda): void {
-    if (!(this.state instanceof AgendaListLoad)) return;
+    if (this.state.kind !== 'AgendaListLoad') return;
     const rows = this.state.agenda;
     this.emit(new AgendaLoading());
     this.emit(new AgendaListLoad(rows.map((row) => (row.id === agenda.id ? agenda : row))));

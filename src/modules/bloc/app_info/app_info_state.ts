@@ -1,13 +1,16 @@
 import { EmptyState } from '@/modules/bloc/states/empty_state';
 import { Equatable } from '@/platform/bloc/equatable';
 
-export abstract class AppInfoState extends Equatable {}
+export type AppInfoState = AppInfoInitial | AppInfoLoad | AppOutdated;
 
 /** Nothing checked yet. */
-export class AppInfoInitial extends EmptyState {}
+export class AppInfoInitial extends EmptyState {
+  readonly kind = 'AppInfoInitial';
+}
 
 /** The running version name is known. */
-export class AppInfoLoad extends AppInfoState {
+export class AppInfoLoad extends Equatable {
+  readonly kind = 'AppInfoLoad';
   readonly version: string;
 
   constructor(version: string) {
@@ -21,7 +24,8 @@ export class AppInfoLoad extends AppInfoState {
 }
 
 /** This build is not the required one; `download` tells where the required one is obtained. */
-export class AppOutdated extends AppInfoState {
+export class AppOutdated extends Equatable {
+  readonly kind = 'AppOutdated';
   readonly download: string;
 
   constructor(download: string) {

@@ -12,8 +12,8 @@ let events: string[];
 let cubit: AuthenticationCubit;
 
 function describeState(state: AuthenticationState): string {
-  const fields = Object.values(state).map((value) => JSON.stringify(value));
-  return `${state.constructor.name}(${fields.join(', ')})`;
+  const fields = state.props.map((value) => JSON.stringify(value));
+  return `${state.kind}(${fields.join(', ')})`;
 }
 
 /** A context whose navigator writes its calls into the same list as the states. */

@@ -5,7 +5,7 @@ import { ListLoadState } from '@/modules/bloc/states/list_load_state';
 import { MessageState } from '@/modules/bloc/states/message_state';
 import { Equatable } from '@/platform/bloc/equatable';
 
-export abstract class BarangState extends Equatable {}
+export type BarangState = BarangInitial | BarangLoading | BarangListLoad | BarangLoad | BarangError;
 
 /** What a catalogue list keeps of what it was asked with. */
 export interface BarangListQuery {
@@ -14,16 +14,23 @@ export interface BarangListQuery {
 }
 
 /** Nothing asked yet. */
-export class BarangInitial extends EmptyState {}
+export class BarangInitial extends EmptyState {
+  readonly kind = 'BarangInitial';
+}
 
 /** A first page or a detail is being fetched. */
-export class BarangLoading extends EmptyState {}
+export class BarangLoading extends EmptyState {
+  readonly kind = 'BarangLoading';
+}
 
 /** The catalogue list, and the search and filter it was asked with. */
-export class BarangListLoad extends ListLoadState<Barang, BarangListQuery> {}
+export class BarangListLoad extends ListLoadState<Barang, BarangListQuery> {
+  readonly kind = 'BarangListLoad';
+}
 
 /** The product detail. */
-export class BarangLoad extends BarangState {
+export class BarangLoad extends Equatable {
+  readonly kind = 'BarangLoad';
   readonly barang: Barang;
 
   constructor(barang: Barang) {
@@ -37,4 +44,6 @@ export class BarangLoad extends BarangState {
 }
 
 /** The fetch failed or found nothing. */
-export class BarangError extends MessageState {}
+export class BarangError extends MessageState {
+  readonly kind = 'BarangError';
+}

@@ -1,11 +1,16 @@
 import { EmptyState } from '@/modules/bloc/states/empty_state';
 import { MessageState } from '@/modules/bloc/states/message_state';
-import { Equatable } from '@/platform/bloc/equatable';
 
-export abstract class BluetoothDeviceState extends Equatable {}
+export type BluetoothDeviceState = BluetoothDeviceInitial | BluetoothDeviceLoading | BluetoothDeviceError;
 
-export class BluetoothDeviceInitial extends EmptyState {}
+export class BluetoothDeviceInitial extends EmptyState {
+  readonly kind = 'BluetoothDeviceInitial';
+}
 
-export class BluetoothDeviceLoading extends EmptyState {}
+export class BluetoothDeviceLoading extends EmptyState {
+  readonly kind = 'BluetoothDeviceLoading';
+}
 
-export class BluetoothDeviceError extends MessageState {}
+export class BluetoothDeviceError extends MessageState {
+  readonly kind = 'BluetoothDeviceError';
+}

@@ -8,17 +8,46 @@ import type { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang'
 import type { FilterUmurPiutang } from '@/models/filter/filter_umur_piutang';
 import { EmptyState } from '@/modules/bloc/states/empty_state';
 import { FilterLoad } from '@/modules/bloc/states/filter_load';
-import { Equatable } from '@/platform/bloc/equatable';
 
-export abstract class FilterState extends Equatable {}
+export type FilterState =
+  | FilterInitial
+  | FilterLoading
+  | FilterAbsenKunjunganLoad
+  | FilterBarangLoad
+  | FilterOrderBarangLoad
+  | FilterPelangganLoad
+  | FilterReturBarangLoad
+  | FilterTerimaPiutangLoad
+  | FilterUmurPiutangLoad
+  | FilterLaporanTransaksiPelangganLoad;
 
-export class FilterInitial extends EmptyState {}
-export class FilterLoading extends EmptyState {}
-export class FilterAbsenKunjunganLoad extends FilterLoad<FilterAbsen> {}
-export class FilterBarangLoad extends FilterLoad<FilterBarang> {}
-export class FilterOrderBarangLoad extends FilterLoad<FilterOrderBarang> {}
-export class FilterPelangganLoad extends FilterLoad<FilterPelanggan> {}
-export class FilterReturBarangLoad extends FilterLoad<FilterReturBarang> {}
-export class FilterTerimaPiutangLoad extends FilterLoad<FilterTerimaPiutang> {}
-export class FilterUmurPiutangLoad extends FilterLoad<FilterUmurPiutang> {}
-export class FilterLaporanTransaksiPelangganLoad extends FilterLoad<FilterLaporanTransaksiPelanggan> {}
+export class FilterInitial extends EmptyState {
+  readonly kind = 'FilterInitial';
+}
+export class FilterLoading extends EmptyState {
+  readonly kind = 'FilterLoading';
+}
+export class FilterAbsenKunjunganLoad extends FilterLoad<FilterAbsen> {
+  readonly kind = 'FilterAbsenKunjunganLoad';
+}
+export class FilterBarangLoad extends FilterLoad<FilterBarang> {
+  readonly kind = 'FilterBarangLoad';
+}
+export class FilterOrderBarangLoad extends FilterLoad<FilterOrderBarang> {
+  readonly kind = 'FilterOrderBarangLoad';
+}
+export class FilterPelangganLoad extends FilterLoad<FilterPelanggan> {
+  readonly kind = 'FilterPelangganLoad';
+}
+export class FilterReturBarangLoad extends FilterLoad<FilterReturBarang> {
+  readonly kind = 'FilterReturBarangLoad';
+}
+export class FilterTerimaPiutangLoad extends FilterLoad<FilterTerimaPiutang> {
+  readonly kind = 'FilterTerimaPiutangLoad';
+}
+export class FilterUmurPiutangLoad extends FilterLoad<FilterUmurPiutang> {
+  readonly kind = 'FilterUmurPiutangLoad';
+}
+export class FilterLaporanTransaksiPelangganLoad extends FilterLoad<FilterLaporanTransaksiPelanggan> {
+  readonly kind = 'FilterLaporanTransaksiPelangganLoad';
+}

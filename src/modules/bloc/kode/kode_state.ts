@@ -1,11 +1,14 @@
 import { EmptyState } from '@/modules/bloc/states/empty_state';
 import { Equatable } from '@/platform/bloc/equatable';
 
-export abstract class KodeState extends Equatable {}
+export type KodeState = KodeInitial | KodeLoad;
 
-export class KodeInitial extends EmptyState {}
+export class KodeInitial extends EmptyState {
+  readonly kind = 'KodeInitial';
+}
 
-export class KodeLoad extends KodeState {
+export class KodeLoad extends Equatable {
+  readonly kind = 'KodeLoad';
   readonly kode: string;
 
   constructor(kode: string) {

@@ -3,16 +3,21 @@ import { EmptyState } from '@/modules/bloc/states/empty_state';
 import { MessageState } from '@/modules/bloc/states/message_state';
 import { Equatable } from '@/platform/bloc/equatable';
 
-export abstract class KomisiState extends Equatable {}
+export type KomisiState = KomisiInitial | KomisiLoading | KomisiLoad | KomisiError;
 
 /** Nothing asked yet. */
-export class KomisiInitial extends EmptyState {}
+export class KomisiInitial extends EmptyState {
+  readonly kind = 'KomisiInitial';
+}
 
 /** A month is being fetched. */
-export class KomisiLoading extends EmptyState {}
+export class KomisiLoading extends EmptyState {
+  readonly kind = 'KomisiLoading';
+}
 
 /** The month asked for. */
-export class KomisiLoad extends KomisiState {
+export class KomisiLoad extends Equatable {
+  readonly kind = 'KomisiLoad';
   readonly komisi: Komisi;
 
   constructor(komisi: Komisi) {
@@ -25,4 +30,6 @@ export class KomisiLoad extends KomisiState {
   }
 }
 
-export class KomisiError extends MessageState {}
+export class KomisiError extends MessageState {
+  readonly kind = 'KomisiError';
+}

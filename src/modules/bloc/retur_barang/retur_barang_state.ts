@@ -5,19 +5,32 @@ import { ListLoadState } from '@/modules/bloc/states/list_load_state';
 import { MessageState } from '@/modules/bloc/states/message_state';
 import { Equatable } from '@/platform/bloc/equatable';
 
-export abstract class ReturBarangState extends Equatable {}
+export type ReturBarangState =
+  | ReturBarangInitial
+  | ReturBarangLoading
+  | ReturBarangListLoad
+  | ReturBarangLoad
+  | ReturBarangCreateSuccess
+  | ReturBarangError;
 
 /** Nothing asked yet. */
-export class ReturBarangInitial extends EmptyState {}
+export class ReturBarangInitial extends EmptyState {
+  readonly kind = 'ReturBarangInitial';
+}
 
 /** A first page, a detail or a submit is under way. */
-export class ReturBarangLoading extends EmptyState {}
+export class ReturBarangLoading extends EmptyState {
+  readonly kind = 'ReturBarangLoading';
+}
 
 /** The return list and the filter of its first page. */
-export class ReturBarangListLoad extends ListLoadState<ReturBarang, FilterReturBarang> {}
+export class ReturBarangListLoad extends ListLoadState<ReturBarang, FilterReturBarang> {
+  readonly kind = 'ReturBarangListLoad';
+}
 
 /** One return, for the detail. */
-export class ReturBarangLoad extends ReturBarangState {
+export class ReturBarangLoad extends Equatable {
+  readonly kind = 'ReturBarangLoad';
   readonly returBarang: ReturBarang;
 
   constructor(returBarang: ReturBarang) {
@@ -31,7 +44,11 @@ export class ReturBarangLoad extends ReturBarangState {
 }
 
 /** The return was saved; `message` is shown to the salesperson. */
-export class ReturBarangCreateSuccess extends MessageState {}
+export class ReturBarangCreateSuccess extends MessageState {
+  readonly kind = 'ReturBarangCreateSuccess';
+}
 
 /** A call failed or found nothing. */
-export class ReturBarangError extends MessageState {}
+export class ReturBarangError extends MessageState {
+  readonly kind = 'ReturBarangError';
+}

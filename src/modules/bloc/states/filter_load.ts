@@ -2,6 +2,7 @@ import { Equatable } from '@/platform/bloc/equatable';
 
 /** A filter sheet's filter, and whether it narrows the list. */
 export abstract class FilterLoad<F> extends Equatable {
+  abstract readonly kind: string;
   readonly filter: F;
   readonly isFiltered: boolean;
 

@@ -2,6 +2,7 @@ import { Equatable } from '@/platform/bloc/equatable';
 
 /** A paged list: every row loaded so far, and the query (filter, search) it was asked with. */
 export abstract class ListLoadState<Row, Q> extends Equatable {
+  abstract readonly kind: string;
   readonly rows: readonly Row[];
   /** No further page is asked for. */
   readonly hasReachedMax: boolean;

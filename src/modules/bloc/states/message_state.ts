@@ -2,6 +2,7 @@ import { Equatable } from '@/platform/bloc/equatable';
 
 /** A state that carries one text for the salesperson: a failure, or what a success says. */
 export abstract class MessageState extends Equatable {
+  abstract readonly kind: string;
   readonly message: string;
 
   constructor(message: string) {

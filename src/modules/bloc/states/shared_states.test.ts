@@ -1,10 +1,18 @@
 import { ListLoadState } from './list_load_state';
 import { MessageState } from './message_state';
 
-class FirstList extends ListLoadState<number, string> {}
-class SecondList extends ListLoadState<number, string> {}
-class Failed extends MessageState {}
-class Saved extends MessageState {}
+class FirstList extends ListLoadState<number, string> {
+  readonly kind = 'FirstList';
+}
+class SecondList extends ListLoadState<number, string> {
+  readonly kind = 'SecondList';
+}
+class Failed extends MessageState {
+  readonly kind = 'Failed';
+}
+class Saved extends MessageState {
+  readonly kind = 'Saved';
+}
 
 describe('the shared state shapes', () => {
   it.each([

@@ -3,16 +3,26 @@ import { EmptyState } from '@/modules/bloc/states/empty_state';
 import { MessageState } from '@/modules/bloc/states/message_state';
 import { Equatable } from '@/platform/bloc/equatable';
 
-export abstract class TargetPenjualanState extends Equatable {}
+export type TargetPenjualanState =
+  | AbsenKunjunganInitial
+  | TargetPenjualanLoading
+  | TargetPenjualanLoad
+  | TargetPenjualanUpdated
+  | TargetPenjualanError;
 
 /** Nothing asked yet. Named like the visit holder's initial state, but a class of its own. */
-export class AbsenKunjunganInitial extends EmptyState {}
+export class AbsenKunjunganInitial extends EmptyState {
+  readonly kind = 'AbsenKunjunganInitial';
+}
 
 /** A load or an update is on its way. */
-export class TargetPenjualanLoading extends EmptyState {}
+export class TargetPenjualanLoading extends EmptyState {
+  readonly kind = 'TargetPenjualanLoading';
+}
 
 /** The customer's months: the current one, and the others in the order received. */
-export class TargetPenjualanLoad extends TargetPenjualanState {
+export class TargetPenjualanLoad extends Equatable {
+  readonly kind = 'TargetPenjualanLoad';
   readonly history: readonly TargetPenjualan[];
   readonly current: TargetPenjualan;
 
@@ -28,6 +38,10 @@ export class TargetPenjualanLoad extends TargetPenjualanState {
 }
 
 /** The current month's new values were accepted. */
-export class TargetPenjualanUpdated extends EmptyState {}
+export class TargetPenjualanUpdated extends EmptyState {
+  readonly kind = 'TargetPenjualanUpdated';
+}
 
-export class TargetPenjualanError extends MessageState {}
+export class TargetPenjualanError extends MessageState {
+  readonly kind = 'TargetPenjualanError';
+}

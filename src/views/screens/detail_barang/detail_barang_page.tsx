@@ -3,8 +3,7 @@ import { useState } from 'react';
 
 import type { Barang } from '@/models/barang';
 import { BarangCubit } from '@/modules/bloc/barang/barang_cubit';
-import { BarangError, BarangLoad, BarangLoading, type BarangState } from '@/modules/bloc/barang/barang_state';
-import { DetailArea, type DetailAreaView } from '@/views/widgets/detail/detail_area';
+import { DetailArea } from '@/views/widgets/detail/detail_area';
 
 import { DeskripsiBarangWidget } from './widgets/deskripsi_barang_widget';
 import { DetailBarangAppBar, EXPANDED_HEIGHT, TOOLBAR_HEIGHT } from './widgets/detail_barang_app_bar';
@@ -18,18 +17,11 @@ import { VarianBarangWidget } from './widgets/varian_barang_widget';
 export function DetailBarangPage() {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <DetailArea type={BarangCubit} view={barangView}>
-        {(barang) => <DetailBarangView barang={barang} />}
+      <DetailArea type={BarangCubit} loading="BarangLoading" error="BarangError" loaded="BarangLoad">
+        {({ barang }) => <DetailBarangView barang={barang} />}
       </DetailArea>
     </Box>
   );
-}
-
-function barangView(state: BarangState): DetailAreaView<Barang> {
-  if (state instanceof BarangLoading) return { kind: 'loading' };
-  if (state instanceof BarangError) return { kind: 'error', message: state.message };
-  if (state instanceof BarangLoad) return { kind: 'loaded', value: state.barang };
-  return { kind: 'other' };
 }
 
 /** One scrolling view: the photos under a collapsing bar, then the item's blocks. */

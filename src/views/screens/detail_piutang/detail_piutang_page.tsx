@@ -4,19 +4,13 @@ import Box from '@mui/material/Box';
 
 import type { Piutang } from '@/models/piutang';
 import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
-import {
-  PiutangError,
-  PiutangLoad,
-  PiutangLoading,
-  type PiutangState,
-} from '@/modules/bloc/piutang/piutang_state';
 import { ImageGenerateService } from '@/modules/services/image_generate/image_generate_service';
 import { PrintThermal } from '@/modules/services/print/print_thermal';
 import { useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
 import { AppBarMenu } from '@/views/widgets/app_bar/app_bar_menu';
 import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
-import { DetailArea, type DetailAreaView } from '@/views/widgets/detail/detail_area';
+import { DetailArea } from '@/views/widgets/detail/detail_area';
 import { DetailSection } from '@/views/widgets/detail/detail_section';
 import { LabelValueRows } from '@/views/widgets/detail/label_value_rows';
 
@@ -28,7 +22,7 @@ export function DetailPiutangPage() {
   const { messenger } = useBuildContext();
   const piutang = useBloc(PiutangCubit);
   // The menu acts only on a loaded receipt.
-  const loaded = () => (piutang.state instanceof PiutangLoad ? piutang.state.piutang : undefined);
+  const loaded = () => (piutang.state.kind === 'PiutangLoad' ? piutang.state.piutang : undefined);
 
   const download = () => {
     const receipt = loaded();
@@ -51,18 +45,11 @@ export function DetailPiutangPage() {
           />
         }
       />
-      <DetailArea type={PiutangCubit} view={piutangView}>
-        {(receipt) => <PiutangDetail piutang={receipt} />}
+      <DetailArea type={PiutangCubit} loading="PiutangLoading" error="PiutangError" loaded="PiutangLoad">
+        {(state) => <PiutangDetail piutang={state.piutang} />}
       </DetailArea>
     </Box>
   );
-}
-
-function piutangView(state: PiutangState): DetailAreaView<Piutang> {
-  if (state instanceof PiutangLoading) return { kind: 'loading' };
-  if (state instanceof PiutangError) return { kind: 'error', message: state.message };
-  if (state instanceof PiutangLoad) return { kind: 'loaded', value: state.piutang };
-  return { kind: 'other' };
 }
 
 function PiutangDetail({ piutang }: { piutang: Piutang }) {

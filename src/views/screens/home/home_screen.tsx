@@ -5,7 +5,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
 import { AppInfoCubit } from '@/modules/bloc/app_info/app_info_cubit';
-import { AppOutdated } from '@/modules/bloc/app_info/app_info_state';
 import { KomisiCubit } from '@/modules/bloc/komisi/komisi_cubit';
 import { MobileAppCubit } from '@/modules/bloc/mobile_app/mobile_app_cubit';
 import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
@@ -65,7 +64,7 @@ function HomeView() {
       <BlocListener
         type={AppInfoCubit}
         listener={(state) => {
-          if (state instanceof AppOutdated) showVersionPrompt(context, state.download);
+          if (state.kind === 'AppOutdated') showVersionPrompt(context, state.download);
         }}
       >
         <BlocBuilder

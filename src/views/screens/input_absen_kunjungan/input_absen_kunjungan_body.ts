@@ -4,7 +4,7 @@ import { Photo } from '@/modules/services/photo/photo';
 import { decimalText } from '@/utils/decimal';
 
 import type { TujuanKunjungan } from './bloc/list_tujuan/list_tujuan_state';
-import { PositionLoad, type PositionState } from './bloc/position/position_state';
+import type { PositionState } from './bloc/position/position_state';
 
 export interface AbsenKunjunganEntry {
   catatan: string;
@@ -20,7 +20,7 @@ export interface AbsenKunjunganEntry {
  */
 export async function absenKunjunganBody(entry: AbsenKunjunganEntry): Promise<JsonObject> {
   const selfieImages = await Photo.encodeImage(entry.selfieImages);
-  if (!(entry.position instanceof PositionLoad)) throw new Error('The position is not known yet');
+  if (entry.position.kind !== 'PositionLoad') throw new Error('The position is not known yet');
   const { position } = entry.position;
   const kota = await MapsService.getCountryName(position);
   return {

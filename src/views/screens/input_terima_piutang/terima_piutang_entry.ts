@@ -2,12 +2,7 @@ import { Invoice } from '@/models/invoice';
 import type { JsonObject } from '@/modules/services/api/json';
 import { DateHelperUtils } from '@/utils/date';
 
-import {
-  MetodeBayarCash,
-  MetodeBayarGiro,
-  type MetodeBayarState,
-  MetodeBayarTransfer,
-} from './bloc/metode_bayar_state';
+import type { MetodeBayarState } from './bloc/metode_bayar_state';
 import { totalBayarOf } from './invoice_totals';
 
 export interface TerimaPiutangEntry {
@@ -29,7 +24,7 @@ export interface TerimaPiutangEntry {
 
 /** A giro asks for its photo; a method that asks for none is sent without one. */
 export function needsFotoGiro(metode: MetodeBayarState): boolean {
-  return metode instanceof MetodeBayarGiro && metode.isPhoto;
+  return metode.kind === 'MetodeBayarGiro' && metode.isPhoto;
 }
 
 /**
@@ -40,14 +35,14 @@ export function needsFotoGiro(metode: MetodeBayarState): boolean {
 export function terimaPiutangBody(entry: TerimaPiutangEntry): JsonObject {
   const { metode } = entry;
   const total = String(totalBayarOf(entry.invoice));
-  const bank = metode instanceof MetodeBayarTransfer || metode instanceof MetodeBayarGiro;
-  const giro = metode instanceof MetodeBayarGiro ? metode : undefined;
+  const bank = metode.kind === 'MetodeBayarTransfer' || metode.kind === 'MetodeBayarGiro';
+  const giro = metode.kind === 'MetodeBayarGiro' ? metode : undefined;
   return {
     catatan: entry.catatan,
     id_metode_bayar: entry.idMetodeBayar,
     id_pelanggan: entry.idPelanggan,
     tanggal: DateHelperUtils.dateYearMonthDay(entry.tanggal),
-    jumlah_bayar_tunai: metode instanceof MetodeBayarCash ? total : '0',
+    jumlah_bayar_tunai: metode.kind === 'MetodeBayarCash' ? total : '0',
     jumlah_bayar_bank: bank ? total : '0',
     ...(giro?.isPhoto && { foto_pembayaran: entry.fotoPembayaran }),
     ...(bank && { id_list_bank: entry.idListBank, no_ref: entry.noRef }),

@@ -5,11 +5,7 @@ import { useState } from 'react';
 
 import logo from '@/assets/logo/quorvane-logo.png';
 import { AuthenticationCubit } from '@/modules/bloc/authentication/authentication_cubit';
-import {
-  AuthenticationError,
-  AuthenticationLoading,
-  type AuthenticationState,
-} from '@/modules/bloc/authentication/authentication_state';
+import type { AuthenticationState } from '@/modules/bloc/authentication/authentication_state';
 import { BlocListener, useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
@@ -33,13 +29,13 @@ export function LoginScreen() {
 
   const signIn = () => {
     // The loading dialog blocks further taps once it is drawn; this holds a second tap before that.
-    if (authentication.state instanceof AuthenticationLoading) return;
+    if (authentication.state.kind === 'AuthenticationLoading') return;
     void authentication.signIn(context, password.text, username.text);
   };
 
   const onState = (state: AuthenticationState) => {
-    if (state instanceof AuthenticationLoading) DialogWidget.dialogLoading(context);
-    else if (state instanceof AuthenticationError) {
+    if (state.kind === 'AuthenticationLoading') DialogWidget.dialogLoading(context);
+    else if (state.kind === 'AuthenticationError') {
       SnackBarWidget.snackbar(context, SnackbarStatus.error, state.message);
     }
   };

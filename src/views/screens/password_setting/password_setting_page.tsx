@@ -18,12 +18,7 @@ import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
 import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
 
 import { PasswordSettingCubit } from './bloc/password_setting_cubit';
-import {
-  PasswordSettingError,
-  PasswordSettingLoading,
-  type PasswordSettingState,
-  PasswordSettingSuccess,
-} from './bloc/password_setting_state';
+import type { PasswordSettingState } from './bloc/password_setting_state';
 import { type PasswordRules, passwordRules } from './password_rules';
 
 interface PasswordFieldProps {
@@ -69,7 +64,7 @@ export function PasswordSettingPage() {
   const entry = useSubmitEntry();
 
   const gantiPassword = () => {
-    if (cubit.state instanceof PasswordSettingLoading) return;
+    if (cubit.state.kind === 'PasswordSettingLoading') return;
     const error = (message: string) => SnackBarWidget.snackbar(context, SnackbarStatus.error, message);
     if (!rules.minSix || !rules.hasCapital) return error('Password Belum Benar');
     if (newPassword.text !== repeatPassword.text) return error('Password Tidak Sama');
@@ -77,9 +72,9 @@ export function PasswordSettingPage() {
   };
 
   const onState = (state: PasswordSettingState) => {
-    if (state instanceof PasswordSettingLoading) entry.loading();
-    else if (state instanceof PasswordSettingSuccess) entry.succeeded('Password Berhasil Dirubah');
-    else if (state instanceof PasswordSettingError) entry.failed(state.message);
+    if (state.kind === 'PasswordSettingLoading') entry.loading();
+    else if (state.kind === 'PasswordSettingSuccess') entry.succeeded('Password Berhasil Dirubah');
+    else if (state.kind === 'PasswordSettingError') entry.failed(state.message);
   };
 
   return (

@@ -3,10 +3,9 @@ import Divider from '@mui/material/Divider';
 
 import type { Komisi } from '@/models/komisi';
 import { KomisiCubit } from '@/modules/bloc/komisi/komisi_cubit';
-import { KomisiLoad, KomisiLoading, type KomisiState } from '@/modules/bloc/komisi/komisi_state';
 import { useBloc } from '@/platform/bloc';
 import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
-import { DetailArea, type DetailAreaView } from '@/views/widgets/detail/detail_area';
+import { DetailArea } from '@/views/widgets/detail/detail_area';
 import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
 import { DetailKomisiLoadingWidget } from '@/views/widgets/shimmer/detail_komisi_loading_widget';
 import { TextStyling } from '@/views/widgets/text/text_styling';
@@ -32,19 +31,18 @@ export function RincianKomisiPage({ periode }: { periode: TextEditingController 
           onChanged={(month: Date) => void komisi.loadRincianKomisi(month)}
         />
         <Divider sx={{ my: '12px' }} />
-        <DetailArea type={KomisiCubit} view={komisiView} placeholder={<DetailKomisiLoadingWidget />}>
-          {(loaded) => <KomisiDetail komisi={loaded} />}
+        {/* A failed request draws "State Error", as any state the page does not expect. */}
+        <DetailArea
+          type={KomisiCubit}
+          loading="KomisiLoading"
+          loaded="KomisiLoad"
+          placeholder={<DetailKomisiLoadingWidget />}
+        >
+          {(state) => <KomisiDetail komisi={state.komisi} />}
         </DetailArea>
       </Box>
     </Box>
   );
-}
-
-// A failed request shows "State Error", as any state the page does not expect.
-function komisiView(state: KomisiState): DetailAreaView<Komisi> {
-  if (state instanceof KomisiLoading) return { kind: 'loading' };
-  if (state instanceof KomisiLoad) return { kind: 'loaded', value: state.komisi };
-  return { kind: 'other' };
 }
 
 function KomisiDetail({ komisi }: { komisi: Komisi }) {

@@ -1,49 +1,54 @@
 import type { ReactNode } from 'react';
 
-import { type AnyCubit, BlocBuilder, type BlocType, type StateOf } from '@/platform/bloc';
+import {
+  isKind,
+  isMessageKind,
+  type KindedState,
+  type KindOf,
+  type OfKind,
+  type WithMessage,
+} from '@/modules/bloc/states/state_kind';
+import { BlocBuilder, type BlocType, type Cubit } from '@/platform/bloc';
 import { DetailLoadingWidget } from '@/views/widgets/shimmer/detail_loading_widget';
 import { CentredText } from '@/views/widgets/text/centred_text';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 
-/** A detail holder's state, as its detail area draws it. */
-export type DetailAreaView<T> =
-  | { kind: 'error'; message: string }
-  | { kind: 'loading' }
-  | { kind: 'loaded'; value: T }
-  /** A state the page does not expect. */
-  | { kind: 'other' };
-
-export interface DetailAreaProps<C extends AnyCubit, T> {
+export interface DetailAreaProps<S extends KindedState, L extends KindOf<S>> {
   /** The holder above whose states are drawn. */
-  type: BlocType<C>;
-  view: (state: StateOf<C>) => DetailAreaView<T>;
+  type: BlocType<Cubit<S>>;
+  /** The kind drawn as the placeholder. */
+  loading: KindOf<S>;
+  /** The kind whose message is drawn; without it a failure draws "State Error". */
+  error?: KindOf<WithMessage<S>>;
+  /** The kind of the loaded detail. */
+  loaded: L;
   /** Drawn while loading; the detail shimmer unless given. */
   placeholder?: ReactNode;
-  children: (value: T) => ReactNode;
+  children: (state: OfKind<S, L>) => ReactNode;
 }
 
-/** The body of a detail page: the loading placeholder, the error message or the loaded detail. */
-export function DetailArea<C extends AnyCubit, T>({
+/**
+ * The body of a detail page: the loading placeholder, the error message or the loaded detail, and
+ * "State Error" for any other state.
+ */
+export function DetailArea<S extends KindedState, L extends KindOf<S>>({
   type,
-  view,
+  loading,
+  error,
+  loaded,
   placeholder = <DetailLoadingWidget />,
   children,
-}: DetailAreaProps<C, T>) {
+}: DetailAreaProps<S, L>) {
   return (
     <BlocBuilder
       type={type}
       builder={(state) => {
-        const shown = view(state);
-        switch (shown.kind) {
-          case 'error':
-            return <CentredText text={shown.message} style={TextStyling.headlineSmall} />;
-          case 'loading':
-            return placeholder;
-          case 'loaded':
-            return children(shown.value);
-          case 'other':
-            return <CentredText text="State Error" />;
+        if (isKind(state, loading)) return placeholder;
+        if (isMessageKind(state, error)) {
+          return <CentredText text={state.message} style={TextStyling.headlineSmall} />;
         }
+        if (isKind(state, loaded)) return children(state);
+        return <CentredText text="State Error" />;
       }}
     />
   );

@@ -2,8 +2,14 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 import { KodeCubit } from '@/modules/bloc/kode/kode_cubit';
-import { KodeLoad, type KodeState } from '@/modules/bloc/kode/kode_state';
-import { type AnyCubit, BlocListener, type BlocType, type StateOf } from '@/platform/bloc';
+import type { KodeState } from '@/modules/bloc/kode/kode_state';
+import {
+  isMessageKind,
+  type KindedState,
+  type KindOf,
+  type WithMessage,
+} from '@/modules/bloc/states/state_kind';
+import { BlocListener, type BlocType, type Cubit } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
 import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
 import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
@@ -13,22 +19,20 @@ import { printNota } from '@/views/widgets/modal/print_nota';
 
 import type { SubmitEntry } from './use_submit_entry';
 
-type StateClass<T = object> = abstract new (...args: never[]) => T;
-
-/** The state classes of a create request that the frame answers. */
-export interface CreateOutcomes {
-  loading: StateClass;
-  success: StateClass<{ message: string }>;
-  failure: StateClass<{ message: string }>;
+/** The kinds of the create request's states that the frame answers. */
+export interface CreateOutcomes<S> {
+  loading: KindOf<S>;
+  success: KindOf<WithMessage<S>>;
+  failure: KindOf<WithMessage<S>>;
 }
 
-export interface EntryFrameProps<C extends AnyCubit> {
+export interface EntryFrameProps<S extends KindedState> {
   title: string;
   /** The entry's number field, filled with each number `KodeCubit` loads. */
   kode: TextEditingController;
   /** The holder of the create request. */
-  create: BlocType<C>;
-  outcomes: CreateOutcomes;
+  create: BlocType<Cubit<S>>;
+  outcomes: CreateOutcomes<S>;
   entry: SubmitEntry;
   /** After a success, "Print Nota ?" before the screen closes. */
   printsNota?: boolean;
@@ -39,7 +43,7 @@ export interface EntryFrameProps<C extends AnyCubit> {
  * An entry screen: the leave question, the number from `KodeCubit`, the app bar, and the create
  * request's loading, success and failure.
  */
-export function EntryFrame<C extends AnyCubit>({
+export function EntryFrame<S extends KindedState>({
   title,
   kode,
   create,
@@ -47,11 +51,11 @@ export function EntryFrame<C extends AnyCubit>({
   entry,
   printsNota = false,
   children,
-}: EntryFrameProps<C>) {
+}: EntryFrameProps<S>) {
   const context = useBuildContext();
 
   const onKode = (state: KodeState) => {
-    if (state instanceof KodeLoad) kode.text = state.kode;
+    if (state.kind === 'KodeLoad') kode.text = state.kode;
   };
 
   const created = (message: string) => {
@@ -66,10 +70,10 @@ export function EntryFrame<C extends AnyCubit>({
     });
   };
 
-  const onCreate = (state: StateOf<C>) => {
-    if (state instanceof outcomes.loading) entry.loading();
-    else if (state instanceof outcomes.success) created(state.message);
-    else if (state instanceof outcomes.failure) entry.failed(state.message);
+  const onCreate = (state: S) => {
+    if (state.kind === outcomes.loading) entry.loading();
+    else if (isMessageKind(state, outcomes.success)) created(state.message);
+    else if (isMessageKind(state, outcomes.failure)) entry.failed(state.message);
   };
 
   return (

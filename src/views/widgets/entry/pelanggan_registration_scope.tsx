@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { PelangganCubit } from '@/modules/bloc/pelanggan/pelanggan_cubit';
-import {
-  PelangganCreateSuccess,
-  PelangganError,
-  PelangganLoading,
-  type PelangganState,
-} from '@/modules/bloc/pelanggan/pelanggan_state';
+import type { PelangganState } from '@/modules/bloc/pelanggan/pelanggan_state';
 import { BlocListener } from '@/platform/bloc';
 import { LeaveQuestionScope } from '@/views/widgets/dialog/leave_question_scope';
 
@@ -25,9 +20,9 @@ export interface PelangganRegistrationScopeProps {
  */
 export function PelangganRegistrationScope({ entry, children }: PelangganRegistrationScopeProps) {
   const onPelanggan = (state: PelangganState) => {
-    if (state instanceof PelangganLoading) entry.loading();
-    else if (state instanceof PelangganCreateSuccess) entry.succeeded('Pelanggan Berhasil Ditambah');
-    else if (state instanceof PelangganError) entry.failed(state.message);
+    if (state.kind === 'PelangganLoading') entry.loading();
+    else if (state.kind === 'PelangganCreateSuccess') entry.succeeded('Pelanggan Berhasil Ditambah');
+    else if (state.kind === 'PelangganError') entry.failed(state.message);
   };
 
   return (

@@ -8,15 +8,20 @@ import type { TextEditingController } from '@/views/widgets/form/text_editing_co
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
 import { useSearchTimer } from '@/views/widgets/search/use_search_timer';
 
-export interface FilteredListOptions<F> {
-  /** The class of the filter state that carries this list's filter. */
-  filterState: abstract new (...args: never[]) => FilterLoad<F>;
+/** Each filter state that carries a list's filter, by kind, and that filter. */
+type FilterByKind = { [S in Extract<FilterState, FilterLoad<unknown>> as S['kind']]: S['filter'] };
+type FilterLoadKind = keyof FilterByKind;
+type FilterOf<K extends FilterLoadKind> = FilterByKind[K];
+
+export interface FilteredListOptions<K extends FilterLoadKind> {
+  /** The kind of the filter state that carries this list's filter. */
+  filterState: K;
   /** Publishes `filter` on the `FilterCubit`. */
-  publish: (filterCubit: FilterCubit, filter: F) => void;
+  publish: (filterCubit: FilterCubit, filter: FilterOf<K>) => void;
   /** Asks for a first page afresh: the published filter (undefined while none is) and the search text. */
-  loadFirstPage: (filter: F | undefined, search: string) => void;
+  loadFirstPage: (filter: FilterOf<K> | undefined, search: string) => void;
   /** Published once when the page opens; its publication asks for the first page. */
-  opening?: () => F;
+  opening?: () => FilterOf<K>;
   /** The pause in typing after which the search runs; 500 ms unless given. */
   searchDelayMs?: number;
 }
@@ -34,15 +39,20 @@ export interface FilteredList<F> {
 }
 
 /** This list's filter state, when `state` is one. */
-function filterOf<F>({ filterState }: FilteredListOptions<F>, state: FilterState): FilterLoad<F> | undefined {
-  return state instanceof filterState ? state : undefined;
+function filterOf<K extends FilterLoadKind>(
+  { filterState }: FilteredListOptions<K>,
+  state: FilterState,
+): FilterLoad<FilterOf<K>> | undefined {
+  return state.kind === filterState ? (state as FilterLoad<FilterOf<K>>) : undefined;
 }
 
 /**
  * The search field and filter of a list screen. Every filter this list publishes asks for a first page
  * with the current search text; a search, after its pause, asks with the filter published then.
  */
-export function useFilteredList<F>(options: FilteredListOptions<F>): FilteredList<F> {
+export function useFilteredList<K extends FilterLoadKind>(
+  options: FilteredListOptions<K>,
+): FilteredList<FilterOf<K>> {
   const filterCubit = useBloc(FilterCubit);
   const search = useTextEditingController();
   const latest = useRef(options);
@@ -79,7 +89,7 @@ export function useFilteredList<F>(options: FilteredListOptions<F>): FilteredLis
         latest.current.loadFirstPage(current(), search.text);
       },
       current,
-      choose: (chosen: F | undefined) => {
+      choose: (chosen: FilterOf<K> | undefined) => {
         if (chosen !== undefined) latest.current.publish(filterCubit, chosen);
       },
     };

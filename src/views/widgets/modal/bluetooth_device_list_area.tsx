@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useLayoutEffect } from 'react';
 
 import { BluetoothDeviceCubit } from '@/modules/bloc/bluetooth_device/bluetooth_device_cubit';
-import { BluetoothDeviceLoading } from '@/modules/bloc/bluetooth_device/bluetooth_device_state';
 import { BlocBuilder, BlocProvider, useBloc } from '@/platform/bloc';
 import { ListLoadingWidget } from '@/views/widgets/shimmer/list_loading_widget';
 import { TextWidget } from '@/views/widgets/text/text_widget';
@@ -14,7 +13,7 @@ function DeviceList() {
     <BlocBuilder
       type={BluetoothDeviceCubit}
       builder={(state) =>
-        state instanceof BluetoothDeviceLoading ? (
+        state.kind === 'BluetoothDeviceLoading' ? (
           <ListLoadingWidget />
         ) : (
           <Box sx={{ p: '16px' }}>

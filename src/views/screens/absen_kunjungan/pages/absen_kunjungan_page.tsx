@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import type { Absen } from '@/models/absen';
 import { FilterAbsen } from '@/models/filter/filter_absen';
 import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
-import { FilterAbsenKunjunganLoad } from '@/modules/bloc/filter/filter_state';
 import { useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
 import { AbsenKunjunganArgs } from '@/routes/args/absen_kunjungan_args';
@@ -19,8 +18,8 @@ import { useFilteredList } from '@/views/widgets/list/use_filtered_list';
 export function AbsenKunjunganPage() {
   const context = useBuildContext();
   const absenKunjungan = useBloc(AbsenKunjunganCubit);
-  const list = useFilteredList<FilterAbsen>({
-    filterState: FilterAbsenKunjunganLoad,
+  const list = useFilteredList({
+    filterState: 'FilterAbsenKunjunganLoad',
     publish: (filterCubit, filter) => filterCubit.filterAbsen(filter),
     opening: () => new FilterAbsen({ periode: thisMonth() }),
     loadFirstPage: (filterAbsen) => void absenKunjungan.loadListAbsenKunjungan(true, { filterAbsen }),

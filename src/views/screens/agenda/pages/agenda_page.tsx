@@ -7,7 +7,8 @@ import { useState } from 'react';
 
 import { JenisAgenda } from '@/models/agenda';
 import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
-import { AgendaError, AgendaListLoad, type AgendaState } from '@/modules/bloc/agenda/agenda_state';
+import type { AgendaState } from '@/modules/bloc/agenda/agenda_state';
+import { unexpectedState } from '@/modules/bloc/states/state_kind';
 import { BlocBuilder, useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
 import { AddAgendaModalWidget } from '@/views/screens/agenda/widgets/add_agenda_modal';
@@ -80,12 +81,23 @@ export function AgendaPage({ firstDay }: { firstDay: Date }) {
 }
 
 function AgendaArea({ state, tab }: { state: AgendaState; tab: number }) {
-  if (state instanceof AgendaError) return <ListErrorComponents message={state.message} />;
-  if (!(state instanceof AgendaListLoad)) return <ListLoadingWidget />;
-  const { jenis, label } = TABS[tab];
-  return (
-    <Box role="tabpanel" aria-label={label}>
-      <ListAgenda agenda={state.agenda.filter((item) => item.jenis_todo === jenis)} />
-    </Box>
-  );
+  switch (state.kind) {
+    case 'AgendaError':
+      return <ListErrorComponents message={state.message} />;
+    case 'AgendaListLoad': {
+      const { jenis, label } = TABS[tab];
+      return (
+        <Box role="tabpanel" aria-label={label}>
+          <ListAgenda agenda={state.agenda.filter((item) => item.jenis_todo === jenis)} />
+        </Box>
+      );
+    }
+    case 'AgendaInitial':
+    case 'AgendaLoading':
+    case 'AgendaCreated':
+    case 'AgendaUpdated':
+      return <ListLoadingWidget />;
+    default:
+      return unexpectedState(state);
+  }
 }

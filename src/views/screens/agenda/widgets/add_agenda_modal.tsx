@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
-import { AgendaCreated, AgendaError, AgendaLoading } from '@/modules/bloc/agenda/agenda_state';
+import { AgendaCreated } from '@/modules/bloc/agenda/agenda_state';
 import { BlocConsumer, BlocProvider, useBloc } from '@/platform/bloc';
 import { type BuildContext, useBuildContext, useRoute } from '@/platform/navigator';
 import { DateHelperUtils } from '@/utils/date';
@@ -78,15 +78,15 @@ function AddAgendaModal() {
           <BlocConsumer
             type={AgendaCubit}
             listener={(state) => {
-              if (state instanceof AgendaCreated) context.navigator.popRoute(route, state);
-              else if (state instanceof AgendaError) context.messenger.showToast(state.message);
+              if (state.kind === 'AgendaCreated') context.navigator.popRoute(route, state);
+              else if (state.kind === 'AgendaError') context.messenger.showToast(state.message);
             }}
             builder={(state) => (
               <ButtonContainedWidget
                 label="Buat Agenda"
                 width={Infinity}
                 // One request at a time: the sheet shows no progress of its own.
-                onPressed={state instanceof AgendaLoading ? null : () => void submit()}
+                onPressed={state.kind === 'AgendaLoading' ? null : () => void submit()}
               />
             )}
           />

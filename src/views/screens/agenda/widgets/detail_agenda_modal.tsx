@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 
 import type { Agenda } from '@/models/agenda';
 import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
-import { AgendaError, AgendaLoading, AgendaUpdated } from '@/modules/bloc/agenda/agenda_state';
 import { BlocConsumer, BlocProvider, useBloc } from '@/platform/bloc';
 import { type BuildContext, useBuildContext, useRoute } from '@/platform/navigator';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
@@ -90,14 +89,14 @@ function DetailAgendaWidget({ agenda }: { agenda: Agenda }) {
         <BlocConsumer
           type={AgendaCubit}
           listener={(state) => {
-            if (state instanceof AgendaUpdated) context.navigator.popRoute(route, sent.current);
-            else if (state instanceof AgendaError) context.messenger.showToast(state.message);
+            if (state.kind === 'AgendaUpdated') context.navigator.popRoute(route, sent.current);
+            else if (state.kind === 'AgendaError') context.messenger.showToast(state.message);
           }}
           builder={(state) => (
             <ButtonContainedWidget
               label="Simpan"
               width={Infinity}
-              onPressed={state instanceof AgendaLoading ? null : save}
+              onPressed={state.kind === 'AgendaLoading' ? null : save}
             />
           )}
         />

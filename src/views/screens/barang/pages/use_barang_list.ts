@@ -1,6 +1,5 @@
 import { FilterBarang } from '@/models/filter/filter_barang';
 import { BarangCubit } from '@/modules/bloc/barang/barang_cubit';
-import { FilterBarangLoad } from '@/modules/bloc/filter/filter_state';
 import { useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
 import { FilterModal } from '@/views/screens/barang/widgets/filter_modal';
@@ -19,8 +18,8 @@ export interface BarangListControls extends FilteredList<FilterBarang> {
 export function useBarangList(idPelanggan?: string): BarangListControls {
   const context = useBuildContext();
   const barang = useBloc(BarangCubit);
-  const list = useFilteredList<FilterBarang>({
-    filterState: FilterBarangLoad,
+  const list = useFilteredList({
+    filterState: 'FilterBarangLoad',
     publish: (filterCubit, filter) => filterCubit.filterBarangSet(filter),
     loadFirstPage: (filterBarang = new FilterBarang(), search) =>
       void barang.loadListBarang(true, { search, filterBarang, idPelanggan }),

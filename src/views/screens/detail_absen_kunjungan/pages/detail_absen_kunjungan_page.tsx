@@ -3,12 +3,8 @@ import Divider from '@mui/material/Divider';
 
 import type { Absen } from '@/models/absen';
 import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
-import {
-  AbsenKunjunganError,
-  AbsenKunjunganLoad,
-  AbsenKunjunganLoading,
-  type AbsenKunjunganState,
-} from '@/modules/bloc/absen_kunjungan/absen_kunjungan_state';
+import type { AbsenKunjunganState } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_state';
+import { unexpectedState } from '@/modules/bloc/states/state_kind';
 import { BlocBuilder } from '@/platform/bloc';
 import { ChecklistKunjunganWidget } from '@/views/screens/detail_absen_kunjungan/widgets/checklist_kunjungan';
 import { ListImageWidget } from '@/views/screens/detail_absen_kunjungan/widgets/list_image';
@@ -31,11 +27,20 @@ export function DetailAbsenKunjunganPage() {
 }
 
 function DetailArea({ state }: { state: AbsenKunjunganState }) {
-  if (state instanceof AbsenKunjunganLoading) return <DetailLoadingWidget />;
-  if (state instanceof AbsenKunjunganError)
-    return <CentredText text={state.message} style={TextStyling.headlineSmall} />;
-  if (!(state instanceof AbsenKunjunganLoad)) return null;
-  return <VisitDetail absen={state.absen} />;
+  switch (state.kind) {
+    case 'AbsenKunjunganLoading':
+      return <DetailLoadingWidget />;
+    case 'AbsenKunjunganError':
+      return <CentredText text={state.message} style={TextStyling.headlineSmall} />;
+    case 'AbsenKunjunganLoad':
+      return <VisitDetail absen={state.absen} />;
+    case 'AbsenKunjunganInitial':
+    case 'AbsenKunjunganListLoad':
+    case 'AbsenKunjunganCreateSuccess':
+      return null;
+    default:
+      return unexpectedState(state);
+  }
 }
 
 function Heading({ text }: { text: string }) {

@@ -1,5 +1,4 @@
 import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
-import { AbsenKunjunganLoad } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_state';
 import { BlocBuilder } from '@/platform/bloc';
 import { CheckBoxWidget } from '@/views/widgets/checkox/check_box_widget';
 
@@ -11,7 +10,7 @@ export function ChecklistKunjunganWidget() {
     <BlocBuilder
       type={AbsenKunjunganCubit}
       builder={(state) => {
-        const absen = state instanceof AbsenKunjunganLoad ? state.absen : undefined;
+        const absen = state.kind === 'AbsenKunjunganLoad' ? state.absen : undefined;
         return (
           <>
             <CheckBoxWidget label="Order Barang" value={absen?.is_order ?? false} onChanged={ignoreTap} />

@@ -5,13 +5,10 @@ import { type ReactNode, useState } from 'react';
 
 import type { ListFormInput } from '@/models/list_form_input';
 import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
-import {
-  AbsenKunjunganCreateSuccess,
-  AbsenKunjunganError,
-  type AbsenKunjunganState,
-} from '@/modules/bloc/absen_kunjungan/absen_kunjungan_state';
+import type { AbsenKunjunganState } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_state';
 import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
-import { ProfileLoad, type ProfileState } from '@/modules/bloc/profile/profile_state';
+import type { ProfileState } from '@/modules/bloc/profile/profile_state';
+import { unexpectedState } from '@/modules/bloc/states/state_kind';
 import { FixedErrorLogModule } from '@/modules/repositories/firebase/error_log_modules';
 import { ErrorLogRepository } from '@/modules/repositories/firebase/error_log_repository';
 import { BlocBuilder, BlocListener, useBloc } from '@/platform/bloc';
@@ -20,11 +17,7 @@ import { DateHelperUtils } from '@/utils/date';
 import { ListImageCubit } from '@/views/screens/input_absen_kunjungan/bloc/list_image/list_image_cubit';
 import { ListTujuanCubit } from '@/views/screens/input_absen_kunjungan/bloc/list_tujuan/list_tujuan_cubit';
 import { PositionCubit } from '@/views/screens/input_absen_kunjungan/bloc/position/position_cubit';
-import {
-  PositionError,
-  PositionLoad,
-  type PositionState,
-} from '@/views/screens/input_absen_kunjungan/bloc/position/position_state';
+import type { PositionState } from '@/views/screens/input_absen_kunjungan/bloc/position/position_state';
 import { absenKunjunganBody } from '@/views/screens/input_absen_kunjungan/input_absen_kunjungan_body';
 import { ChecklistKunjunganWidget } from '@/views/screens/input_absen_kunjungan/widgets/checklist_kunjungan';
 import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
@@ -105,22 +98,22 @@ export function InputAbsenKunjunganPage({ pelanggan }: InputAbsenKunjunganPagePr
   const simpan = () => {
     if (!listImage.state.validation()) return showError('Foto Wajib Diisi');
     if (listTujuan.state.backendPayload().length === 0) return showError('Pilihan Kunjungan Wajib Diisi');
-    if (position.state instanceof PositionError) return showError(position.state.message);
+    if (position.state.kind === 'PositionError') return showError(position.state.message);
     void entry.submit(QUESTION, send);
   };
 
   const onPosition = (state: PositionState) => {
-    if (state instanceof PositionError) showError(state.message);
+    if (state.kind === 'PositionError') showError(state.message);
   };
 
   const onProfile = (state: ProfileState) => {
-    if (state instanceof ProfileLoad) sales.text = state.profile.nama;
+    if (state.kind === 'ProfileLoad') sales.text = state.profile.nama;
   };
 
   // The back end's reason is not shown: a refusal reads as any other failure.
   const onAbsenKunjungan = (state: AbsenKunjunganState) => {
-    if (state instanceof AbsenKunjunganCreateSuccess) entry.succeeded('Absen Kunjungan Berhasil Ditambah');
-    else if (state instanceof AbsenKunjunganError) entry.failed(FAILED);
+    if (state.kind === 'AbsenKunjunganCreateSuccess') entry.succeeded('Absen Kunjungan Berhasil Ditambah');
+    else if (state.kind === 'AbsenKunjunganError') entry.failed(FAILED);
   };
 
   return (
@@ -190,17 +183,23 @@ function Heading({ text, action }: { text: string; action?: ReactNode }) {
 }
 
 function LokasiArea({ state }: { state: PositionState }) {
-  if (state instanceof PositionLoad) return <MapWidget position={state.position} />;
-  if (state instanceof PositionError) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <TextWidget text={state.message} textAlign="center" />
-      </Box>
-    );
+  switch (state.kind) {
+    case 'PositionLoad':
+      return <MapWidget position={state.position} />;
+    case 'PositionError':
+      return (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <TextWidget text={state.message} textAlign="center" />
+        </Box>
+      );
+    case 'PositionInitial':
+    case 'PositionLoading':
+      return (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Memuat lokasi" />
+        </Box>
+      );
+    default:
+      return unexpectedState(state);
   }
-  return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Memuat lokasi" />
-    </Box>
-  );
 }

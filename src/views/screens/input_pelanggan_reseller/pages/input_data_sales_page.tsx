@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import type { ItemSuggestion } from '@/models/item_suggestion';
 import type { ListFormInput } from '@/models/list_form_input';
 import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
-import { ProfileLoad, type ProfileState } from '@/modules/bloc/profile/profile_state';
+import type { ProfileState } from '@/modules/bloc/profile/profile_state';
 import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
 import { BlocListener } from '@/platform/bloc';
 import { CurrencyUtils } from '@/utils/currency';
@@ -59,7 +59,7 @@ export function InputDataSalesPage({ formKey, body, onSubmit }: InputDataSalesPa
   );
 
   const onProfile = (state: ProfileState) => {
-    if (!(state instanceof ProfileLoad)) return;
+    if (state.kind !== 'ProfileLoad') return;
     const { profile } = state;
     const limit = profile.sisa_limit ?? 0;
     setSisaLimit(limit);

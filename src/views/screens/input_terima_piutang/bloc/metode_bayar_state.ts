@@ -1,4 +1,5 @@
 import type { ItemSuggestion } from '@/models/item_suggestion';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
 import { Equatable } from '@/platform/bloc/equatable';
 
 /** The payment methods the entry knows. */
@@ -10,23 +11,21 @@ export const MetodeBayarType = {
 
 export type MetodeBayarType = (typeof MetodeBayarType)[keyof typeof MetodeBayarType];
 
-export abstract class MetodeBayarState extends Equatable {}
+export type MetodeBayarState =
+  MetodeBayarInitial | MetodeBayarCash | MetodeBayarTransfer | MetodeBayarGiro | MetodeBayarError;
 
 /** No method chosen yet. */
-export class MetodeBayarInitial extends MetodeBayarState {
-  get props(): readonly unknown[] {
-    return [];
-  }
+export class MetodeBayarInitial extends EmptyState {
+  readonly kind = 'MetodeBayarInitial';
 }
 
-export class MetodeBayarCash extends MetodeBayarState {
-  get props(): readonly unknown[] {
-    return [];
-  }
+export class MetodeBayarCash extends EmptyState {
+  readonly kind = 'MetodeBayarCash';
 }
 
 /** A bank transfer, and the banks that may receive it. */
-export class MetodeBayarTransfer extends MetodeBayarState {
+export class MetodeBayarTransfer extends Equatable {
+  readonly kind = 'MetodeBayarTransfer';
   readonly listBank: readonly ItemSuggestion[];
 
   constructor(listBank: readonly ItemSuggestion[]) {
@@ -48,7 +47,8 @@ export interface MetodeBayarGiroFields {
 }
 
 /** A giro: its banks and which of the optional fields the method asks for. */
-export class MetodeBayarGiro extends MetodeBayarState implements MetodeBayarGiroFields {
+export class MetodeBayarGiro extends Equatable implements MetodeBayarGiroFields {
+  readonly kind = 'MetodeBayarGiro';
   readonly listBank: readonly ItemSuggestion[];
   readonly isRef: boolean;
   readonly isTanggal: boolean;
@@ -70,7 +70,8 @@ export class MetodeBayarGiro extends MetodeBayarState implements MetodeBayarGiro
 }
 
 /** A transfer whose banks could not be had; `pick` tells one failed pick from the next. */
-export class MetodeBayarError extends MetodeBayarState {
+export class MetodeBayarError extends Equatable {
+  readonly kind = 'MetodeBayarError';
   readonly message: string;
   readonly pick: number;
 

@@ -1,7 +1,8 @@
 import type { Invoice } from '@/models/invoice';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
 import { Equatable } from '@/platform/bloc/equatable';
 
-export abstract class SelectedInvoiceState extends Equatable {}
+export type SelectedInvoiceState = InvoiceList | InvoiceRemoved;
 
 /** The four running totals of the chosen invoices, whole rupiah. */
 export interface InvoiceTotals {
@@ -18,7 +19,8 @@ export interface InvoiceTotals {
  * for its life and changes it in place, so a new state differs from the last only by `refresh`,
  * which every change inverts.
  */
-export class InvoiceList extends SelectedInvoiceState implements InvoiceTotals {
+export class InvoiceList extends Equatable implements InvoiceTotals {
+  readonly kind = 'InvoiceList';
   readonly invoice: Invoice[];
   readonly totalBayar: number;
   readonly totalInvoice: number;
@@ -53,8 +55,6 @@ export class InvoiceList extends SelectedInvoiceState implements InvoiceTotals {
 }
 
 /** An invoice has just left the payment; the new list follows at once. */
-export class InvoiceRemoved extends SelectedInvoiceState {
-  get props(): readonly unknown[] {
-    return [];
-  }
+export class InvoiceRemoved extends EmptyState {
+  readonly kind = 'InvoiceRemoved';
 }

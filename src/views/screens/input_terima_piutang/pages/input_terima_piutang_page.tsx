@@ -6,7 +6,6 @@ import type { ItemSuggestion } from '@/models/item_suggestion';
 import type { ListFormInput } from '@/models/list_form_input';
 import { ImageCubit } from '@/modules/bloc/image/image_cubit';
 import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
-import { PiutangCreateSuccess, PiutangError, PiutangLoading } from '@/modules/bloc/piutang/piutang_state';
 import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
 import { Photo } from '@/modules/services/photo/photo';
 import { BlocBuilder, BlocListener, useBloc } from '@/platform/bloc';
@@ -16,15 +15,13 @@ import { CurrencyUtils } from '@/utils/currency';
 import { DateHelperUtils } from '@/utils/date';
 import { MetodeBayarCubit } from '@/views/screens/input_terima_piutang/bloc/metode_bayar_cubit';
 import {
-  MetodeBayarError,
   type MetodeBayarState,
   MetodeBayarType,
 } from '@/views/screens/input_terima_piutang/bloc/metode_bayar_state';
 import { SelectedInvoiceCubit } from '@/views/screens/input_terima_piutang/bloc/selected_invoice_cubit';
-import {
+import type {
   InvoiceList,
-  InvoiceRemoved,
-  type SelectedInvoiceState,
+  SelectedInvoiceState,
 } from '@/views/screens/input_terima_piutang/bloc/selected_invoice_state';
 import { totalBayarOf } from '@/views/screens/input_terima_piutang/invoice_totals';
 import { needsFotoGiro, terimaPiutangBody } from '@/views/screens/input_terima_piutang/terima_piutang_entry';
@@ -51,8 +48,6 @@ export interface InputTerimaPiutangPageProps {
   /** The customer summary: "id" and "nama_pelanggan". */
   pelanggan: Readonly<Record<string, string>>;
 }
-
-const OUTCOMES = { loading: PiutangLoading, success: PiutangCreateSuccess, failure: PiutangError };
 
 const required = (text: string) => (text === '' ? 'Wajib Diisi' : undefined);
 
@@ -119,7 +114,7 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
     const metode = metodeBayar.state;
     const photo = image.state;
     const { state } = selected;
-    const invoice = state instanceof InvoiceList ? state.invoice : [];
+    const invoice = state.kind === 'InvoiceList' ? state.invoice : [];
     if (!formKey.validate()) return;
     if (invoice.length === 0) {
       SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Invoice Masih Kosong');
@@ -158,12 +153,12 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
   };
 
   const onMetodeBayar = (state: MetodeBayarState) => {
-    if (state instanceof MetodeBayarError)
+    if (state.kind === 'MetodeBayarError')
       SnackBarWidget.snackbar(context, SnackbarStatus.error, state.message);
   };
 
   const onSelected = (state: SelectedInvoiceState) => {
-    if (state instanceof InvoiceRemoved) {
+    if (state.kind === 'InvoiceRemoved') {
       SnackBarWidget.snackbar(context, SnackbarStatus.success, 'Invoice Dihapus');
     }
   };
@@ -173,7 +168,7 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
       title="Input Terima Piutang"
       kode={kode}
       create={PiutangCubit}
-      outcomes={OUTCOMES}
+      outcomes={{ loading: 'PiutangLoading', success: 'PiutangCreateSuccess', failure: 'PiutangError' }}
       entry={entry}
       printsNota
     >
@@ -189,8 +184,8 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
           </Box>
           <BlocBuilder
             type={SelectedInvoiceCubit}
-            buildWhen={(_previous, current) => current instanceof InvoiceList}
-            builder={(state) => state instanceof InvoiceList && <TerimaPiutangInvoices published={state} />}
+            buildWhen={(_previous, current) => current.kind === 'InvoiceList'}
+            builder={(state) => state.kind === 'InvoiceList' && <TerimaPiutangInvoices published={state} />}
           />
           <Box sx={{ mt: '15px' }}>
             <ButtonContainedWidget label="Buat Terima Piutang" width={Infinity} onPressed={submit} />

@@ -1,14 +1,10 @@
 import Box from '@mui/material/Box';
 
 import type { ItemSuggestion } from '@/models/item_suggestion';
+import { unexpectedState } from '@/modules/bloc/states/state_kind';
 import { BlocBuilder } from '@/platform/bloc';
 import { MetodeBayarCubit } from '@/views/screens/input_terima_piutang/bloc/metode_bayar_cubit';
-import {
-  MetodeBayarError,
-  MetodeBayarGiro,
-  type MetodeBayarState,
-  MetodeBayarTransfer,
-} from '@/views/screens/input_terima_piutang/bloc/metode_bayar_state';
+import type { MetodeBayarState } from '@/views/screens/input_terima_piutang/bloc/metode_bayar_state';
 import { DropdownSearchWidget } from '@/views/widgets/dropdown/dropdown_search_widget';
 import type { FormFieldValidator } from '@/views/widgets/form/form_key';
 import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
@@ -44,8 +40,18 @@ function banksMatching(listBank: readonly ItemSuggestion[], query: string): read
  * could not be had offers none: "Bank" stays required and empty until a pick loads them.
  */
 function banksOf(state: MetodeBayarState): readonly ItemSuggestion[] | undefined {
-  if (state instanceof MetodeBayarTransfer || state instanceof MetodeBayarGiro) return state.listBank;
-  return state instanceof MetodeBayarError ? [] : undefined;
+  switch (state.kind) {
+    case 'MetodeBayarTransfer':
+    case 'MetodeBayarGiro':
+      return state.listBank;
+    case 'MetodeBayarError':
+      return [];
+    case 'MetodeBayarInitial':
+    case 'MetodeBayarCash':
+      return undefined;
+    default:
+      return unexpectedState(state);
+  }
 }
 
 /** What a transfer or a giro asks for: the bank, and the giro's reference, photo, date and note. */
@@ -57,7 +63,7 @@ export function MetodeBayarBlock({ controllers, required }: MetodeBayarBlockProp
       builder={(state) => {
         const listBank = banksOf(state);
         if (!listBank) return null;
-        const giro = state instanceof MetodeBayarGiro ? state : undefined;
+        const giro = state.kind === 'MetodeBayarGiro' ? state : undefined;
         const rows = [
           <DropdownSearchWidget
             key="bank"

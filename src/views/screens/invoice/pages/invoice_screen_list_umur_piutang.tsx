@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { FilterUmurPiutang } from '@/models/filter/filter_umur_piutang';
 import type { Invoice } from '@/models/invoice';
-import { FilterUmurPiutangLoad } from '@/modules/bloc/filter/filter_state';
 import { InvoiceCubit } from '@/modules/bloc/invoice/invoice_cubit';
 import { useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
@@ -20,8 +19,8 @@ const renderCard = (invoice: Invoice) => <CardInvoicePiutangWidget invoice={invo
 export function InvoiceScreenListUmurPiutang() {
   const context = useBuildContext();
   const invoiceCubit = useBloc(InvoiceCubit);
-  const list = useFilteredList<FilterUmurPiutang>({
-    filterState: FilterUmurPiutangLoad,
+  const list = useFilteredList({
+    filterState: 'FilterUmurPiutangLoad',
     publish: (filterCubit, filter) => filterCubit.filterUmurPiutang(filter),
     opening: () => new FilterUmurPiutang({ sortUmurNota: 1 }),
     loadFirstPage: (filterUmurPiutang) =>

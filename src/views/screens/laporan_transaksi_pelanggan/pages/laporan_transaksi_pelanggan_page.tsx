@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 
 import { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
-import { FilterLaporanTransaksiPelangganLoad } from '@/modules/bloc/filter/filter_state';
 import { LaporanTransaksiPelangganCubit } from '@/modules/bloc/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_cubit';
 import { useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
@@ -22,8 +21,8 @@ export function LaporanTransaksiPelangganPage({
   const context = useBuildContext();
   const laporan = useBloc(LaporanTransaksiPelangganCubit);
   const idPelanggan = pelanggan['id'] ?? '';
-  const list = useFilteredList<FilterLaporanTransaksiPelanggan>({
-    filterState: FilterLaporanTransaksiPelangganLoad,
+  const list = useFilteredList({
+    filterState: 'FilterLaporanTransaksiPelangganLoad',
     publish: (filterCubit, filter) => filterCubit.filterLaporanTransaksiPelanggan(filter),
     opening: () => new FilterLaporanTransaksiPelanggan({ periode: thisMonth() }),
     loadFirstPage: (filterLaporanTransaksiPelanggan, search) =>

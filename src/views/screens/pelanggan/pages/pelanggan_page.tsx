@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { FilterPelanggan } from '@/models/filter/filter_pelanggan';
 import { JenisPelanggan } from '@/models/jenis_pelanggan';
 import type { Pelanggan } from '@/models/pelanggan';
-import { FilterPelangganLoad } from '@/modules/bloc/filter/filter_state';
 import { PelangganCubit } from '@/modules/bloc/pelanggan/pelanggan_cubit';
 import { useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
@@ -22,8 +21,8 @@ import { SearchBarWidget } from '@/views/widgets/search/search_bar_widget';
 export function PelangganPage() {
   const context = useBuildContext();
   const pelanggan = useBloc(PelangganCubit);
-  const list = useFilteredList<FilterPelanggan>({
-    filterState: FilterPelangganLoad,
+  const list = useFilteredList({
+    filterState: 'FilterPelangganLoad',
     publish: (filterCubit, filter) => filterCubit.filterPelanggan(filter),
     opening: () => new FilterPelanggan(JenisPelanggan.reseller),
     loadFirstPage: (filterPelanggan, search) =>

@@ -6,12 +6,7 @@ import type { ListFormInput } from '@/models/list_form_input';
 import type { Profile } from '@/models/profile';
 import { ImageCubit } from '@/modules/bloc/image/image_cubit';
 import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
-import {
-  ProfileLoading,
-  type ProfileState,
-  ProfileUpdateError,
-  ProfileUpdateSuccess,
-} from '@/modules/bloc/profile/profile_state';
+import type { ProfileState } from '@/modules/bloc/profile/profile_state';
 import { BlocBuilder, BlocListener, useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
 import { ValidationType, ValidationUtils } from '@/utils/validation';
@@ -67,9 +62,9 @@ export function ProfileSettingPage({ profile }: { profile: Profile }) {
   };
 
   const onProfile = (state: ProfileState) => {
-    if (state instanceof ProfileLoading) entry.loading();
-    else if (state instanceof ProfileUpdateSuccess) entry.succeeded('Profile Updated');
-    else if (state instanceof ProfileUpdateError) entry.failed(state.message);
+    if (state.kind === 'ProfileLoading') entry.loading();
+    else if (state.kind === 'ProfileUpdateSuccess') entry.succeeded('Profile Updated');
+    else if (state.kind === 'ProfileUpdateError') entry.failed(state.message);
   };
 
   return (

@@ -3,17 +3,11 @@ import Box from '@mui/material/Box';
 
 import type { ReturBarang } from '@/models/retur_barang';
 import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
-import {
-  ReturBarangError,
-  ReturBarangLoad,
-  ReturBarangLoading,
-  type ReturBarangState,
-} from '@/modules/bloc/retur_barang/retur_barang_state';
 import { PrintThermal } from '@/modules/services/print/print_thermal';
 import { useBloc } from '@/platform/bloc';
 import { AppBarMenu } from '@/views/widgets/app_bar/app_bar_menu';
 import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
-import { DetailArea, type DetailAreaView } from '@/views/widgets/detail/detail_area';
+import { DetailArea } from '@/views/widgets/detail/detail_area';
 import { DetailLineCard } from '@/views/widgets/detail/detail_line_card';
 import { DetailSection } from '@/views/widgets/detail/detail_section';
 import { LabelValueRows } from '@/views/widgets/detail/label_value_rows';
@@ -26,7 +20,7 @@ export function DetailReturBarangPage() {
   const returBarang = useBloc(ReturBarangCubit);
   // Only a loaded return is printed; the chooser is not offered here.
   const print = () => {
-    if (returBarang.state instanceof ReturBarangLoad) void PrintThermal.printNota().catch(() => undefined);
+    if (returBarang.state.kind === 'ReturBarangLoad') void PrintThermal.printNota().catch(() => undefined);
   };
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -36,18 +30,16 @@ export function DetailReturBarangPage() {
           <AppBarMenu items={[{ label: 'Print', icon: <PrintIcon fontSize="small" />, onSelected: print }]} />
         }
       />
-      <DetailArea type={ReturBarangCubit} view={returView}>
-        {(retur) => <ReturDetail retur={retur} />}
+      <DetailArea
+        type={ReturBarangCubit}
+        loading="ReturBarangLoading"
+        error="ReturBarangError"
+        loaded="ReturBarangLoad"
+      >
+        {(state) => <ReturDetail retur={state.returBarang} />}
       </DetailArea>
     </Box>
   );
-}
-
-function returView(state: ReturBarangState): DetailAreaView<ReturBarang> {
-  if (state instanceof ReturBarangLoading) return { kind: 'loading' };
-  if (state instanceof ReturBarangError) return { kind: 'error', message: state.message };
-  if (state instanceof ReturBarangLoad) return { kind: 'loaded', value: state.returBarang };
-  return { kind: 'other' };
 }
 
 function ReturDetail({ retur }: { retur: ReturBarang }) {

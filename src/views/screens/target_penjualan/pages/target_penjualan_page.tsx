@@ -5,7 +5,6 @@ import Divider from '@mui/material/Divider';
 
 import { TargetPenjualanCubit } from '@/modules/bloc/target_penjualan/target_penjualan_cubit';
 import {
-  TargetPenjualanError,
   TargetPenjualanLoad,
   type TargetPenjualanState,
 } from '@/modules/bloc/target_penjualan/target_penjualan_state';
@@ -55,10 +54,10 @@ export function TargetPenjualanPage({ pelanggan }: { pelanggan: Pelanggan }) {
       <BlocBuilder
         type={TargetPenjualanCubit}
         builder={(state: TargetPenjualanState) => {
-          if (state instanceof TargetPenjualanError) {
+          if (state.kind === 'TargetPenjualanError') {
             return <CentredText text={state.message} style={TextStyling.headlineSmall} />;
           }
-          const load = state instanceof TargetPenjualanLoad ? state : undefined;
+          const load = state.kind === 'TargetPenjualanLoad' ? state : undefined;
           return (
             <>
               <Box sx={{ p: '12px', pb: 0 }}>

@@ -2,12 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 
 import { TargetPenjualanCubit } from '@/modules/bloc/target_penjualan/target_penjualan_cubit';
-import {
-  TargetPenjualanError,
-  TargetPenjualanLoading,
-  type TargetPenjualanState,
-  TargetPenjualanUpdated,
-} from '@/modules/bloc/target_penjualan/target_penjualan_state';
+import type { TargetPenjualanState } from '@/modules/bloc/target_penjualan/target_penjualan_state';
 import { BlocListener, BlocProvider, useBloc } from '@/platform/bloc';
 import { type BuildContext, useBuildContext } from '@/platform/navigator';
 import { CurrencyFormatter } from '@/utils/formatter/currency_formatter';
@@ -54,7 +49,7 @@ function UpdateTargetPenjualanModalWidget({ map }: { map: UpdateTargetPenjualanM
 
   const submit = () => {
     // The loading dialog blocks further taps once it is drawn; this holds a second tap before that.
-    if (cubit.state instanceof TargetPenjualanLoading) return;
+    if (cubit.state.kind === 'TargetPenjualanLoading') return;
     if (!formKey.validate()) return;
     void cubit.update(map['id_pelanggan'] ?? '', {
       target_penjualan: plainDigits(targetPenjualan.text),
@@ -63,13 +58,13 @@ function UpdateTargetPenjualanModalWidget({ map }: { map: UpdateTargetPenjualanM
   };
 
   const onState = (state: TargetPenjualanState) => {
-    if (state instanceof TargetPenjualanLoading) {
+    if (state.kind === 'TargetPenjualanLoading') {
       DialogWidget.dialogLoading(context);
-    } else if (state instanceof TargetPenjualanUpdated) {
+    } else if (state.kind === 'TargetPenjualanUpdated') {
       context.navigator.pop();
       context.navigator.pop(true);
       SnackBarWidget.snackbar(context, SnackbarStatus.success, 'Target Bulanan Berhasil Diupdate');
-    } else if (state instanceof TargetPenjualanError) {
+    } else if (state.kind === 'TargetPenjualanError') {
       context.navigator.pop();
       SnackBarWidget.snackbar(context, SnackbarStatus.error, state.message);
     }

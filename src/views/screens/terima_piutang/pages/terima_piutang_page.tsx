@@ -6,13 +6,7 @@ import { useCallback } from 'react';
 import { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang';
 import type { Piutang } from '@/models/piutang';
 import { ExportPdfCubit } from '@/modules/bloc/export_pdf/export_pdf_cubit';
-import {
-  ExportPdfError,
-  ExportPdfLoading,
-  type ExportPdfState,
-  ExportPdfSuccess,
-} from '@/modules/bloc/export_pdf/export_pdf_state';
-import { FilterTerimaPiutangLoad } from '@/modules/bloc/filter/filter_state';
+import type { ExportPdfState } from '@/modules/bloc/export_pdf/export_pdf_state';
 import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
 import { BlocListener, useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
@@ -34,8 +28,8 @@ export function TerimaPiutangPage() {
   const context = useBuildContext();
   const piutang = useBloc(PiutangCubit);
   const exportPdf = useBloc(ExportPdfCubit);
-  const list = useFilteredList<FilterTerimaPiutang>({
-    filterState: FilterTerimaPiutangLoad,
+  const list = useFilteredList({
+    filterState: 'FilterTerimaPiutangLoad',
     publish: (filterCubit, filter) => filterCubit.filterTerimaPiutang(filter),
     opening: () => new FilterTerimaPiutang({ periode: today() }),
     loadFirstPage: (filterTerimaPiutang, search) =>
@@ -52,9 +46,9 @@ export function TerimaPiutangPage() {
   };
 
   const onExport = (state: ExportPdfState) => {
-    if (state instanceof ExportPdfLoading) DialogWidget.dialogLoading(context);
-    else if (state instanceof ExportPdfSuccess) context.navigator.pop();
-    else if (state instanceof ExportPdfError) {
+    if (state.kind === 'ExportPdfLoading') DialogWidget.dialogLoading(context);
+    else if (state.kind === 'ExportPdfSuccess') context.navigator.pop();
+    else if (state.kind === 'ExportPdfError') {
       context.navigator.pop();
       SnackBarWidget.snackbar(context, SnackbarStatus.error, state.message);
     }

@@ -5,7 +5,8 @@ import Link from '@mui/material/Link';
 import type { ReactNode } from 'react';
 
 import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
-import { AgendaError, AgendaListLoad, type AgendaState } from '@/modules/bloc/agenda/agenda_state';
+import type { AgendaState } from '@/modules/bloc/agenda/agenda_state';
+import { unexpectedState } from '@/modules/bloc/states/state_kind';
 import { BlocBuilder } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
 import { CardAgenda } from '@/views/screens/agenda/widgets/card_agenda';
@@ -24,25 +25,31 @@ function Centred({ children }: { children: ReactNode }) {
 }
 
 function drawPanel(state: AgendaState) {
-  if (state instanceof AgendaListLoad) {
-    return (
-      <DividedCards items={state.agenda} keyOf={(agenda) => agenda.id}>
-        {(agenda) => <CardAgenda agenda={agenda} isDashboard />}
-      </DividedCards>
-    );
+  switch (state.kind) {
+    case 'AgendaListLoad':
+      return (
+        <DividedCards items={state.agenda} keyOf={(agenda) => agenda.id}>
+          {(agenda) => <CardAgenda agenda={agenda} isDashboard />}
+        </DividedCards>
+      );
+    case 'AgendaError':
+      return (
+        <Centred>
+          <TextWidget text={state.message} textAlign="center" />
+        </Centred>
+      );
+    case 'AgendaInitial':
+    case 'AgendaLoading':
+    case 'AgendaCreated':
+    case 'AgendaUpdated':
+      return (
+        <Centred>
+          <CircularProgress size={28} />
+        </Centred>
+      );
+    default:
+      return unexpectedState(state);
   }
-  if (state instanceof AgendaError) {
-    return (
-      <Centred>
-        <TextWidget text={state.message} textAlign="center" />
-      </Centred>
-    );
-  }
-  return (
-    <Centred>
-      <CircularProgress size={28} />
-    </Centred>
-  );
 }
 
 /** "Agenda" with its link "Lihat Semua", above the dashboard's agenda list. */

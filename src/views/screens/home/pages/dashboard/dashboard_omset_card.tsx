@@ -4,7 +4,6 @@ import Divider from '@mui/material/Divider';
 
 import type { Komisi } from '@/models/komisi';
 import { KomisiCubit } from '@/modules/bloc/komisi/komisi_cubit';
-import { KomisiLoad } from '@/modules/bloc/komisi/komisi_state';
 import { BlocBuilder } from '@/platform/bloc';
 import { CurrencyUtils } from '@/utils/currency';
 import { ShimmerWidget } from '@/views/widgets/shimmer/shimmer_widget';
@@ -37,7 +36,7 @@ export function DashboardOmsetCard() {
         type={KomisiCubit}
         builder={(state) => {
           // Initial, loading and a failed load alike: no error text on the dashboard.
-          const komisi = state instanceof KomisiLoad ? state.komisi : undefined;
+          const komisi = state.kind === 'KomisiLoad' ? state.komisi : undefined;
           return ROWS.map(({ label, value }) => (
             <Box
               key={label}

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
 import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
-import { ProfileLoad } from '@/modules/bloc/profile/profile_state';
 import { BlocBuilder } from '@/platform/bloc';
 
 import { DashboardAgenda } from './dashboard_agenda';
@@ -30,7 +29,7 @@ export function DashboardPage() {
         <BlocBuilder
           type={ProfileCubit}
           builder={(state) =>
-            state instanceof ProfileLoad ? (
+            state.kind === 'ProfileLoad' ? (
               <DashboardPersonWidget profile={state.profile} />
             ) : (
               <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>

@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import type { Profile } from '@/models/profile';
 import { AuthenticationCubit } from '@/modules/bloc/authentication/authentication_cubit';
 import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
-import { ProfileLoad, type ProfileState } from '@/modules/bloc/profile/profile_state';
+import type { ProfileState } from '@/modules/bloc/profile/profile_state';
 import { BlocBuilder } from '@/platform/bloc';
 import { type BuildContext, useBuildContext } from '@/platform/navigator';
 import { ProfileArgs } from '@/routes/args/profile_args';
@@ -109,7 +109,7 @@ function LoadedProfile({ profile }: { profile: Profile }) {
 }
 
 function draw(state: ProfileState) {
-  if (state instanceof ProfileLoad) return <LoadedProfile profile={state.profile} />;
+  if (state.kind === 'ProfileLoad') return <LoadedProfile profile={state.profile} />;
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress />

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
 import { RiwayatTransaksiCubit } from '@/modules/bloc/riwayat_transaksi/riwayat_transaksi_cubit';
-import { RiwayatTransaksiState } from '@/modules/bloc/riwayat_transaksi/riwayat_transaksi_state';
+import { RiwayatTransaksiInitial } from '@/modules/bloc/riwayat_transaksi/riwayat_transaksi_state';
 import { BlocProvider } from '@/platform/bloc';
 
 import { logUserTable } from '../../../../../../demo/routes/log_user.ts';
@@ -95,14 +95,9 @@ describe('RiwayatTransaksiPage', () => {
   });
 
   it('shows "State Error" for a state it does not expect', async () => {
-    class Unexpected extends RiwayatTransaksiState {
-      get props(): readonly unknown[] {
-        return [];
-      }
-    }
     showPage();
     await list();
-    act(() => cubit.emit(new Unexpected()));
+    act(() => cubit.emit(new RiwayatTransaksiInitial()));
     expect(screen.getByText('State Error')).toBeVisible();
   });
 });

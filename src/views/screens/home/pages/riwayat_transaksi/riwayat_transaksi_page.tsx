@@ -5,7 +5,6 @@ import {
   RiwayatTransaksiCubit,
   riwayatTransaksiListStates,
 } from '@/modules/bloc/riwayat_transaksi/riwayat_transaksi_cubit';
-import { RiwayatTransaksiInitial } from '@/modules/bloc/riwayat_transaksi/riwayat_transaksi_state';
 import { useBloc } from '@/platform/bloc';
 import { CardRiwayatTransaksiWidget } from '@/views/widgets/card/card_riwayat_transaksi_widget';
 import { PagedListArea } from '@/views/widgets/list/paged_list_area';
@@ -18,7 +17,7 @@ export function RiwayatTransaksiPage() {
 
   // Loaded once per holder: coming back to the tab shows what the holder holds.
   useLayoutEffect(() => {
-    if (cubit.state instanceof RiwayatTransaksiInitial) void cubit.loadList(true);
+    if (cubit.state.kind === 'RiwayatTransaksiInitial') void cubit.loadList(true);
   }, [cubit]);
 
   return (

@@ -3,15 +3,20 @@ import { MessageState } from '@/modules/bloc/states/message_state';
 import { Equatable } from '@/platform/bloc/equatable';
 import type { GeoPosition } from '@/platform/geolocation/geolocation';
 
-export abstract class PositionState extends Equatable {}
+export type PositionState = PositionInitial | PositionLoading | PositionLoad | PositionError;
 
 /** Not asked yet. */
-export class PositionInitial extends EmptyState {}
+export class PositionInitial extends EmptyState {
+  readonly kind = 'PositionInitial';
+}
 
 /** The position is being obtained. */
-export class PositionLoading extends EmptyState {}
+export class PositionLoading extends EmptyState {
+  readonly kind = 'PositionLoading';
+}
 
-export class PositionLoad extends PositionState {
+export class PositionLoad extends Equatable {
+  readonly kind = 'PositionLoad';
   readonly position: GeoPosition;
 
   constructor(position: GeoPosition) {
@@ -25,4 +30,6 @@ export class PositionLoad extends PositionState {
 }
 
 /** No position, with the text to show. */
-export class PositionError extends MessageState {}
+export class PositionError extends MessageState {
+  readonly kind = 'PositionError';
+}

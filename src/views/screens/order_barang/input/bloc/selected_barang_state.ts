@@ -1,13 +1,15 @@
 import type { Barang } from '@/models/barang';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
 import { Equatable } from '@/platform/bloc/equatable';
 
-export abstract class SelectedBarangState extends Equatable {}
+export type SelectedBarangState = BarangList | BarangRemoved;
 
 /**
  * The order's lines. The holder keeps one list for its life and changes it in place, so a new
  * state differs from the last only by `refresh`, which every change inverts.
  */
-export class BarangList extends SelectedBarangState {
+export class BarangList extends Equatable {
+  readonly kind = 'BarangList';
   readonly barang: Barang[];
   readonly refresh: boolean;
 
@@ -23,8 +25,6 @@ export class BarangList extends SelectedBarangState {
 }
 
 /** A line or a variant has just left the order; the new list follows at once. */
-export class BarangRemoved extends SelectedBarangState {
-  get props(): readonly unknown[] {
-    return [];
-  }
+export class BarangRemoved extends EmptyState {
+  readonly kind = 'BarangRemoved';
 }

@@ -3,21 +3,15 @@ import Box from '@mui/material/Box';
 
 import type { ListFormInput } from '@/models/list_form_input';
 import { OrderBarangCubit } from '@/modules/bloc/order_barang/order_barang_cubit';
-import {
-  OrderBarangCreateSuccess,
-  OrderBarangError,
-  OrderBarangLoading,
-} from '@/modules/bloc/order_barang/order_barang_state';
 import { BlocBuilder, BlocListener, useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
 import { BlocValueArgs } from '@/routes/args/bloc_value_args';
 import { CurrencyUtils } from '@/utils/currency';
 import { DateHelperUtils } from '@/utils/date';
 import { SelectedBarangCubit } from '@/views/screens/order_barang/input/bloc/selected_barang_cubit';
-import {
+import type {
   BarangList,
-  BarangRemoved,
-  type SelectedBarangState,
+  SelectedBarangState,
 } from '@/views/screens/order_barang/input/bloc/selected_barang_state';
 import { creditOf, grandTotal, orderBarangBody } from '@/views/screens/order_barang/input/order_barang_entry';
 import { OrderBarangCardBarangWidget } from '@/views/screens/order_barang/input/widgets/order_barang_card_barang_widget';
@@ -37,12 +31,6 @@ export interface InputOrderBarangPageProps {
   /** The customer summary: "id", "nama_pelanggan", "plafon_kredit", "sisa_plafon". */
   pelanggan: Readonly<Record<string, string>>;
 }
-
-const OUTCOMES = {
-  loading: OrderBarangLoading,
-  success: OrderBarangCreateSuccess,
-  failure: OrderBarangError,
-};
 
 const credit = (text: string | undefined) => CurrencyUtils.currencyIDRwoSymbol(creditOf(text));
 
@@ -76,7 +64,7 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
 
   const submit = () => {
     const { state } = selected;
-    const barang = state instanceof BarangList ? state.barang : [];
+    const barang = state.kind === 'BarangList' ? state.barang : [];
     if (barang.length === 0) {
       SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Barang Masih Kosong');
       return;
@@ -95,7 +83,7 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
   };
 
   const onSelected = (state: SelectedBarangState) => {
-    if (state instanceof BarangRemoved) {
+    if (state.kind === 'BarangRemoved') {
       SnackBarWidget.snackbar(context, SnackbarStatus.success, 'Barang Dihapus');
     }
   };
@@ -105,16 +93,20 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
       title="Input Order Barang"
       kode={kode}
       create={OrderBarangCubit}
-      outcomes={OUTCOMES}
+      outcomes={{
+        loading: 'OrderBarangLoading',
+        success: 'OrderBarangCreateSuccess',
+        failure: 'OrderBarangError',
+      }}
       entry={entry}
     >
       <BlocListener type={SelectedBarangCubit} listener={onSelected}>
         <ListFormInputFields inputs={header} />
         <BlocBuilder
           type={SelectedBarangCubit}
-          buildWhen={(_previous, current) => current instanceof BarangList}
+          buildWhen={(_previous, current) => current.kind === 'BarangList'}
           builder={(state) =>
-            state instanceof BarangList && (
+            state.kind === 'BarangList' && (
               <OrderBarangLines published={state} onTambahBarang={tambahBarang} />
             )
           }

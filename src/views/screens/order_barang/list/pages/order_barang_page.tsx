@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { FilterOrderBarang } from '@/models/filter/filter_order_barang';
 import type { OrderBarang } from '@/models/order_barang';
-import { FilterOrderBarangLoad } from '@/modules/bloc/filter/filter_state';
 import { OrderBarangCubit } from '@/modules/bloc/order_barang/order_barang_cubit';
 import { useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
@@ -20,8 +19,8 @@ import { SearchBarWidget } from '@/views/widgets/search/search_bar_widget';
 export function OrderBarangPage() {
   const context = useBuildContext();
   const orderBarang = useBloc(OrderBarangCubit);
-  const list = useFilteredList<FilterOrderBarang>({
-    filterState: FilterOrderBarangLoad,
+  const list = useFilteredList({
+    filterState: 'FilterOrderBarangLoad',
     publish: (filterCubit, filter) => filterCubit.filterOrderBarang(filter),
     opening: () => new FilterOrderBarang({ periode: thisMonth() }),
     loadFirstPage: (filterOrderBarang, search) =>

@@ -1,13 +1,15 @@
 import type { Invoice } from '@/models/invoice';
+import { EmptyState } from '@/modules/bloc/states/empty_state';
 import { Equatable } from '@/platform/bloc/equatable';
 
-export abstract class SelectedInvoiceState extends Equatable {}
+export type SelectedInvoiceState = ReturInvoiceList | ReturInvoiceRemoved;
 
 /**
  * The invoices the return is set against and the sum of their typed amounts. The holder changes
  * its one list in place; every change inverts `refresh`.
  */
-export class ReturInvoiceList extends SelectedInvoiceState {
+export class ReturInvoiceList extends Equatable {
+  readonly kind = 'ReturInvoiceList';
   readonly invoice: Invoice[];
   /** Whole rupiah. */
   readonly jumlah_invoice: number;
@@ -26,8 +28,6 @@ export class ReturInvoiceList extends SelectedInvoiceState {
 }
 
 /** An invoice has just left the return; the new list follows at once. */
-export class ReturInvoiceRemoved extends SelectedInvoiceState {
-  get props(): readonly unknown[] {
-    return [];
-  }
+export class ReturInvoiceRemoved extends EmptyState {
+  readonly kind = 'ReturInvoiceRemoved';
 }

@@ -4,24 +4,14 @@ import { useLayoutEffect } from 'react';
 
 import type { ListFormInput } from '@/models/list_form_input';
 import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
-import {
-  ReturBarangCreateSuccess,
-  ReturBarangError,
-  ReturBarangLoading,
-} from '@/modules/bloc/retur_barang/retur_barang_state';
 import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
 import { BlocValueArgs } from '@/routes/args/bloc_value_args';
 import { CurrencyUtils } from '@/utils/currency';
 import { DateHelperUtils } from '@/utils/date';
 import { SelectedBarangCubit } from '@/views/screens/retur_barang/input/bloc/selected_barang_cubit';
-import {
-  BarangList,
-  ReturBarangRemoved,
-  type SelectedBarangState,
-} from '@/views/screens/retur_barang/input/bloc/selected_barang_state';
+import type { SelectedBarangState } from '@/views/screens/retur_barang/input/bloc/selected_barang_state';
 import { SelectedInvoiceCubit } from '@/views/screens/retur_barang/input/bloc/selected_invoice_cubit';
-import { ReturInvoiceList } from '@/views/screens/retur_barang/input/bloc/selected_invoice_state';
 import {
   invoiceBound,
   returBarangBody,
@@ -44,12 +34,6 @@ export interface InputReturBarangPageProps {
   /** The customer summary: "id" and "nama_pelanggan". */
   pelanggan: Readonly<Record<string, string>>;
 }
-
-const OUTCOMES = {
-  loading: ReturBarangLoading,
-  success: ReturBarangCreateSuccess,
-  failure: ReturBarangError,
-};
 
 /** "Input Retur Barang": the header, the invoices, the goods, the two totals and the submit. */
 export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
@@ -81,10 +65,10 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
     const lines = selectedBarang.state;
     const invoices = selectedInvoice.state;
     const selection = {
-      barang: lines instanceof BarangList ? lines.barang : [],
-      jumlahRetur: lines instanceof BarangList ? lines.jumlah_retur : 0,
-      invoice: invoices instanceof ReturInvoiceList ? invoices.invoice : [],
-      jumlahInvoice: invoices instanceof ReturInvoiceList ? invoices.jumlah_invoice : 0,
+      barang: lines.kind === 'BarangList' ? lines.barang : [],
+      jumlahRetur: lines.kind === 'BarangList' ? lines.jumlah_retur : 0,
+      invoice: invoices.kind === 'ReturInvoiceList' ? invoices.invoice : [],
+      jumlahInvoice: invoices.kind === 'ReturInvoiceList' ? invoices.jumlah_invoice : 0,
     };
     const refusal = returBarangRefusal(selection);
     if (refusal !== undefined) {
@@ -105,7 +89,7 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
   };
 
   const onSelectedBarang = (state: SelectedBarangState) => {
-    if (state instanceof ReturBarangRemoved) {
+    if (state.kind === 'ReturBarangRemoved') {
       SnackBarWidget.snackbar(context, SnackbarStatus.success, 'Barang Dihapus');
     }
   };
@@ -115,7 +99,11 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
       title="Input Retur Barang"
       kode={nomor}
       create={ReturBarangCubit}
-      outcomes={OUTCOMES}
+      outcomes={{
+        loading: 'ReturBarangLoading',
+        success: 'ReturBarangCreateSuccess',
+        failure: 'ReturBarangError',
+      }}
       entry={entry}
       printsNota
     >
@@ -159,13 +147,13 @@ function SectionHeading({
 function ReturSelections({ onTambahInvoice, onTambahBarang }: ReturSelectionsProps) {
   const lines = useBlocState(
     useBloc(SelectedBarangCubit),
-    (_previous, current) => current instanceof BarangList,
+    (_previous, current) => current.kind === 'BarangList',
   );
   const invoices = useBlocState(
     useBloc(SelectedInvoiceCubit),
-    (_previous, current) => current instanceof ReturInvoiceList,
+    (_previous, current) => current.kind === 'ReturInvoiceList',
   );
-  if (!(lines instanceof BarangList) || !(invoices instanceof ReturInvoiceList)) return null;
+  if (lines.kind !== 'BarangList' || invoices.kind !== 'ReturInvoiceList') return null;
   const { barang, jumlah_retur } = lines;
   const { invoice, jumlah_invoice } = invoices;
   return (

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { FilterReturBarang } from '@/models/filter/filter_retur_barang';
 import type { ReturBarang } from '@/models/retur_barang';
-import { FilterReturBarangLoad } from '@/modules/bloc/filter/filter_state';
 import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
 import { useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
@@ -20,8 +19,8 @@ import { SearchBarWidget } from '@/views/widgets/search/search_bar_widget';
 export function ReturBarangPage() {
   const context = useBuildContext();
   const returBarang = useBloc(ReturBarangCubit);
-  const list = useFilteredList<FilterReturBarang>({
-    filterState: FilterReturBarangLoad,
+  const list = useFilteredList({
+    filterState: 'FilterReturBarangLoad',
     publish: (filterCubit, filter) => filterCubit.filterReturBarang(filter),
     opening: () => new FilterReturBarang({ periode: thisMonth() }),
     loadFirstPage: (filterReturBarang, search) =>
