@@ -7,7 +7,7 @@ import { useFileUrl } from '@/views/widgets/image/use_image_source';
 
 const SIZE = 100;
 const ICON_SIZE = 64;
-const BACKGROUND = '#E0E0E0';
+const BACKGROUND = 'grey.300';
 
 export interface ProfileSettingPhotoProps {
   /** The current photo's address. */
