@@ -27,7 +27,7 @@ function layer(folder, forbidden, { except = [] } = {}) {
 
 /** A hex colour in a text (#rgb, #rgba, #rrggbb, #rrggbbaa), and a colour number (0xFFrrggbb). */
 const HEX_COLOUR = '/#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b/i';
-const COLOUR_NUMBER = '/^0x[f]{2}[0-9a-f]{6}$/i';
+const COLOUR_NUMBER = '/^0xff[0-9a-f]{6}$/i';
 const COLOUR_MESSAGE = 'Colours come from the theme by name (views/shared/themes), not as hex.';
 
 export default tseslint.config(
