@@ -25,6 +25,11 @@ function layer(folder, forbidden, { except = [] } = {}) {
   };
 }
 
+/** A hex colour in a text (#rgb, #rgba, #rrggbb, #rrggbbaa), and a colour number (0xFFrrggbb). */
+const HEX_COLOUR = '/#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b/i';
+const COLOUR_NUMBER = '/^0xff[0-9a-f]{6}$/i';
+const COLOUR_MESSAGE = 'Colours come from the theme by name (views/shared/themes), not as hex.';
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'dist-e2e', 'dist-bench', 'android', 'e2e/artifacts', 'node_modules'] },
   {
@@ -57,4 +62,25 @@ export default tseslint.config(
     except: ['src/models/list_form_input.ts'],
   }),
   layer('modules', ['views', 'routes', 'app']),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The theme holds the colours; the receipt picture is drawn off-screen with its own table; tests
+    // compare what is drawn with the colours as given.
+    ignores: [
+      'src/views/shared/themes/**',
+      'src/modules/services/image_generate/bukti_pembayaran_view.tsx',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `Literal[value=${HEX_COLOUR}]`,
+          `TemplateElement[value.raw=${HEX_COLOUR}]`,
+          `JSXText[value=${HEX_COLOUR}]`,
+          `Literal[raw=${COLOUR_NUMBER}]`,
+        ].map((selector) => ({ selector, message: COLOUR_MESSAGE })),
+      ],
+    },
+  },
 );

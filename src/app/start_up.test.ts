@@ -36,7 +36,7 @@ beforeEach(() => {
   vi.spyOn(ObjectBoxCrud, 'init').mockImplementation(async () => void steps.push('object store'));
   setDeviceScreen({
     lockPortraitUp: async () => void steps.push('portrait'),
-    makeStatusBarTransparent: async () => void steps.push('status bar'),
+    overlayStatusBar: async () => void steps.push('status bar'),
   });
   cloud = new MemoryCloudStore();
   setCloudStore(cloud);

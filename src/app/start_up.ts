@@ -5,6 +5,7 @@ import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud'
 import { FirebaseNotificationService } from '@/modules/services/notification/firebase_notification_service';
 import { LocalNotificationService } from '@/modules/services/notification/local_notification_service';
 import { deviceScreen } from '@/platform/device/screen';
+import { CustomTheme } from '@/views/shared/themes/custom_theme';
 
 /**
  * Brings the platform services up in order and tells whether the sign-in screen comes first: when
@@ -18,7 +19,7 @@ export async function startUp(): Promise<boolean> {
     const isFirst = await LocalStorage.getIsFirst();
     await ObjectBoxCrud.init();
     await deviceScreen().lockPortraitUp();
-    await deviceScreen().makeStatusBarTransparent();
+    await deviceScreen().overlayStatusBar(CustomTheme.themeData().palette.background.statusBar);
     return isFirst === undefined;
   } catch (error) {
     void new ErrorLogRepository().createErrorLog(String(error), FixedErrorLogModule.firstLaunch, 500, '');

@@ -4,5 +4,5 @@ import type { DeviceScreen } from './types.ts';
 export class BrowserDeviceScreen implements DeviceScreen {
   async lockPortraitUp(): Promise<void> {}
 
-  async makeStatusBarTransparent(): Promise<void> {}
+  async overlayStatusBar(): Promise<void> {}
 }

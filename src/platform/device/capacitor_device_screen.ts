@@ -8,8 +8,8 @@ export class CapacitorDeviceScreen implements DeviceScreen {
     await ScreenOrientation.lock({ orientation: 'portrait-primary' });
   }
 
-  async makeStatusBarTransparent(): Promise<void> {
+  async overlayStatusBar(background: string): Promise<void> {
     await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: '#00000000' });
+    await StatusBar.setBackgroundColor({ color: background });
   }
 }

@@ -27,7 +27,7 @@ export function ToastView({ toast }: { toast: ShownToast }) {
             py: 1,
             borderRadius: 6,
             bgcolor: 'rgba(0, 0, 0, 0.75)',
-            color: '#fff',
+            color: 'common.white',
             typography: 'body2',
           },
           ...(Array.isArray(toast.sx) ? toast.sx : [toast.sx]),

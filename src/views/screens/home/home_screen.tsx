@@ -28,7 +28,7 @@ function RiwayatAppBar() {
   return (
     <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
       <Toolbar>
-        <TextWidget text="Riwayat Transaksi" fontSize={20} fontWeight={500} color="#FFFFFF" />
+        <TextWidget text="Riwayat Transaksi" fontSize={20} fontWeight={500} color="primary.contrastText" />
       </Toolbar>
     </AppBar>
   );
@@ -73,7 +73,13 @@ function HomeView() {
             const tab = TABS[index] ?? TABS[0];
             return (
               <Box
-                sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+                sx={{
+                  flex: 1,
+                  minHeight: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  bgcolor: 'background.default',
+                }}
               >
                 {tab.appBar?.()}
                 {tab.page()}

@@ -68,7 +68,7 @@ export function LoginScreen() {
               shape={ButtonIconShape.noBorder}
               icon={obscure ? VisibilityOffIcon : VisibilityIcon}
               ariaLabel={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
-              iconColor="#1D1B20"
+              iconColor="text.fieldIcon"
               onPressed={() => setObscure((hidden) => !hidden)}
             />
           }

@@ -42,7 +42,7 @@ function PasswordField({ label, controller, hidden, onToggle, onChanged }: Passw
           shape={ButtonIconShape.noBorder}
           icon={hidden ? VisibilityOffIcon : VisibilityIcon}
           ariaLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${label}`}
-          iconColor="#1D1B20"
+          iconColor="text.fieldIcon"
           onPressed={onToggle}
         />
       }

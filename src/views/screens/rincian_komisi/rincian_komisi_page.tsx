@@ -15,8 +15,6 @@ import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget
 
 import { komisiItems, type RincianKomisiItem, targetItems } from './rincian_komisi_items';
 
-const HIGHLIGHT = '#46A3F9';
-
 /** The page "Rincian Komisi": the month field, then the breakdown of the month loaded. */
 export function RincianKomisiPage({ periode }: { periode: TextEditingController }) {
   const komisi = useBloc(KomisiCubit);
@@ -60,7 +58,7 @@ function KomisiDetail({ komisi }: { komisi: Komisi }) {
 }
 
 function KomisiRow({ item }: { item: RincianKomisiItem }) {
-  const color = item.highlight ? HIGHLIGHT : undefined;
+  const color = item.highlight ? 'secondary.main' : undefined;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', py: '6px' }}>
       <TextWidget text={item.label} style={TextStyling.bodyLarge} color={color} />

@@ -1,8 +1,6 @@
 import FilterListIcon from '@mui/icons-material/FilterList';
 import IconButton from '@mui/material/IconButton';
 
-const FILTERED = '#46A3F9';
-
 export interface AppBarFilterActionProps {
   /** A filter narrows the list: the icon is highlighted. */
   isFiltered: boolean;
@@ -17,7 +15,7 @@ export function AppBarFilterAction({ isFiltered, onFilter }: AppBarFilterActionP
       aria-label="Filter"
       aria-pressed={isFiltered}
       onClick={onFilter}
-      sx={{ color: isFiltered ? FILTERED : 'inherit' }}
+      sx={{ color: isFiltered ? 'secondary.main' : 'inherit' }}
     >
       <FilterListIcon />
     </IconButton>

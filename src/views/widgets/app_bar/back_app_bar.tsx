@@ -27,7 +27,7 @@ export function BackAppBar({ title, white = false, elevation, actions }: BackApp
       position="static"
       // An elevation given as undefined would replace the bar's own default.
       {...(elevation !== undefined && { elevation })}
-      sx={white ? { bgcolor: '#FFFFFF', color: '#000000' } : undefined}
+      sx={white ? { bgcolor: 'background.paper', color: 'text.primary' } : undefined}
     >
       <Toolbar>
         <IconButton

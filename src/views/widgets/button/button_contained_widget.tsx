@@ -42,11 +42,11 @@ export function ButtonContainedWidget({
         minWidth: 0,
         borderRadius: `${radius}px`,
         textTransform: 'none',
-        color: '#fff',
+        color: 'common.white',
         ...(backgroundColor && { bgcolor: backgroundColor, '&:hover': { bgcolor: backgroundColor } }),
       }}
     >
-      <TextWidget text={label} style={style} color="#fff" fontWeight={700} />
+      <TextWidget text={label} style={style} color="common.white" fontWeight={700} />
     </Button>
   );
 }

@@ -6,8 +6,6 @@ import { CurrencyUtils } from '@/utils/currency';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
-const RED = '#FF000D';
-
 interface CardInvoicePiutangItemProps {
   label: string;
   value: string;
@@ -47,13 +45,13 @@ export const CardInvoicePiutangWidget = memo(function CardInvoicePiutangWidget({
           />
           <TextWidget
             text={`${invoice.tanggal ?? ''} - ${invoice.nama_toko_pelanggan ?? ''}`}
-            color={RED}
+            color="error.main"
             fontWeight={700}
             maxLines={2}
           />
         </Box>
-        <Box sx={{ bgcolor: RED, borderRadius: '8px', px: '8px', py: '4px', flexShrink: 0 }}>
-          <TextWidget text={`${invoice.umur_nota ?? 0} Hari`} color="#FFFFFF" fontWeight={700} />
+        <Box sx={{ bgcolor: 'error.main', borderRadius: '8px', px: '8px', py: '4px', flexShrink: 0 }}>
+          <TextWidget text={`${invoice.umur_nota ?? 0} Hari`} color="error.contrastText" fontWeight={700} />
         </Box>
       </Box>
       {items.map((item) => (

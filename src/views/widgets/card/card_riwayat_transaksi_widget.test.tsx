@@ -1,6 +1,8 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 
 import { RiwayatTransaksi } from '@/models/riwayat_transaksi';
+import { CustomTheme } from '@/views/shared/themes/custom_theme';
 
 import { CardRiwayatTransaksiWidget } from './card_riwayat_transaksi_widget';
 
@@ -14,22 +16,24 @@ describe('CardRiwayatTransaksiWidget', () => {
     ['approved', '#46A3F9'],
     ['', '#46A3F9'],
   ])('eventColor(%j) is %s', (event, colour) => {
-    expect(CardRiwayatTransaksiWidget.eventColor(event)).toBe(colour);
+    expect(CardRiwayatTransaksiWidget.eventColor(event, CustomTheme.themeData().palette)).toBe(colour);
   });
 
   it('shows the code, the event in its colour, the description with its moment and the full text', () => {
     render(
-      <CardRiwayatTransaksiWidget
-        riwayatTransaksi={
-          new RiwayatTransaksi({
-            event: 'deleted',
-            kode: 'PB-SLS-1247',
-            tanggal_jam_indonesia: 'Senin, 5 Mei 2025 14:05',
-            keterangan: 'Order Sales',
-            keterangan_full: 'Menghapus draf order sales yang dibatalkan pelanggan.',
-          })
-        }
-      />,
+      <ThemeProvider theme={CustomTheme.themeData()}>
+        <CardRiwayatTransaksiWidget
+          riwayatTransaksi={
+            new RiwayatTransaksi({
+              event: 'deleted',
+              kode: 'PB-SLS-1247',
+              tanggal_jam_indonesia: 'Senin, 5 Mei 2025 14:05',
+              keterangan: 'Order Sales',
+              keterangan_full: 'Menghapus draf order sales yang dibatalkan pelanggan.',
+            })
+          }
+        />
+      </ThemeProvider>,
     );
     expect(screen.getByText('PB-SLS-1247')).toBeVisible();
     expect(screen.getByText('deleted').parentElement).toHaveStyle({ backgroundColor: '#E53935' });

@@ -1,5 +1,5 @@
 import EventAvailableIcon from '@mui/icons-material/EventAvailable';
-import { useTheme } from '@mui/material/styles';
+import { type Palette, useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
 import type { RiwayatTransaksi } from '@/models/riwayat_transaksi';
@@ -7,16 +7,14 @@ import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
 /** The badge colour of an event, by its exact text. */
-function eventColor(event: string): string {
+function eventColor(event: string, palette: Palette): string {
   switch (event) {
     case 'updated':
-      return '#FB8C00';
     case 'created':
-      return '#43A047';
     case 'deleted':
-      return '#E53935';
+      return palette.event[event];
     default:
-      return '#46A3F9';
+      return palette.secondary.main;
   }
 }
 
@@ -36,16 +34,16 @@ const badge: CSSProperties = { flexShrink: 0, borderRadius: 8, padding: '2px 8px
 /** One entry of the activity log. */
 export function CardRiwayatTransaksiWidget({ riwayatTransaksi }: { riwayatTransaksi: RiwayatTransaksi }) {
   const { event, kode, keterangan, tanggal_jam_indonesia, keterangan_full } = riwayatTransaksi;
-  const { primary } = useTheme().palette;
+  const { palette } = useTheme();
   return (
     <div style={card}>
       <div style={top}>
-        <EventAvailableIcon htmlColor={primary.main} style={icon} />
+        <EventAvailableIcon htmlColor={palette.primary.main} style={icon} />
         <div style={texts}>
           <div style={heading}>
             <TextWidget text={kode} style={TextStyling.bodyLarge} fontWeight={700} />
-            <div style={{ ...badge, backgroundColor: eventColor(event) }}>
-              <TextWidget text={event} style={TextStyling.bodySmall} color="#FFFFFF" fontWeight={700} />
+            <div style={{ ...badge, backgroundColor: eventColor(event, palette) }}>
+              <TextWidget text={event} style={TextStyling.bodySmall} color="common.white" fontWeight={700} />
             </div>
           </div>
           <TextWidget text={`${keterangan} - ${tanggal_jam_indonesia}`} style={TextStyling.bodySmall} />

@@ -17,7 +17,7 @@ export function ChipsWidget({ selected, label, onSelected }: ChipsWidgetProps) {
       onClick={() => onSelected(!selected)}
       sx={{
         typography: 'body2',
-        color: selected ? '#FFFFFF' : '#000000',
+        color: selected ? 'primary.contrastText' : 'text.primary',
         ...(selected && { bgcolor: 'primary.main', '&:hover': { bgcolor: 'primary.main' } }),
       }}
     />

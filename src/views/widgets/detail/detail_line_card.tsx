@@ -7,8 +7,6 @@ import { TextWidget } from '@/views/widgets/text/text_widget';
 import { type DetailLineFigure, detailLineTexts as texts } from './detail_line_texts';
 import { DetailLineVarianRow } from './detail_line_varian_row';
 
-const BLUE = '#46A3F9';
-
 export interface DetailLineCardProps {
   barang: Barang;
   /** The end column: the line's quantity and amount, in the order the page shows them. */
@@ -40,7 +38,7 @@ export function DetailLineCard({ barang, figures }: DetailLineCardProps) {
       </Box>
       {barang.varian.length > 0 && (
         <Box sx={{ mt: '8px' }}>
-          <TextWidget text="Varian Barang" color={BLUE} fontWeight={600} />
+          <TextWidget text="Varian Barang" color="secondary.main" fontWeight={600} />
           {barang.varian.map((varian, index) => (
             <DetailLineVarianRow key={index} varian={varian} />
           ))}

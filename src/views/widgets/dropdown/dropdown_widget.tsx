@@ -15,13 +15,11 @@ export interface DropdownWidgetProps {
   hint: string;
 }
 
-const ERROR = '#FF000D';
-
 const borderSx = {
   '& .MuiOutlinedInput-root': {
-    '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1, borderColor: '#000000' },
+    '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1, borderColor: 'common.black' },
     '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 1, borderColor: 'primary.main' },
-    '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: ERROR },
+    '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: 'error.main' },
     '&.Mui-error.Mui-focused': { borderRadius: '15px' },
   },
 };

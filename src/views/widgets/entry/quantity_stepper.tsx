@@ -65,7 +65,7 @@ export function QuantityStepper({
         sx={{
           width: 44,
           fontSize: 14,
-          bgcolor: readOnly ? '#0000000F' : undefined,
+          bgcolor: readOnly ? 'background.readOnlyField' : undefined,
           '& input': { textAlign: 'center', py: '4px' },
         }}
       />

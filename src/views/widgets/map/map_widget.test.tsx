@@ -1,6 +1,8 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { settings } from '@/settings';
+import { CustomTheme } from '@/views/shared/themes/custom_theme';
 
 import { MapWidget } from './map_widget';
 
@@ -8,9 +10,11 @@ const MONAS = { latitude: -6.175392, longitude: 106.827153 };
 
 async function renderMap(onTap?: Parameters<typeof MapWidget>[0]['onTap']) {
   render(
-    <div style={{ width: 360, height: 240 }}>
-      <MapWidget position={MONAS} onTap={onTap} />
-    </div>,
+    <ThemeProvider theme={CustomTheme.themeData()}>
+      <div style={{ width: 360, height: 240 }}>
+        <MapWidget position={MONAS} onTap={onTap} />
+      </div>
+    </ThemeProvider>,
   );
   await waitFor(() => expect(document.querySelector('.leaflet-container')).not.toBeNull());
   return document.querySelector<HTMLElement>('.leaflet-container')!;

@@ -7,8 +7,6 @@ import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_w
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
-const RED = '#FF000D';
-
 export interface FilterSheetLayoutProps {
   title: string;
   /** "Reset": empties the fields. */
@@ -29,9 +27,9 @@ export function FilterSheetLayout({ title, onReset, onFilter, children }: Filter
           component="button"
           type="button"
           onClick={onReset}
-          sx={{ color: RED, textDecorationColor: RED }}
+          sx={{ color: 'error.main', textDecorationColor: (theme) => theme.palette.error.main }}
         >
-          <TextWidget text="Reset" style={TextStyling.bodyLarge} color={RED} decoration="underline" />
+          <TextWidget text="Reset" style={TextStyling.bodyLarge} color="error.main" decoration="underline" />
         </Link>
       </Box>
       {children}

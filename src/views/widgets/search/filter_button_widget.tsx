@@ -19,7 +19,7 @@ export function FilterButtonWidget({ active, onPressed }: FilterButtonWidgetProp
       iconSize={20}
       onPressed={onPressed}
       {...(active
-        ? { backgroundColor: 'primary.main', iconColor: '#FFFFFF' }
+        ? { backgroundColor: 'primary.main', iconColor: 'primary.contrastText' }
         : {
             backgroundColor: 'transparent',
             iconColor: 'rgba(0, 0, 0, 0.54)',

@@ -18,7 +18,7 @@ export interface SearchBarWidgetProps {
 /** The bar above a list: the search field, and what stands beside it. */
 export function SearchBarWidget({ controller, hint, onChanged, onSubmitted, action }: SearchBarWidgetProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', p: '12px', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', p: '12px', bgcolor: 'background.paper' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <TextFieldWidget
           controller={controller}

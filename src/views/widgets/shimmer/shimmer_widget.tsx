@@ -14,12 +14,14 @@ export function ShimmerWidget({ height, width }: ShimmerWidgetProps) {
       animation="wave"
       width={width ?? '100%'}
       height={height ?? '100%'}
-      sx={{
+      sx={(theme) => ({
         flexShrink: 0,
         borderRadius: 0,
-        bgcolor: '#E0E0E0',
-        '&::after': { background: 'linear-gradient(90deg, transparent, #EEEEEE, transparent)' },
-      }}
+        bgcolor: 'grey.300',
+        '&::after': {
+          background: `linear-gradient(90deg, transparent, ${theme.palette.grey[200]}, transparent)`,
+        },
+      })}
     />
   );
 }

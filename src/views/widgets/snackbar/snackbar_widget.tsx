@@ -9,7 +9,7 @@ const DEFAULT_DURATION_MS = 1000;
 
 const looks = {
   success: { background: 'primary.main', icon: CheckIcon, color: undefined },
-  error: { background: '#FF000D', icon: CloseIcon, color: '#fff' },
+  error: { background: 'error.main', icon: CloseIcon, color: 'error.contrastText' },
 } as const;
 
 export interface SnackbarOptions {
@@ -34,7 +34,7 @@ export class SnackBarWidget {
     context.messenger.showSnackBar({
       message,
       duration,
-      action: <Icon sx={{ color: '#fff' }} />,
+      action: <Icon sx={{ color: 'common.white' }} />,
       sx: {
         bgcolor: look.background,
         color: look.color,

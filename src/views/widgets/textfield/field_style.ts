@@ -22,5 +22,8 @@ export const outlinedFieldSx = {
 
 /** The plain and date fields: filled light grey when read-only, white otherwise. */
 export function filledFieldSx(readOnly: boolean): SxProps<Theme> {
-  return [outlinedFieldSx, { '& .MuiInputBase-root': { bgcolor: readOnly ? '#0000000F' : '#FFFFFF' } }];
+  return [
+    outlinedFieldSx,
+    { '& .MuiInputBase-root': { bgcolor: readOnly ? 'background.readOnlyField' : 'background.paper' } },
+  ];
 }

@@ -54,7 +54,7 @@ export function AgendaPage({ firstDay }: { firstDay: Date }) {
         display: 'flex',
         flexDirection: 'column',
         minHeight: 0,
-        bgcolor: '#fff',
+        bgcolor: 'background.default',
         position: 'relative',
       }}
     >
@@ -74,7 +74,7 @@ export function AgendaPage({ firstDay }: { firstDay: Date }) {
         onClick={() => void add()}
         sx={{ position: 'absolute', right: 16, bottom: 16 }}
       >
-        <AddIcon sx={{ color: '#fff' }} />
+        <AddIcon sx={{ color: 'primary.contrastText' }} />
       </Fab>
     </Box>
   );

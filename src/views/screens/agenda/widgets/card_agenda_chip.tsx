@@ -6,7 +6,7 @@ export function CardAgendaChip({ label, color }: { label: string; color: string 
     <Chip
       label={label}
       size="small"
-      sx={{ bgcolor: color, color: '#fff', fontWeight: 600, fontSize: 12, flexShrink: 0 }}
+      sx={{ bgcolor: color, color: 'common.white', fontWeight: 600, fontSize: 12, flexShrink: 0 }}
     />
   );
 }

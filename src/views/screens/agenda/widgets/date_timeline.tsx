@@ -100,7 +100,7 @@ function DayBox({ day, chosen, onTap }: { day: Date; chosen: boolean; onTap: (da
         border: '1px solid',
         borderColor: chosen ? 'primary.main' : today ? 'primary.light' : 'rgba(0, 0, 0, 0.12)',
         bgcolor: chosen ? 'primary.main' : 'transparent',
-        color: chosen ? '#fff' : 'text.primary',
+        color: chosen ? 'primary.contrastText' : 'text.primary',
       }}
     >
       <TextWidget

@@ -11,8 +11,6 @@ import { TextWidget } from '@/views/widgets/text/text_widget';
 import { BarangRow, RowNote } from './barang_row_parts';
 import { barangTexts } from './barang_texts';
 
-const GREEN = '#4CAF50';
-
 export interface BarangListAddWidgetProps {
   barang: Barang;
   fromPage: FromPage;
@@ -42,7 +40,7 @@ export const BarangListAddWidget = memo(function BarangListAddWidget({
           <ButtonContainedWidget
             label={added ? 'Ditambah' : 'Tambah'}
             icon={added ? <CheckIcon /> : <AddIcon />}
-            backgroundColor={GREEN}
+            backgroundColor="common.green"
             height={30}
             radius={8}
             style={TextStyling.bodySmall}

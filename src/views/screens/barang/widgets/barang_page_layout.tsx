@@ -16,7 +16,9 @@ export interface BarangPageLayoutProps {
 /** Both catalogue pages: a white app bar with the title, the search and filter bar, the list. */
 export function BarangPageLayout({ title, controls, children }: BarangPageLayoutProps) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <BackAppBar title={title} white elevation={1} />
       <SearchBarWidget
         controller={controls.search}

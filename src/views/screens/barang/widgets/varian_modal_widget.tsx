@@ -49,7 +49,7 @@ function VarianSheet({ variants, fromPage }: { variants: readonly Varian[]; from
   const add = () => {
     if (!/^-?\d+$/.test(chosen.stok)) return;
     if (order && Number(chosen.stok) < 1) {
-      messenger.showToast('Stok Kosong', { sx: { bgcolor: 'rgba(0, 0, 0, 0.54)', color: '#FFFFFF' } });
+      messenger.showToast('Stok Kosong', { sx: { bgcolor: 'rgba(0, 0, 0, 0.54)', color: 'common.white' } });
       return;
     }
     navigator.pop({ id_varian: chosen.id ?? '', tipe_ukuran_warna: chosen.label } satisfies VarianChoice);

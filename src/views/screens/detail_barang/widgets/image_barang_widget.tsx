@@ -11,7 +11,15 @@ import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
 const failed = (
-  <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#FFFFFF' }}>
+  <Box
+    sx={{
+      flex: 1,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      bgcolor: 'background.paper',
+    }}
+  >
     <ImageNotSupportedIcon sx={{ color: 'rgba(0, 0, 0, 0.38)' }} />
   </Box>
 );
@@ -84,14 +92,14 @@ export function ImageBarangWidget({ images }: { images: readonly string[] }) {
           px: '8px',
           py: '2px',
           borderRadius: '12px',
-          bgcolor: '#000000',
+          bgcolor: 'common.black',
           pointerEvents: 'none',
         }}
       >
         <TextWidget
           text={`${index + 1} / ${images.length}`}
           style={TextStyling.bodySmall}
-          color="#FFFFFF"
+          color="common.white"
           fontWeight={700}
         />
       </Box>

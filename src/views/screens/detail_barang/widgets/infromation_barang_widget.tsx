@@ -19,10 +19,10 @@ export function InfromationBarangWidget({ barang }: { barang: Barang }) {
       <TextWidget text={barang.nama} style={TextStyling.bodyLarge} fontSize={20} fontWeight={500} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
         <InventoryIcon sx={iconSx} />
-        <TextWidget text={stokText(barang)} color="#000000" fontWeight={600} />
+        <TextWidget text={stokText(barang)} color="text.primary" fontWeight={600} />
         <Divider orientation="vertical" flexItem sx={{ mx: '6px' }} />
         <CategoryIcon sx={iconSx} />
-        <TextWidget text={orDash(barang.nama_jenis_barang)} color="#000000" fontWeight={600} />
+        <TextWidget text={orDash(barang.nama_jenis_barang)} color="text.primary" fontWeight={600} />
       </Box>
       <Divider />
     </Box>

@@ -37,7 +37,7 @@ export function BottomNavigationBarWidget({ onTap, currentIndex }: BottomNavigat
       slotProps={{ indicator: { sx: { display: 'none' } } }}
       sx={{
         flexShrink: 0,
-        bgcolor: '#FFFFFF',
+        bgcolor: 'background.paper',
         boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
         pb: 'env(safe-area-inset-bottom)',
       }}

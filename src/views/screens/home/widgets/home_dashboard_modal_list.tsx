@@ -27,7 +27,7 @@ export function DashboardModalList({ heading, rows }: DashboardModalListProps) {
       {rows.map(({ label, onTap }) => (
         <ListItemButton key={label} onClick={onTap} sx={{ px: '16px', py: '12px', gap: '16px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <TextWidget text={label} style={TextStyling.bodyLarge} color="#000000" />
+            <TextWidget text={label} style={TextStyling.bodyLarge} color="text.primary" />
           </Box>
           <KeyboardArrowRightIcon sx={{ color: 'rgba(0, 0, 0, 0.87)' }} />
         </ListItemButton>

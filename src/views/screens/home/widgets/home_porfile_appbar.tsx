@@ -29,12 +29,17 @@ export function ProfileAppBar({ profile }: { profile: Profile }) {
         alt={profile.nama}
         size={PHOTO_SIZE}
         iconSize={44}
-        background="#FFFFFF"
+        background="common.white"
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <TextWidget text={profile.nama} style={TextStyling.bodyLarge} fontWeight={700} color="#FFFFFF" />
-        <TextWidget text={profile.nama_cabang} style={TextStyling.bodyMedium} color="#FFFFFF" />
-        <TextWidget text={profile.nama_toko} style={TextStyling.bodyMedium} color="#FFFFFF" />
+        <TextWidget
+          text={profile.nama}
+          style={TextStyling.bodyLarge}
+          fontWeight={700}
+          color="primary.contrastText"
+        />
+        <TextWidget text={profile.nama_cabang} style={TextStyling.bodyMedium} color="primary.contrastText" />
+        <TextWidget text={profile.nama_toko} style={TextStyling.bodyMedium} color="primary.contrastText" />
       </Box>
     </Box>
   );

@@ -124,7 +124,7 @@ export function InputPelangganResellerPage() {
   ];
 
   const tabColor = (index: number) =>
-    index > maxStep ? LOCKED : index === currentStep ? 'primary.main' : '#000000';
+    index > maxStep ? LOCKED : index === currentStep ? 'primary.main' : 'text.primary';
 
   return (
     <PelangganRegistrationScope entry={scopeEntry}>
@@ -134,7 +134,7 @@ export function InputPelangganResellerPage() {
           value={currentStep}
           onChange={(_, index: number) => selectTab(index)}
           variant="fullWidth"
-          sx={{ bgcolor: '#FFFFFF', boxShadow: '0 1px 2px rgba(0, 0, 0, 0.12)' }}
+          sx={{ bgcolor: 'background.paper', boxShadow: '0 1px 2px rgba(0, 0, 0, 0.12)' }}
         >
           {STEPS.map((label, index) => (
             <Tab

@@ -69,7 +69,7 @@ export function EntryTable({ columns, rows, onRemove, scrollSideways = false }: 
               ))}
               <TableCell padding="none">
                 <IconButton aria-label="Hapus" onClick={() => onRemove(index)}>
-                  <DeleteIcon sx={{ color: '#F44336' }} />
+                  <DeleteIcon sx={{ color: 'common.red' }} />
                 </IconButton>
               </TableCell>
             </TableRow>

@@ -14,8 +14,6 @@ import { TextWidget } from '@/views/widgets/text/text_widget';
 import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
 import { TextInputType } from '@/views/widgets/textfield/text_input_type';
 
-const RED = '#FF000D';
-
 /** One chosen invoice of the payment: its figures, "Hapus" and the amount paid on it. */
 export function TerimaPiutangCardInvoiceWidget({ invoice }: { invoice: Invoice }) {
   const selected = useBloc(SelectedInvoiceCubit);
@@ -35,7 +33,7 @@ export function TerimaPiutangCardInvoiceWidget({ invoice }: { invoice: Invoice }
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <TextWidget text={`Nomor Inv : ${invoice.kode_penjualan}`} fontWeight={700} />
-        <TextWidget text={`Tanggal : ${invoice.tanggal_indonesia ?? ''}`} color={RED} />
+        <TextWidget text={`Tanggal : ${invoice.tanggal_indonesia ?? ''}`} color="error.main" />
         <TextWidget text={`Total Invoice : ${CurrencyUtils.currencyIDR(invoice.grand_total)}`} />
         <TextWidget text={`Total Bayar : ${CurrencyUtils.currencyIDR(invoice.riwayat_bayar)}`} />
         <TextWidget text={`Total Retur : ${CurrencyUtils.currencyIDR(invoice.total_retur)}`} />
@@ -45,8 +43,8 @@ export function TerimaPiutangCardInvoiceWidget({ invoice }: { invoice: Invoice }
       >
         <ButtonOutlinedWidget
           label="Hapus"
-          textColor={RED}
-          borderColor={RED}
+          textColor="error.main"
+          borderColor="error.main"
           onPressed={() => selected.remove(invoice.id)}
         />
         <TextWidget text="Sisa Invoice :" style={TextStyling.bodySmall} />

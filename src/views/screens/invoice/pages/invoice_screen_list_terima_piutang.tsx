@@ -34,7 +34,9 @@ export function InvoiceScreenListTerimaPiutang({
     [invoiceCubit, idPelanggan, forReturn],
   );
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <BackAppBar title="Tambah Invoice" />
       {/* Drawn again on every list state of the selection, whose list changes in place. */}
       <BlocBuilder

@@ -33,7 +33,9 @@ export function InvoiceScreenListUmurPiutang() {
   const onEndReached = useCallback(() => void invoiceCubit.loadListInvoiceUmurPiutang(false), [invoiceCubit]);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <BackAppBar
         title="Umur Piutang"
         actions={<AppBarFilterAction isFiltered={list.isFiltered} onFilter={() => void openFilter()} />}

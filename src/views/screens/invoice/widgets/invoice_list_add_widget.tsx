@@ -10,9 +10,6 @@ import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_w
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
-const GREEN = '#4CAF50';
-const RED = '#FF000D';
-
 export interface InvoiceListAddWidgetProps {
   invoice: Invoice;
   type: InvoiceScreenType;
@@ -45,7 +42,11 @@ export const InvoiceListAddWidget = memo(function InvoiceListAddWidget({
             maxLines={2}
           />
         </Box>
-        <TextWidget text={`Tanggal : ${invoice.tanggal_indonesia ?? ''}`} color={RED} fontWeight={700} />
+        <TextWidget
+          text={`Tanggal : ${invoice.tanggal_indonesia ?? ''}`}
+          color="error.main"
+          fontWeight={700}
+        />
         <TextWidget text={`Total Invoice : ${CurrencyUtils.currencyIDR(invoice.grand_total)}`} />
         <TextWidget text={`Total Bayar : ${CurrencyUtils.currencyIDR(invoice.riwayat_bayar)}`} />
         <TextWidget text={`Total Retur : ${CurrencyUtils.currencyIDR(invoice.total_retur)}`} />
@@ -60,7 +61,7 @@ export const InvoiceListAddWidget = memo(function InvoiceListAddWidget({
           <ButtonContainedWidget
             label={added ? 'Ditambah' : 'Tambah'}
             icon={added ? <CheckIcon /> : <AddIcon />}
-            backgroundColor={GREEN}
+            backgroundColor="common.green"
             height={30}
             radius={8}
             style={TextStyling.bodySmall}

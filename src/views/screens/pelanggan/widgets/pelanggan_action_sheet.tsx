@@ -49,7 +49,7 @@ export function PelangganActionSheet({ context, pelanggan, entries }: PelangganA
           .map((entry) => (
             <ListItemButton key={entry.route} onClick={() => open(entry.route)} sx={{ px: '16px' }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <TextWidget text={entry.label} style={TextStyling.bodyLarge} color="#000000" />
+                <TextWidget text={entry.label} style={TextStyling.bodyLarge} color="text.primary" />
               </Box>
               <KeyboardArrowRightIcon sx={{ color: 'rgba(0, 0, 0, 0.87)' }} />
             </ListItemButton>

@@ -23,7 +23,7 @@ export function PelangganListArea({ label, onEndReached, onTap }: PelangganListA
     <PagedListArea
       type={PelangganCubit}
       states={pelangganListStates}
-      background="#FFFFFF"
+      background="background.default"
       label={label}
       renderItem={renderItem}
       onEndReached={onEndReached}

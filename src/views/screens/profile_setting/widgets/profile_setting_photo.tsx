@@ -7,7 +7,6 @@ import { useFileUrl } from '@/views/widgets/image/use_image_source';
 
 const SIZE = 100;
 const ICON_SIZE = 64;
-const BACKGROUND = '#E0E0E0';
 
 export interface ProfileSettingPhotoProps {
   /** The current photo's address. */
@@ -22,7 +21,7 @@ export function ProfileSettingPhoto({ icon, picked, alt }: ProfileSettingPhotoPr
   return picked ? (
     <PickedPhoto file={picked} alt={alt} />
   ) : (
-    <ProfilePhotoWidget url={icon} alt={alt} size={SIZE} iconSize={ICON_SIZE} background={BACKGROUND} />
+    <ProfilePhotoWidget url={icon} alt={alt} size={SIZE} iconSize={ICON_SIZE} background="grey.300" />
   );
 }
 
@@ -40,7 +39,7 @@ function PickedPhoto({ file, alt }: { file: File; alt: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: BACKGROUND,
+        bgcolor: 'grey.300',
       }}
     >
       {failed ? (

@@ -44,7 +44,7 @@ export function GalleryThumbnail({ item, label, selected, onTap }: GalleryThumbn
           url={item.url}
           cacheWidth={100}
           cacheHeight={100}
-          errorWidget={<BrokenImageIcon sx={{ m: 'auto', color: '#9e9e9e' }} />}
+          errorWidget={<BrokenImageIcon sx={{ m: 'auto', color: 'grey.500' }} />}
         />
       ) : (
         item instanceof FileImageType && <FileThumbnail file={item.file} />

@@ -82,8 +82,8 @@ export function ImageDialogWidget({ images: given, initialIndex, onDelete }: Ima
       sx={{
         flex: 1,
         minHeight: 0,
-        bgcolor: '#000',
-        color: '#fff',
+        bgcolor: 'common.black',
+        color: 'common.white',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
@@ -95,7 +95,7 @@ export function ImageDialogWidget({ images: given, initialIndex, onDelete }: Ima
         <ButtonIconWidget
           shape={ButtonIconShape.defaultIconButton}
           icon={CloseIcon}
-          iconColor="#fff"
+          iconColor="common.white"
           ariaLabel="Tutup"
           onPressed={() => navigator.pop()}
         />
@@ -104,7 +104,7 @@ export function ImageDialogWidget({ images: given, initialIndex, onDelete }: Ima
           aria-haspopup="menu"
           onClick={(event) => setMenuAnchor(event.currentTarget)}
         >
-          <MoreVertIcon sx={{ color: '#fff' }} />
+          <MoreVertIcon sx={{ color: 'common.white' }} />
         </IconButton>
         <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
           <MenuItem onClick={choose}>
@@ -118,7 +118,7 @@ export function ImageDialogWidget({ images: given, initialIndex, onDelete }: Ima
         <Suspense
           fallback={
             <Box sx={centred}>
-              <CircularProgress aria-label="Memuat" sx={{ color: '#fff' }} />
+              <CircularProgress aria-label="Memuat" sx={{ color: 'common.white' }} />
             </Box>
           }
         >
@@ -127,7 +127,7 @@ export function ImageDialogWidget({ images: given, initialIndex, onDelete }: Ima
       </Box>
 
       <Box sx={{ px: 1, pb: 1 }}>
-        <TextWidget text={`${currentIndex + 1} / ${images.length}`} color="#fff" textAlign="center" />
+        <TextWidget text={`${currentIndex + 1} / ${images.length}`} color="common.white" textAlign="center" />
         <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
           {images.map((item, index) => (
             <GalleryThumbnail

@@ -2,6 +2,7 @@ import 'yet-another-react-lightbox/styles.css';
 
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import Lightbox, { type Slide } from 'yet-another-react-lightbox';
 import Inline from 'yet-another-react-lightbox/plugins/inline';
@@ -19,6 +20,7 @@ const plugins = [Inline, Zoom];
 
 /** The gallery's photo pages: swiped horizontally, each zoomable and at first fitted inside. */
 export default function ImagePager({ sources, index, onIndexChange }: ImagePagerProps) {
+  const { black } = useTheme().palette.common;
   const { slides, pending } = useMemo(() => {
     const pending = new WeakMap<Slide, 'loading' | 'failed'>();
     const slides = sources.map((source): Slide => {
@@ -38,15 +40,16 @@ export default function ImagePager({ sources, index, onIndexChange }: ImagePager
       carousel={{ finite: true, padding: 0 }}
       toolbar={{ buttons: [] }}
       zoom={{ maxZoomPixelRatio: 4, scrollToZoom: false }}
-      styles={{ container: { backgroundColor: '#000' } }}
+      styles={{ container: { backgroundColor: black } }}
       render={{
         buttonPrev: () => null,
         buttonNext: () => null,
         buttonZoom: () => null,
         slide: ({ slide }) => {
           const status = pending.get(slide);
-          if (status === 'loading') return <CircularProgress aria-label="Memuat" sx={{ color: '#fff' }} />;
-          if (status === 'failed') return <BrokenImageIcon sx={{ color: '#fff', fontSize: 48 }} />;
+          if (status === 'loading')
+            return <CircularProgress aria-label="Memuat" sx={{ color: 'common.white' }} />;
+          if (status === 'failed') return <BrokenImageIcon sx={{ color: 'common.white', fontSize: 48 }} />;
           return undefined;
         },
       }}

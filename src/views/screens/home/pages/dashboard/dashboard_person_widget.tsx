@@ -30,7 +30,7 @@ export function DashboardPersonWidget({ profile }: { profile: Profile }) {
         alt={profile.nama}
         size={PHOTO_SIZE}
         iconSize={32}
-        background="#E3EEF8"
+        background="background.dashboardPhoto"
         button={{ label: 'Foto profil', onPressed: () => home.emit(PROFILE_TAB) }}
       />
     </Box>

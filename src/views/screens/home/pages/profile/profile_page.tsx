@@ -22,8 +22,6 @@ import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
-const LOGOUT_RED = '#F44336';
-
 /** One entry of the profile page. */
 interface ListOption {
   label: string;
@@ -85,7 +83,7 @@ function settingOptions(context: BuildContext, profile: Profile): ListOption[] {
     {
       label: 'Logout',
       icon: <LogoutIcon />,
-      color: LOGOUT_RED,
+      color: 'common.red',
       onTap: () =>
         DialogWidget.confirmDialog('Logout ?', context, () => {
           void context.read(AuthenticationCubit).signOut();

@@ -1,8 +1,10 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
 import { RiwayatTransaksiCubit } from '@/modules/bloc/riwayat_transaksi/riwayat_transaksi_cubit';
 import { RiwayatTransaksiInitial } from '@/modules/bloc/riwayat_transaksi/riwayat_transaksi_state';
 import { BlocProvider } from '@/platform/bloc';
+import { CustomTheme } from '@/views/shared/themes/custom_theme';
 
 import { logUserTable } from '../../../../../../demo/routes/log_user.ts';
 import { signedInToDemo } from '../../../../../../test/signed_in_demo';
@@ -22,9 +24,11 @@ afterEach(() => {
 
 const showPage = () =>
   render(
-    <BlocProvider.value value={cubit}>
-      <RiwayatTransaksiPage />
-    </BlocProvider.value>,
+    <ThemeProvider theme={CustomTheme.themeData()}>
+      <BlocProvider.value value={cubit}>
+        <RiwayatTransaksiPage />
+      </BlocProvider.value>
+    </ThemeProvider>,
   );
 
 const pagesAsked = () =>

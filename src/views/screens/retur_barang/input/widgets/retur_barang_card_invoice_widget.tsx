@@ -15,8 +15,6 @@ import { TextWidget } from '@/views/widgets/text/text_widget';
 import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
 import { TextInputType } from '@/views/widgets/textfield/text_input_type';
 
-const RED = '#FF000D';
-
 export interface ReturBarangCardInvoiceWidgetProps {
   invoice: Invoice;
   /** The most that may be typed for this invoice now. */
@@ -43,7 +41,11 @@ export function ReturBarangCardInvoiceWidget({
     <Box component="article" aria-label={nomor} sx={{ display: 'flex', gap: '10px', px: '12px', py: '10px' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <TextWidget text={nomor} style={TextStyling.headlineSmall} fontSize={16} fontWeight={600} />
-        <TextWidget text={`Tanggal : ${invoice.tanggal ?? ''}`} style={TextStyling.bodySmall} color={RED} />
+        <TextWidget
+          text={`Tanggal : ${invoice.tanggal ?? ''}`}
+          style={TextStyling.bodySmall}
+          color="error.main"
+        />
         {[
           `Total Invoice : ${CurrencyUtils.currencyIDR(invoice.grand_total)}`,
           `Total Bayar : ${CurrencyUtils.currencyIDR(invoice.riwayat_bayar)}`,
@@ -58,8 +60,8 @@ export function ReturBarangCardInvoiceWidget({
       >
         <ButtonOutlinedWidget
           label="Hapus"
-          textColor={RED}
-          borderColor={RED}
+          textColor="error.main"
+          borderColor="error.main"
           onPressed={() => selected.remove(invoice.id)}
         />
         <TextWidget text="Sisa Invoice :" style={TextStyling.bodySmall} />
