@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import { type BuildContext, Navigator, NavigatorKey, pageRoute } from '@/platform/navigator';
 
+import type { TestRoutes } from '../../test/open_screen';
 import { signedInToDemo } from '../../test/signed_in_demo';
 import { appPage, lazyScreen } from './app_route_page';
 import { appRouteErrors } from './route_errors';
@@ -32,8 +33,8 @@ function flakyScreen() {
   return { network, Screen };
 }
 
-function renderApp(route: (name: string) => ReturnType<typeof pageRoute>): BuildContext {
-  const key = new NavigatorKey();
+function renderApp(route: (name: string) => ReturnType<typeof pageRoute>): BuildContext<TestRoutes> {
+  const key = new NavigatorKey<TestRoutes>();
   render(
     <Navigator
       initialRoute="/"

@@ -30,8 +30,11 @@ beforeEach(() => {
   );
 });
 
-function renderNavigator(): NavigatorState {
-  const key = new NavigatorKey();
+/** The routes of the navigator under test: every name draws its own page. */
+type TestRoutes = Record<string, undefined>;
+
+function renderNavigator(): NavigatorState<TestRoutes> {
+  const key = new NavigatorKey<TestRoutes>();
   render(
     <StrictMode>
       <Navigator
@@ -46,7 +49,7 @@ function renderNavigator(): NavigatorState {
 }
 
 const historyDepth = () => (history.state as { navigatorEntry: { depth: number } }).navigatorEntry.depth;
-const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+const names = (navigator: NavigatorState<TestRoutes>) => navigator.routes.map((route) => route.settings.name);
 
 describe('a dialog or sheet whose code cannot be loaded', () => {
   it('leaves the stack at once and says so; back then does what it would have done', async () => {

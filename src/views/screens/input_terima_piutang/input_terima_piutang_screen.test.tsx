@@ -28,7 +28,13 @@ let picker: { args: BlocValueArgs; holder: SelectedInvoiceCubit; context: BuildC
 let camera: FakeCamera;
 
 const RECEIPTS = '/api/v1/penjualan/terima_piutang';
-const PELANGGAN = { id: '1001', nama_pelanggan: 'Haji Ahmad Fauzi', nama_toko: 'Toko Sumber Rejeki' };
+const PELANGGAN = {
+  id: '1001',
+  nama_pelanggan: 'Haji Ahmad Fauzi',
+  nama_toko: 'Toko Sumber Rejeki',
+  plafon_kredit: '50000000',
+  sisa_plafon: '50000000',
+};
 
 beforeAll(() => ObjectBoxCrud.init());
 beforeEach(async () => {

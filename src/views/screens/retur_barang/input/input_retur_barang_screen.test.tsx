@@ -45,7 +45,13 @@ function StubPicker({ args }: { args: BlocValueArgs }) {
 
 function openEntry() {
   const row = pelangganTable(backend.demo).find((p) => p.id === ID_PELANGGAN)!;
-  const summary = { id: row.id, nama_pelanggan: row.nama_pelanggan, nama_toko: row.nama_toko };
+  const summary = {
+    id: row.id,
+    nama_pelanggan: row.nama_pelanggan,
+    nama_toko: row.nama_toko,
+    plafon_kredit: String(row.limit_piutang),
+    sisa_plafon: String(row.limit_piutang - row.plafon_digunakan),
+  };
   const pickScreen = (args: unknown) => args instanceof BlocValueArgs && <StubPicker args={args} />;
   navigatorContext = openScreen({
     routes: {
