@@ -86,7 +86,11 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       'import-x/no-cycle': 'error',
-      'simple-import-sort/imports': 'error',
+      // Packages, the app's modules (`@/`), the tests' helpers (`@test/`), then relative paths.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:'], ['^(?!@test/)@?\\w'], ['^@/'], ['^@test/'], ['^'], ['^\\.']] },
+      ],
       'simple-import-sort/exports': 'error',
     },
   },

@@ -8,11 +8,11 @@ import {
   NavigatorKey,
   pageRoute,
   type RouteSettings,
-} from '../src/platform/navigator';
+} from '@/platform/navigator';
 
 /** The test's navigator draws any route name, with any argument. */
 export type TestRoutes = Record<string, unknown>;
-import { CustomTheme } from '../src/views/shared/themes/custom_theme';
+import { CustomTheme } from '@/views/shared/themes/custom_theme';
 
 export interface ScreenSetup {
   /** What a named route draws from its arguments; a name not listed draws "Halaman <name>". */

@@ -16,9 +16,10 @@ import { BarangList } from '@/views/screens/order_barang/input/bloc/selected_bar
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
 import { fakeImageCache } from '@/views/widgets/image/test_images';
 
-import { renderNavigator } from '../../test/open_screen';
-import { findSheet } from '../../test/overlays';
-import { signedInToDemo } from '../../test/signed_in_demo';
+import { renderNavigator } from '@test/open_screen';
+import { findSheet } from '@test/overlays';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { BlocValueArgs } from './args/bloc_value_args';
 import { OpenerBloc } from './bloc_value_route';
 

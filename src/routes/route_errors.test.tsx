@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 
 import { type BuildContext, Navigator, NavigatorKey, pageRoute } from '@/platform/navigator';
 
-import type { TestRoutes } from '../../test/open_screen';
-import { signedInToDemo } from '../../test/signed_in_demo';
+import type { TestRoutes } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { appPage, lazyScreen } from './app_route_page';
 import { appRouteErrors } from './route_errors';
 

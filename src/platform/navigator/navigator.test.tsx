@@ -4,7 +4,8 @@ import { StrictMode, useState } from 'react';
 
 import { BlocBuilder, BlocProvider, Cubit, useBloc } from '@/platform/bloc';
 
-import { tapOutside } from '../../../test/overlays';
+import { tapOutside } from '@test/overlays';
+
 import { type BuildContext, useBuildContext } from './build_context';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 
-import { renderNavigator } from '../../../../test/open_screen';
+import { renderNavigator } from '@test/open_screen';
+
 import { BluetoothDeviceScreen } from './bluetooth_device_screen';
 
 describe('BluetoothDeviceScreen', () => {

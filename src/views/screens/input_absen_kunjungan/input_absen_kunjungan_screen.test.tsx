@@ -12,9 +12,10 @@ import { setImageCodec } from '@/platform/image_codec/image_codec';
 import type { BuildContext } from '@/platform/navigator';
 import { stubObjectUrls } from '@/views/widgets/image/test_images';
 
+import { openScreen } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { type DemoPelanggan, pelangganTable } from '../../../../demo/data/pelanggan';
-import { openScreen } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { InputAbsenKunjunganScreen } from './input_absen_kunjungan_screen';
 
 const PATH = '/api/v1/penjualan/kunjungan_ke_pelanggan';

@@ -15,8 +15,9 @@ import { PelangganArgs } from '@/routes/args/pelanggan_args';
 import { DateHelperUtils } from '@/utils/date';
 import { stubObjectUrls } from '@/views/widgets/image/test_images';
 
-import { historySettled, openScreen, pressBack } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { historySettled, openScreen, pressBack } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputTerimaPiutangScreen } from './input_terima_piutang_screen';
 

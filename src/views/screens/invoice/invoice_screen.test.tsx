@@ -5,9 +5,10 @@ import type { Invoice } from '@/models/invoice';
 import { BlocProvider, Cubit } from '@/platform/bloc';
 import type { BuildContext } from '@/platform/navigator';
 
-import { renderNavigator } from '../../../../test/open_screen';
-import { findSheet } from '../../../../test/overlays';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { renderNavigator } from '@test/open_screen';
+import { findSheet } from '@test/overlays';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import type { InvoicePickSelection } from './invoice_pick_selection';
 import { InvoiceScreen, type InvoiceScreenProps } from './invoice_screen';
 import { InvoiceScreenType } from './invoice_screen_type';

@@ -9,7 +9,8 @@ import {
 import { BlocProvider } from '@/platform/bloc';
 import type { BuildContext } from '@/platform/navigator';
 
-import { openScreen } from '../../../../test/open_screen';
+import { openScreen } from '@test/open_screen';
+
 import { LoginScreen } from './login_screen';
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));

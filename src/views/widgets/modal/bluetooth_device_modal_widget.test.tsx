@@ -7,7 +7,8 @@ import {
   BluetoothDeviceLoading,
 } from '@/modules/bloc/bluetooth_device/bluetooth_device_state';
 
-import { renderNavigator } from '../../../../test/open_screen';
+import { renderNavigator } from '@test/open_screen';
+
 import { BluetoothDeviceModalWidget } from './bluetooth_device_modal_widget';
 
 describe('printers', () => {

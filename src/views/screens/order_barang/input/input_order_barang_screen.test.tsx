@@ -10,9 +10,10 @@ import { PelangganArgs } from '@/routes/args/pelanggan_args';
 import { DateHelperUtils } from '@/utils/date';
 import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
 
+import { historySettled, openScreen, pressBack } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { pelangganTable } from '../../../../../demo/data/pelanggan.ts';
-import { historySettled, openScreen, pressBack } from '../../../../../test/open_screen';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { InputOrderBarangScreen } from './input_order_barang_screen';
 

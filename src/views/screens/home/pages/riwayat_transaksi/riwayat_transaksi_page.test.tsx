@@ -4,8 +4,9 @@ import { RiwayatTransaksiCubit } from '@/modules/bloc/riwayat_transaksi/riwayat_
 import { RiwayatTransaksiState } from '@/modules/bloc/riwayat_transaksi/riwayat_transaksi_state';
 import { BlocProvider } from '@/platform/bloc';
 
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { logUserTable } from '../../../../../../demo/routes/log_user.ts';
-import { signedInToDemo } from '../../../../../../test/signed_in_demo';
 import { RiwayatTransaksiPage } from './riwayat_transaksi_page';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;
