@@ -18,8 +18,6 @@ import { ProfileArgs } from './args/profile_args';
 import { ReturBarangArgs } from './args/retur_barang_args';
 import { AuthenticationMiddleware } from './middleware/authentication_middleware';
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));
-
 let cubit: AuthenticationCubit;
 let context: BuildContext;
 

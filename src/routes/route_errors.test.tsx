@@ -9,8 +9,6 @@ import { signedInToDemo } from '@test/signed_in_demo';
 import { appPage, lazyScreen } from './app_route_page';
 import { appRouteErrors } from './route_errors';
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));
-
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;
 beforeEach(async () => {
   backend = await signedInToDemo();

@@ -9,8 +9,6 @@ import { dialogRoute, pageRoute, sheetRoute } from './route';
 import type { RouteErrorHandler } from './route_error_boundary';
 import { overlayViews } from './route_view';
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));
-
 const onError = vi.fn<RouteErrorHandler['onError']>();
 const handler: RouteErrorHandler = {
   onError: (error, settings) => onError(error, settings),

@@ -13,8 +13,6 @@ import { openScreen } from '@test/open_screen';
 
 import { LoginScreen } from './login_screen';
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));
-
 let cubit: AuthenticationCubit;
 let context: BuildContext;
 
