@@ -27,7 +27,7 @@ const screens = readdirSync(new URL('src/views/screens', import.meta.url), { wit
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// The dashboard's agenda panel draws the agenda screen's own row, as the agenda screen specifies it.
+// The dashboard's agenda panel draws its rows with the agenda screen's own row.
 const borrowedRows = { home: ['./agenda/widgets/card_agenda.tsx'] };
 
 const zones = [

@@ -37,5 +37,5 @@ export {
   sheetRoute,
   withName,
 } from './route';
-export type { ArgumentOf, RouteArguments, RouteMap, RouteName, RouteNameTaking } from './route_arguments';
+export type { RouteArguments, RouteName, RouteNameTaking } from './route_arguments';
 export type { RouteErrorHandler } from './route_error_boundary';
