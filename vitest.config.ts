@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+
 import { defineConfig, mergeConfig } from 'vitest/config';
 
 import { DEMO_MODE } from './config/app_settings.ts';
@@ -12,10 +14,17 @@ export default mergeConfig(
   // The unit tests run against the demo back end's settings, whatever the machine's environment.
   appConfig({ VITE_API_ORIGIN: DEMO_ORIGIN }, DEMO_MODE),
   defineConfig({
+    // The tests' own helpers, apart from the app's code.
+    resolve: { alias: { '@test': fileURLToPath(new URL('test', import.meta.url)) } },
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'config/**/*.test.ts', 'e2e/support/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'demo/**/*.test.ts',
+        'config/**/*.test.ts',
+        'e2e/support/*.test.ts',
+      ],
       setupFiles: ['./test/setup.ts'],
       restoreMocks: true,
       // Screen tests drive a real UI through user events; a loaded machine must not turn them into time-outs.

@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+
 import { defineConfig } from 'vitest/config';
 
 import { PHONE_TIME_ZONE } from './test/time_zone.ts';
@@ -7,6 +9,7 @@ import { PHONE_TIME_ZONE } from './test/time_zone.ts';
 process.env.TZ = PHONE_TIME_ZONE;
 
 export default defineConfig({
+  resolve: { alias: { '@test': fileURLToPath(new URL('test', import.meta.url)) } },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

@@ -1,4 +1,5 @@
-import type { AnyCubit, StateOf } from '../src/platform/bloc';
+import type { AnyCubit, StateOf } from '@/platform/bloc';
+
 import { signedInToDemo } from './signed_in_demo';
 
 export interface HolderOnDemo<C extends AnyCubit> {

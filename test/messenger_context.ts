@@ -1,5 +1,5 @@
-import { MessageArea } from '../src/platform/messages';
-import { type BuildContext, NavigatorState, pageRoute } from '../src/platform/navigator';
+import { MessageArea } from '@/platform/messages';
+import { type BuildContext, NavigatorState, pageRoute } from '@/platform/navigator';
 
 /**
  * A context that shows messages and nothing else, for a holder that tells the salesperson what

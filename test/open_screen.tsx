@@ -8,8 +8,11 @@ import {
   NavigatorKey,
   pageRoute,
   type RouteSettings,
-} from '../src/platform/navigator';
-import { CustomTheme } from '../src/views/shared/themes/custom_theme';
+} from '@/platform/navigator';
+
+/** The test's navigator draws any route name, with any argument. */
+export type TestRoutes = Record<string, unknown>;
+import { CustomTheme } from '@/views/shared/themes/custom_theme';
 
 export interface ScreenSetup {
   /** What a named route draws from its arguments; a name not listed draws "Halaman <name>". */
@@ -31,8 +34,8 @@ function drawNavigator(
     initialRoute = '/',
     providers = (navigator) => navigator,
   }: Pick<ScreenSetup, 'initialRoute' | 'providers'>,
-): BuildContext {
-  const key = new NavigatorKey();
+): BuildContext<TestRoutes> {
+  const key = new NavigatorKey<TestRoutes>();
   render(
     <StrictMode>
       <ThemeProvider theme={CustomTheme.themeData()}>
@@ -50,7 +53,7 @@ function drawNavigator(
 }
 
 /** Starts on `initialRoute` and opens `push` over it, as a user reaches the screen. */
-export function openScreen(setup: ScreenSetup = {}): BuildContext {
+export function openScreen(setup: ScreenSetup = {}): BuildContext<TestRoutes> {
   const { routes = {}, push, args } = setup;
   const context = drawNavigator((settings) => {
     const route = routes[settings.name ?? ''];
@@ -61,7 +64,7 @@ export function openScreen(setup: ScreenSetup = {}): BuildContext {
 }
 
 /** A navigator whose every page is `page`, for a widget that opens routes. */
-export function renderNavigator(page: ReactNode = <p>Halaman</p>): BuildContext {
+export function renderNavigator(page: ReactNode = <p>Halaman</p>): BuildContext<TestRoutes> {
   return drawNavigator(() => page, {});
 }
 

@@ -4,8 +4,8 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 
-import { messageViews } from '../src/platform/messages/message_host';
-import { overlayViews } from '../src/platform/navigator/route_view';
+import { messageViews } from '@/platform/messages/message_host';
+import { overlayViews } from '@/platform/navigator/route_view';
 
 afterEach(() => cleanup());
 

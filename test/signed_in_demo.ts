@@ -1,12 +1,13 @@
 import { vi } from 'vitest';
 
+import { LocalStorage } from '@/modules/services/local_storage/local_storage';
+import { setCloudStore } from '@/platform/cloud_store/cloud_store';
+import { MemoryCloudStore } from '@/platform/cloud_store/memory_cloud_store';
+import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { setSecureStore } from '@/platform/secure_store/secure_store';
+
 import { createDemoApp } from '../demo/app.ts';
 import type { Fault } from '../demo/faults.ts';
-import { LocalStorage } from '../src/modules/services/local_storage/local_storage';
-import { setCloudStore } from '../src/platform/cloud_store/cloud_store';
-import { MemoryCloudStore } from '../src/platform/cloud_store/memory_cloud_store';
-import { MemorySecureStore } from '../src/platform/secure_store/memory_secure_store';
-import { setSecureStore } from '../src/platform/secure_store/secure_store';
 
 /**
  * Test fixture: the REST client talks to the demo back end in memory, signed in as the demo

@@ -3,7 +3,8 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFailed } from 'vitest';
 
-import { PHONE_TIME_ZONE } from '../../test/time_zone.ts';
+import { PHONE_TIME_ZONE } from '@test/time_zone.ts';
+
 import { CHROMIUM_ARGS } from './chromium.ts';
 import { DemoControl } from './demo_control.ts';
 

@@ -1,4 +1,4 @@
-import { FormatException } from '@/modules/services/api/json';
+import { FormatException } from '@/models/format_exception';
 
 import { isObject, type JsonMap, readList, readOptionalInteger, readRequiredText } from './json_read';
 

@@ -5,7 +5,7 @@ import { Profile } from '@/models/profile';
 import { AuthenticationCubit } from '@/modules/bloc/authentication/authentication_cubit';
 import { AuthenticationUnauthenticated } from '@/modules/bloc/authentication/authentication_state';
 import { BlocProvider } from '@/platform/bloc';
-import { type BuildContext, Navigator, NavigatorKey } from '@/platform/navigator';
+import { type BuildContext, Navigator, NavigatorKey, type NavigatorState } from '@/platform/navigator';
 
 import { AppRoute, appRouteTable } from './app_route';
 import { AbsenKunjunganArgs } from './args/absen_kunjungan_args';
@@ -17,8 +17,6 @@ import { PiutangArgs } from './args/piutang_args';
 import { ProfileArgs } from './args/profile_args';
 import { ReturBarangArgs } from './args/retur_barang_args';
 import { AuthenticationMiddleware } from './middleware/authentication_middleware';
-
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));
 
 let cubit: AuthenticationCubit;
 let context: BuildContext;
@@ -49,6 +47,8 @@ const profile = new Profile({
   nama_cabang: 'Cabang Bandung',
   nomor_cabang: '02',
 });
+/** The navigator as a push that the compiler does not check sees it: any name, any argument. */
+const unchecked = (): NavigatorState<Record<string, unknown>> => context.navigator;
 const stackNames = () => context.navigator.routes.map((route) => route.settings.name);
 const blocValue = () => new BlocValueArgs('1037', context);
 
@@ -109,11 +109,9 @@ describe('AppRoute.onGenerateRoute', () => {
   it.each(table.filter(([, , args]) => args !== undefined))(
     '%s fails without its record or with another one',
     (name) => {
-      expect(() => context.navigator.pushNamed(name)).toThrow(TypeError);
+      expect(() => unchecked().pushNamed(name)).toThrow(TypeError);
       // A look-alike is not the record.
-      expect(() => context.navigator.pushNamed(name, { id: '1037', pelanggan: {}, context })).toThrow(
-        TypeError,
-      );
+      expect(() => unchecked().pushNamed(name, { id: '1037', pelanggan: {}, context })).toThrow(TypeError);
       expect(stackNames()).toEqual(['/awal']);
     },
   );
@@ -121,7 +119,7 @@ describe('AppRoute.onGenerateRoute', () => {
   it.each(['/Pelanggan', 'LOGIN', '/tidak_ada', ''])(
     'builds "Screen Not Found" for %j, unguarded',
     (name) => {
-      act(() => void context.navigator.pushNamed(name, new BarangArgs('1')));
+      act(() => void unchecked().pushNamed(name, new BarangArgs('1')));
 
       const [below, shown] = screen.getAllByText('Screen Not Found');
       expect(below).not.toBeVisible();

@@ -5,7 +5,8 @@ import { NotFoundScreen } from '@/views/screens/not_found/not_found_screen';
 import { PelangganScreenType } from '@/views/screens/pelanggan/pelanggan_screen_type';
 import { UnderConstructionScreen } from '@/views/screens/under_construction/under_construction_screen';
 
-import { appPage, argsOf, lazyScreen } from './app_route_page';
+import { appPage, lazyScreen } from './app_route_page';
+import { type AppRouteRows, guarded, unguarded } from './app_route_row';
 import { AbsenKunjunganArgs } from './args/absen_kunjungan_args';
 import { BarangArgs } from './args/barang_args';
 import { BlocValueArgs } from './args/bloc_value_args';
@@ -116,170 +117,59 @@ const TerimaPiutangScreen = lazyScreen(
   'TerimaPiutangScreen',
 );
 
-interface AppRouteRow {
-  readonly name: string;
-  readonly build: (settings: RouteSettings) => Route;
-}
-
 /** Every screen of the application by route name, in the order names are compared. */
-export const appRouteTable: readonly AppRouteRow[] = [
-  { name: 'login', build: (settings) => appPage(settings, false, () => <LoginScreen />) },
-  { name: '/', build: (settings) => appPage(settings, true, () => <HomeScreen />) },
-  {
-    name: '/pelanggan',
-    build: (settings) =>
-      appPage(settings, true, () => <PelangganScreen type={PelangganScreenType.listPelanggan} />),
-  },
-  {
-    name: '/pelanggan_belum_disetujui',
-    build: (settings) =>
-      appPage(settings, true, () => <PelangganScreen type={PelangganScreenType.pelangganBelumDisetujui} />),
-  },
-  {
-    name: '/ajukan_pelanggan_reseller',
-    build: (settings) => appPage(settings, true, () => <InputPelangganResellerScreen />),
-  },
-  {
-    name: '/ajukan_pelanggan_grosir',
-    build: (settings) => appPage(settings, true, () => <InputPelangganGrosirScreen />),
-  },
-  {
-    name: '/laporan_transaksi_pelanggan',
-    build: (settings) => {
-      const { pelanggan } = argsOf(settings, PelangganArgs);
-      return appPage(settings, true, () => <LaporanTransaksiPelangganScreen pelanggan={pelanggan} />);
-    },
-  },
-  {
-    name: '/input_order_barang',
-    build: (settings) => {
-      const { pelanggan } = argsOf(settings, PelangganArgs);
-      return appPage(settings, true, () => <InputOrderBarangScreen pelanggan={pelanggan} />);
-    },
-  },
-  {
-    name: '/input_terima_piutang',
-    build: (settings) => {
-      const { pelanggan } = argsOf(settings, PelangganArgs);
-      return appPage(settings, true, () => <InputTerimaPiutangScreen pelanggan={pelanggan} />);
-    },
-  },
-  {
-    name: '/input_retur_barang',
-    build: (settings) => {
-      const { pelanggan } = argsOf(settings, PelangganArgs);
-      return appPage(settings, true, () => <InputReturBarangScreen pelanggan={pelanggan} />);
-    },
-  },
-  {
-    name: '/input_absen_kunjungan',
-    build: (settings) => {
-      const { pelanggan } = argsOf(settings, PelangganArgs);
-      return appPage(settings, true, () => <InputAbsenKunjunganScreen pelanggan={pelanggan} />);
-    },
-  },
-  {
-    name: '/input_target_penjualan',
-    build: (settings) => {
-      const { pelanggan } = argsOf(settings, PelangganArgs);
-      return appPage(settings, true, () => <TargetPenjualanScreen pelanggan={pelanggan} />);
-    },
-  },
-  {
-    name: '/invoice_add',
-    build: (settings) => {
-      const args = argsOf(settings, BlocValueArgs);
-      return appPage(settings, true, () => <InvoiceAddScreen args={args} />);
-    },
-  },
-  {
-    name: '/invoice_add_retur_barang',
-    build: (settings) => {
-      const args = argsOf(settings, BlocValueArgs);
-      return appPage(settings, true, () => <InvoiceAddReturBarangScreen args={args} />);
-    },
-  },
-  {
-    name: '/umur_piutang',
-    build: (settings) =>
-      appPage(settings, true, () => <InvoiceScreen type={InvoiceScreenType.listUmurPiutang} />),
-  },
-  {
-    name: '/barang_add_order_barang',
-    build: (settings) => {
-      const args = argsOf(settings, BlocValueArgs);
-      return appPage(settings, true, () => <BarangAddOrderBarangScreen args={args} />);
-    },
-  },
-  {
-    name: '/barang_add_retur_barang',
-    build: (settings) => {
-      const args = argsOf(settings, BlocValueArgs);
-      return appPage(settings, true, () => <BarangAddReturBarangScreen args={args} />);
-    },
-  },
-  { name: '/barang_show', build: (settings) => appPage(settings, true, () => <BarangScreen />) },
-  {
-    name: '/detail_barang',
-    build: (settings) => {
-      const { id } = argsOf(settings, BarangArgs);
-      return appPage(settings, true, () => <DetailBarangScreen id={id} />);
-    },
-  },
-  { name: '/order_barang', build: (settings) => appPage(settings, true, () => <OrderBarangScreen />) },
-  {
-    name: '/detail_order_sales',
-    build: (settings) => {
-      const { id } = argsOf(settings, OrderBarangArgs);
-      return appPage(settings, true, () => <DetailOrderBarangScreen id={id} />);
-    },
-  },
-  { name: '/piutang', build: (settings) => appPage(settings, true, () => <TerimaPiutangScreen />) },
-  {
-    name: '/detail_piutang',
-    build: (settings) => {
-      const { id } = argsOf(settings, PiutangArgs);
-      return appPage(settings, true, () => <DetailPiutangScreen id={id} />);
-    },
-  },
-  { name: '/retur_barang', build: (settings) => appPage(settings, true, () => <ReturBarangScreen />) },
-  {
-    name: '/detail_retur_barang',
-    build: (settings) => {
-      const { id } = argsOf(settings, ReturBarangArgs);
-      return appPage(settings, true, () => <DetailReturBarangScreen id={id} />);
-    },
-  },
-  { name: '/absen_kunjungan', build: (settings) => appPage(settings, true, () => <AbsenKunjunganScreen />) },
-  {
-    name: '/detail_absen_kunjungan',
-    build: (settings) => {
-      const { id } = argsOf(settings, AbsenKunjunganArgs);
-      return appPage(settings, true, () => <DetailAbsenKunjunganScreen id={id} />);
-    },
-  },
-  {
-    name: '/bluetooth_device',
-    build: (settings) => appPage(settings, true, () => <BluetoothDeviceScreen />),
-  },
-  {
-    name: '/profile_setting',
-    build: (settings) => {
-      const { profile } = argsOf(settings, ProfileArgs);
-      return appPage(settings, true, () => <ProfileSettingScreen profile={profile} />);
-    },
-  },
-  {
-    name: '/password_setting',
-    build: (settings) => appPage(settings, true, () => <PasswordSettingScreen />),
-  },
-  { name: '/rincian_komisi', build: (settings) => appPage(settings, true, () => <RincianKomisiScreen />) },
-  { name: '/agenda', build: (settings) => appPage(settings, true, () => <AgendaScreen />) },
-  {
-    name: '/under_const',
-    build: (settings) => appPage(settings, false, () => <UnderConstructionScreen />),
-  },
-];
+const appScreens: AppRouteRows = {
+  login: unguarded(() => <LoginScreen />),
+  '/': guarded(() => <HomeScreen />),
+  '/pelanggan': guarded(() => <PelangganScreen type={PelangganScreenType.listPelanggan} />),
+  '/pelanggan_belum_disetujui': guarded(() => (
+    <PelangganScreen type={PelangganScreenType.pelangganBelumDisetujui} />
+  )),
+  '/ajukan_pelanggan_reseller': guarded(() => <InputPelangganResellerScreen />),
+  '/ajukan_pelanggan_grosir': guarded(() => <InputPelangganGrosirScreen />),
+  '/laporan_transaksi_pelanggan': guarded(PelangganArgs, ({ pelanggan }) => (
+    <LaporanTransaksiPelangganScreen pelanggan={pelanggan} />
+  )),
+  '/input_order_barang': guarded(PelangganArgs, ({ pelanggan }) => (
+    <InputOrderBarangScreen pelanggan={pelanggan} />
+  )),
+  '/input_terima_piutang': guarded(PelangganArgs, ({ pelanggan }) => (
+    <InputTerimaPiutangScreen pelanggan={pelanggan} />
+  )),
+  '/input_retur_barang': guarded(PelangganArgs, ({ pelanggan }) => (
+    <InputReturBarangScreen pelanggan={pelanggan} />
+  )),
+  '/input_absen_kunjungan': guarded(PelangganArgs, ({ pelanggan }) => (
+    <InputAbsenKunjunganScreen pelanggan={pelanggan} />
+  )),
+  '/input_target_penjualan': guarded(PelangganArgs, ({ pelanggan }) => (
+    <TargetPenjualanScreen pelanggan={pelanggan} />
+  )),
+  '/invoice_add': guarded(BlocValueArgs, (args) => <InvoiceAddScreen args={args} />),
+  '/invoice_add_retur_barang': guarded(BlocValueArgs, (args) => <InvoiceAddReturBarangScreen args={args} />),
+  '/umur_piutang': guarded(() => <InvoiceScreen type={InvoiceScreenType.listUmurPiutang} />),
+  '/barang_add_order_barang': guarded(BlocValueArgs, (args) => <BarangAddOrderBarangScreen args={args} />),
+  '/barang_add_retur_barang': guarded(BlocValueArgs, (args) => <BarangAddReturBarangScreen args={args} />),
+  '/barang_show': guarded(() => <BarangScreen />),
+  '/detail_barang': guarded(BarangArgs, ({ id }) => <DetailBarangScreen id={id} />),
+  '/order_barang': guarded(() => <OrderBarangScreen />),
+  '/detail_order_sales': guarded(OrderBarangArgs, ({ id }) => <DetailOrderBarangScreen id={id} />),
+  '/piutang': guarded(() => <TerimaPiutangScreen />),
+  '/detail_piutang': guarded(PiutangArgs, ({ id }) => <DetailPiutangScreen id={id} />),
+  '/retur_barang': guarded(() => <ReturBarangScreen />),
+  '/detail_retur_barang': guarded(ReturBarangArgs, ({ id }) => <DetailReturBarangScreen id={id} />),
+  '/absen_kunjungan': guarded(() => <AbsenKunjunganScreen />),
+  '/detail_absen_kunjungan': guarded(AbsenKunjunganArgs, ({ id }) => <DetailAbsenKunjunganScreen id={id} />),
+  '/bluetooth_device': guarded(() => <BluetoothDeviceScreen />),
+  '/profile_setting': guarded(ProfileArgs, ({ profile }) => <ProfileSettingScreen profile={profile} />),
+  '/password_setting': guarded(() => <PasswordSettingScreen />),
+  '/rincian_komisi': guarded(() => <RincianKomisiScreen />),
+  '/agenda': guarded(() => <AgendaScreen />),
+  '/under_const': unguarded(() => <UnderConstructionScreen />),
+};
+
+/** The table's rows in their order: the first row of the name asked for wins. */
+export const appRouteTable = Object.entries(appScreens).map(([name, { build }]) => ({ name, build }));
 
 /** Builds the screen of a route name; the root makes a new one at each rebuild. */
 export class AppRoute {

@@ -59,14 +59,3 @@ export function reloadFailedScreens(): void {
   for (const restart of failedScreens) restart();
   failedScreens.clear();
 }
-
-type ArgsClass<A> = abstract new (...args: never[]) => A;
-
-/** The argument of a row that takes a record; any other argument fails the route. */
-export function argsOf<A>(settings: RouteSettings, record: ArgsClass<A>): A {
-  const args = settings.arguments;
-  if (!(args instanceof record)) {
-    throw new TypeError(`Route "${settings.name ?? ''}" needs a ${record.name} argument`);
-  }
-  return args;
-}

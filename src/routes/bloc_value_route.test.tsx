@@ -6,8 +6,6 @@ import { type BuildContext, Navigator, NavigatorKey, pageRoute, useBuildContext 
 import { BlocValueArgs } from './args/bloc_value_args';
 import { OpenerBloc } from './bloc_value_route';
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));
-
 let context: BuildContext;
 
 beforeEach(() => {

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 
 import { type BuildContext, Navigator, NavigatorKey, pageRoute } from '@/platform/navigator';
 
-import { signedInToDemo } from '../../test/signed_in_demo';
+import type { TestRoutes } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { appPage, lazyScreen } from './app_route_page';
 import { appRouteErrors } from './route_errors';
-
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;
 beforeEach(async () => {
@@ -32,8 +32,8 @@ function flakyScreen() {
   return { network, Screen };
 }
 
-function renderApp(route: (name: string) => ReturnType<typeof pageRoute>): BuildContext {
-  const key = new NavigatorKey();
+function renderApp(route: (name: string) => ReturnType<typeof pageRoute>): BuildContext<TestRoutes> {
+  const key = new NavigatorKey<TestRoutes>();
   render(
     <Navigator
       initialRoute="/"

@@ -1,8 +1,9 @@
 import { DateTimeRange } from '@/models/date_time_range';
 import { FilterAbsen } from '@/models/filter/filter_absen';
 
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { absenKunjunganTable } from '../../../demo/data/absen_kunjungan';
-import { signedInToDemo } from '../../../test/signed_in_demo';
 import { AbsenKunjunganRepository } from './absen_kunjungan_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

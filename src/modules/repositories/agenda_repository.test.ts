@@ -1,6 +1,7 @@
 import { JenisAgenda } from '@/models/agenda';
 
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { AgendaRepositories } from './agenda_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

@@ -1,5 +1,5 @@
+import { FormatException } from '@/models/format_exception';
 import { HttpBasicService } from '@/modules/services/api/http_basic_service';
-import { FormatException } from '@/modules/services/api/json';
 import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
 import { type ImageCache, setImageCache } from '@/platform/image_cache';
 

@@ -1,7 +1,8 @@
 import { ApiReturnValue } from '@/models/api_return_value';
+import { FormatException } from '@/models/format_exception';
 import { HttpAuthService } from '@/modules/services/api/http_auth_service';
 import { HttpBasicService } from '@/modules/services/api/http_basic_service';
-import { FormatException, isJsonObject, type JsonObject } from '@/modules/services/api/json';
+import { isJsonObject, type JsonObject } from '@/modules/services/api/json';
 import { LocalStorage } from '@/modules/services/local_storage/local_storage';
 import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
 import { FirebaseNotificationService } from '@/modules/services/notification/firebase_notification_service';

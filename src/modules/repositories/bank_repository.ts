@@ -1,8 +1,9 @@
 import { ApiReturnValue } from '@/models/api_return_value';
+import { FormatException } from '@/models/format_exception';
 import { ItemSuggestion } from '@/models/item_suggestion';
 import { pathSegment } from '@/modules/services/api/api_url';
 import { HttpBasicService } from '@/modules/services/api/http_basic_service';
-import { FormatException, isJsonObject } from '@/modules/services/api/json';
+import { isJsonObject } from '@/modules/services/api/json';
 
 import { ErrorLogModule, errorLogModule } from './firebase/error_log_modules';
 import { logFailure, resultOf } from './repository_result';

@@ -1,6 +1,7 @@
 import { FilterBarang } from '@/models/filter/filter_barang';
 
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { BarangRepository } from './barang_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

@@ -7,7 +7,8 @@ import { FakePdfWriter } from '@/platform/pdf/fake_pdf_writer';
 import type { PdfTable, PdfText } from '@/platform/pdf/pdf_document';
 import { setPdfWriter } from '@/platform/pdf/pdf_writer';
 
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { ExportPDFRepository } from './export_pdf_repository';
 
 const FILES_PATH = '/storage/emulated/0/Android/data/com.quorvane.sales/files';

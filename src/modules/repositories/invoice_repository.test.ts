@@ -1,6 +1,7 @@
 import { FilterUmurPiutang } from '@/models/filter/filter_umur_piutang';
 
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { InvoiceRepository } from './invoice_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

@@ -1,4 +1,5 @@
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { KodeFor } from './kode_for';
 import { KodeRepository } from './kode_repository';
 

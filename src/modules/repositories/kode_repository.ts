@@ -1,6 +1,7 @@
 import { ApiReturnValue } from '@/models/api_return_value';
+import { FormatException } from '@/models/format_exception';
 import { HttpBasicService } from '@/modules/services/api/http_basic_service';
-import { FormatException, isJsonObject } from '@/modules/services/api/json';
+import { isJsonObject } from '@/modules/services/api/json';
 
 import { generateKodeModule } from './firebase/error_log_modules';
 import { KodeFor } from './kode_for';

@@ -1,6 +1,7 @@
 import { LocalStorage } from '@/modules/services/local_storage/local_storage';
 
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { KomisiRepository } from './komisi_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

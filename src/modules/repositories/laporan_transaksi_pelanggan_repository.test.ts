@@ -1,7 +1,8 @@
 import { DateTimeRange } from '@/models/date_time_range';
 import { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
 
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { LaporanTransaksiPelangganRepository } from './laporan_transaksi_pelanggan_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

@@ -1,7 +1,8 @@
 import { DateTimeRange } from '@/models/date_time_range';
 import { FilterOrderBarang } from '@/models/filter/filter_order_barang';
 
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { OrderBarangRepository } from './order_barang_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

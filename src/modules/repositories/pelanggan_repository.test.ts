@@ -1,6 +1,7 @@
 import { FilterPelanggan } from '@/models/filter/filter_pelanggan';
 
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { PelangganRepository } from './pelanggan_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

@@ -1,7 +1,8 @@
 import { DateTimeRange } from '@/models/date_time_range';
 import { FilterTerimaPiutang } from '@/models/filter/filter_terima_piutang';
 
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { PiutangRepository } from './piutang_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

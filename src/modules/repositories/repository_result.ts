@@ -1,7 +1,8 @@
 // What the repositories do with a REST answer: log a failure, read the body's "result".
 
 import { ApiReturnValue } from '@/models/api_return_value';
-import { FormatException, isJsonObject } from '@/modules/services/api/json';
+import { FormatException } from '@/models/format_exception';
+import { isJsonObject } from '@/modules/services/api/json';
 
 import { ErrorLogRepository } from './firebase/error_log_repository';
 

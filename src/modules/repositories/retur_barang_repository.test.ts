@@ -1,7 +1,8 @@
 import { DateTimeRange } from '@/models/date_time_range';
 import { FilterReturBarang } from '@/models/filter/filter_retur_barang';
 
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { ReturBarangRepository } from './retur_barang_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

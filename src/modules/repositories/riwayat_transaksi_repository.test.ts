@@ -1,4 +1,5 @@
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { RiwayatTransaksiRepository } from './riwayat_transaksi_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

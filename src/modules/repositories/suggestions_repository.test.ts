@@ -2,7 +2,8 @@ import { ItemSuggestion } from '@/models/item_suggestion';
 import { LocalStorage } from '@/modules/services/local_storage/local_storage';
 import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
 
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { SuggestionRepositoryType } from './suggestion_repository_type';
 import { LookupException, SuggestionsRepository } from './suggestions_repository';
 

@@ -1,8 +1,9 @@
+import { FormatException } from '@/models/format_exception';
 import { ItemSuggestion } from '@/models/item_suggestion';
 import { ApiJsonEntityObjectBox } from '@/models/object_box/api_json_entity_object_box';
 import { pathSegment, type QueryParameters } from '@/modules/services/api/api_url';
 import { HttpBasicService } from '@/modules/services/api/http_basic_service';
-import { decodeJson, FormatException, isJsonObject } from '@/modules/services/api/json';
+import { decodeJson, isJsonObject } from '@/modules/services/api/json';
 import { LocalStorage } from '@/modules/services/local_storage/local_storage';
 import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
 

@@ -1,4 +1,5 @@
-import { signedInToDemo } from '../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { TargetPenjualanRepository } from './target_penjualan_repository';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

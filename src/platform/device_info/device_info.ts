@@ -1,19 +1,19 @@
 import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
 
-/** What the app can learn about the device it runs on. */
-export type DeviceFacts =
-  | { platform: 'android'; brand: string; model: string; release: string; sdkVersion: number }
-  | { platform: 'web'; userAgent: string };
+import { BrowserDeviceInfo } from './browser_device_info.ts';
+import { CapacitorDeviceInfo } from './capacitor_device_info.ts';
+import type { DeviceInfoSource } from './types.ts';
 
-export async function deviceFacts(): Promise<DeviceFacts> {
-  if (!Capacitor.isNativePlatform()) return { platform: 'web', userAgent: navigator.userAgent };
-  const info = await Device.getInfo();
-  return {
-    platform: 'android',
-    brand: info.manufacturer,
-    model: info.model,
-    release: info.osVersion,
-    sdkVersion: info.androidSDKVersion ?? 0,
-  };
+export type { DeviceFacts, DeviceInfoSource } from './types.ts';
+
+let current: DeviceInfoSource | undefined;
+
+export function deviceInfoSource(): DeviceInfoSource {
+  current ??= Capacitor.isNativePlatform() ? new CapacitorDeviceInfo() : new BrowserDeviceInfo();
+  return current;
+}
+
+/** Puts another source in place of the platform's (tests); undefined brings the platform's back. */
+export function setDeviceInfoSource(next: DeviceInfoSource | undefined): void {
+  current = next;
 }

@@ -11,13 +11,14 @@ import { type MessageArea, MessageAreaContext } from '@/platform/messages';
 
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
+import type { RouteArguments, RouteMap } from './route_arguments';
 
 /**
  * What a component works with: its navigator, the message area and the holders above it. It may be
  * kept (e.g. in a route argument) and read later, while the component that made it is mounted.
  */
-export interface BuildContext {
-  readonly navigator: NavigatorState;
+export interface BuildContext<Routes extends RouteMap = RouteArguments> {
+  readonly navigator: NavigatorState<Routes>;
   readonly messenger: MessageArea;
   read<C extends AnyCubit>(type: BlocType<C>): C;
 }

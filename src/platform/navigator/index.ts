@@ -5,7 +5,7 @@
  *   <Navigator initialRoute="/" onGenerateRoute={AppRoute.onGenerateRoute} navigatorKey={rootNavigatorKey} />
  *
  *   const context = useBuildContext();
- *   const picked = await context.navigator.pushNamed<Barang>('/barang_add_order_barang', args);
+ *   await context.navigator.pushNamed('/barang_add_order_barang', new BlocValueArgs(id, context));
  *   const ok = await context.navigator.push(dialogRoute<boolean>(() => <Question />, { barrierDismissible: false }));
  *   const chosen = await context.navigator.push(sheetRoute<Filter>(() => <FilterSheet />));
  *   context.navigator.pop(result);
@@ -37,4 +37,5 @@ export {
   sheetRoute,
   withName,
 } from './route';
+export type { RouteArguments, RouteName, RouteNameTaking } from './route_arguments';
 export type { RouteErrorHandler } from './route_error_boundary';

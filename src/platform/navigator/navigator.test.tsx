@@ -4,7 +4,8 @@ import { StrictMode, useState } from 'react';
 
 import { BlocBuilder, BlocProvider, Cubit, useBloc } from '@/platform/bloc';
 
-import { tapOutside } from '../../../test/overlays';
+import { tapOutside } from '@test/overlays';
+
 import { type BuildContext, useBuildContext } from './build_context';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
@@ -42,6 +43,16 @@ interface PickerArgs {
   context: BuildContext;
 }
 
+/** The routes of the navigator under test. */
+interface TestRoutes {
+  '/': undefined;
+  login: undefined;
+  '/detail': unknown;
+  '/form': undefined;
+  '/entry': undefined;
+  '/picker': PickerArgs;
+}
+
 function Home() {
   const [count, setCount] = useState(0);
   return (
@@ -75,12 +86,11 @@ function Entry() {
 
 function EntryPage() {
   const context = useBuildContext();
+  const navigator: NavigatorState<TestRoutes> = context.navigator;
   return (
     <>
       <BlocBuilder type={SelectionCubit} builder={(items) => <p>Dipilih: {items.join(', ')}</p>} />
-      <button onClick={() => void context.navigator.pushNamed('/picker', { context } satisfies PickerArgs)}>
-        Pilih
-      </button>
+      <button onClick={() => void navigator.pushNamed('/picker', { context })}>Pilih</button>
     </>
   );
 }
@@ -119,8 +129,8 @@ function onGenerateRoute(settings: RouteSettings): Route {
 }
 
 /** The context at the navigator: its state and the message area. */
-function renderNavigator(initialRoute = '/', routeErrors?: RouteErrorHandler): BuildContext {
-  const key = new NavigatorKey();
+function renderNavigator(initialRoute = '/', routeErrors?: RouteErrorHandler): BuildContext<TestRoutes> {
+  const key = new NavigatorKey<TestRoutes>();
   render(
     <StrictMode>
       <Navigator
@@ -134,7 +144,7 @@ function renderNavigator(initialRoute = '/', routeErrors?: RouteErrorHandler): B
   return key.currentContext!;
 }
 
-const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+const names = (navigator: NavigatorState<TestRoutes>) => navigator.routes.map((route) => route.settings.name);
 
 beforeEach(() => {
   native.on = false;

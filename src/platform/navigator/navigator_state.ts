@@ -1,13 +1,15 @@
 import type { Route, RouteSettings } from './route';
+import type { ArgumentOf, RouteArguments, RouteMap, RouteName } from './route_arguments';
 
 export type RouteFactory = (settings: RouteSettings) => Route;
 export type RoutePredicate = (route: Route) => boolean;
 
 /**
  * The route stack. `pop` closes the topmost route whatever its kind; `maybePop` asks its pop guards
- * first. Every push answers with the value its route is popped with.
+ * first. Every push answers with the value its route is popped with. A named push takes the names
+ * of `Routes`, each with its own argument.
  */
-export class NavigatorState {
+export class NavigatorState<Routes extends RouteMap = RouteArguments> {
   #routes: readonly Route[] = [];
   #unloaded: Route | null = null;
   #factory: RouteFactory;
@@ -51,13 +53,16 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push(this.#generate<T>(name, args));
+  pushNamed<N extends RouteName<Routes>>(name: N, ...[args]: ArgumentOf<Routes, N>): Promise<unknown> {
+    return this.push(this.#generate(name, args));
   }
 
   /** Replaces the topmost route, which completes with `result`. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    const route = this.#generate<T>(name, args);
+  pushReplacementNamed<N extends RouteName<Routes>>(
+    name: N,
+    ...[args, result]: [...ArgumentOf<Routes, N>, result?: unknown]
+  ): Promise<unknown> {
+    const route = this.#generate(name, args);
     route.attach();
     const replaced = this.currentRoute;
     this.#set([...this.#routes.slice(0, -1), route]);
@@ -66,12 +71,12 @@ export class NavigatorState {
   }
 
   /** Removes routes from the top until `predicate` holds (all of them if it never does), then pushes. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName<Routes>>(
+    name: N,
     predicate: RoutePredicate,
-    args?: unknown,
-  ): Promise<T | undefined> {
-    const route = this.#generate<T>(name, args);
+    ...[args]: ArgumentOf<Routes, N>
+  ): Promise<unknown> {
+    const route = this.#generate(name, args);
     route.attach();
     let keep = this.#routes.length;
     while (keep > 0 && !predicate(this.#routes[keep - 1])) keep--;
@@ -163,8 +168,8 @@ export class NavigatorState {
 
   readonly getSnapshot = (): readonly Route[] => this.#routes;
 
-  #generate<T>(name: string, args: unknown): Route<T> {
-    return this.#factory({ name, arguments: args }) as Route<T>;
+  #generate(name: string, args: unknown): Route {
+    return this.#factory({ name, arguments: args });
   }
 
   #popTop(result: unknown): void {

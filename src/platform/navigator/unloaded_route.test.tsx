@@ -9,8 +9,6 @@ import { dialogRoute, pageRoute, sheetRoute } from './route';
 import type { RouteErrorHandler } from './route_error_boundary';
 import { overlayViews } from './route_view';
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));
-
 const onError = vi.fn<RouteErrorHandler['onError']>();
 const handler: RouteErrorHandler = {
   onError: (error, settings) => onError(error, settings),
@@ -30,8 +28,11 @@ beforeEach(() => {
   );
 });
 
-function renderNavigator(): NavigatorState {
-  const key = new NavigatorKey();
+/** The routes of the navigator under test: every name draws its own page. */
+type TestRoutes = Record<string, undefined>;
+
+function renderNavigator(): NavigatorState<TestRoutes> {
+  const key = new NavigatorKey<TestRoutes>();
   render(
     <StrictMode>
       <Navigator
@@ -46,7 +47,7 @@ function renderNavigator(): NavigatorState {
 }
 
 const historyDepth = () => (history.state as { navigatorEntry: { depth: number } }).navigatorEntry.depth;
-const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+const names = (navigator: NavigatorState<TestRoutes>) => navigator.routes.map((route) => route.settings.name);
 
 describe('a dialog or sheet whose code cannot be loaded', () => {
   it('leaves the stack at once and says so; back then does what it would have done', async () => {

@@ -1,5 +1,6 @@
 /** The id of a sales return, for its detail screen. */
 export class ReturBarangArgs {
+  readonly kind = 'ReturBarangArgs';
   readonly id: string;
 
   constructor(id: string) {

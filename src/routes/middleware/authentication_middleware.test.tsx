@@ -21,8 +21,6 @@ import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
 
 import { AuthenticationMiddleware } from './authentication_middleware';
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));
-
 let cubit: AuthenticationCubit;
 let context: BuildContext;
 

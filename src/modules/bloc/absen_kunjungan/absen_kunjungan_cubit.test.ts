@@ -1,8 +1,9 @@
 import { DateTimeRange } from '@/models/date_time_range';
 import { FilterAbsen } from '@/models/filter/filter_absen';
 
+import { holderOnDemo } from '@test/holder_on_demo';
+
 import { absenKunjunganTable } from '../../../../demo/data/absen_kunjungan.ts';
-import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { AbsenKunjunganCubit } from './absen_kunjungan_cubit';
 import {
   AbsenKunjunganCreateSuccess,

@@ -1,6 +1,7 @@
 import { Agenda, JenisAgenda } from '@/models/agenda';
 
-import { holderOnDemo } from '../../../../test/holder_on_demo';
+import { holderOnDemo } from '@test/holder_on_demo';
+
 import { AgendaCubit } from './agenda_cubit';
 import { AgendaCreated, AgendaError, AgendaListLoad, AgendaLoading, AgendaUpdated } from './agenda_state';
 

@@ -1,14 +1,10 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-
 import { type CloudStore, setCloudStore } from '@/platform/cloud_store/cloud_store';
 import { MemoryCloudStore } from '@/platform/cloud_store/memory_cloud_store';
+import { setDeviceInfoSource } from '@/platform/device_info/device_info';
 import { settings } from '@/settings';
 
 import { AppInfoCubit } from './app_info_cubit';
 import { AppInfoInitial, AppInfoLoad, type AppInfoState, AppOutdated } from './app_info_state';
-
-vi.mock('@capacitor/app', () => ({ App: { getInfo: vi.fn() } }));
 
 const running = settings.appVersion;
 const download = 'https://play.google.com/store/apps/details?id=com.quorvane.sales';
@@ -67,16 +63,16 @@ describe('AppInfoCubit.getVersion', () => {
 
   describe('on Android, checks the installed package, not the version the code was built with', () => {
     const installed = '1.4.2';
+    /** The installed package's version name, as the device reads it. */
+    const readPackage = vi.fn(async () => installed);
 
-    beforeEach(() => {
-      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-      vi.mocked(App.getInfo).mockResolvedValue({
-        name: 'Quorvane Sales',
-        id: 'com.quorvane.sales',
-        build: '1004002',
-        version: installed,
-      });
-    });
+    beforeEach(() =>
+      setDeviceInfoSource({
+        deviceFacts: () => Promise.reject(new Error('not read by the check')),
+        appVersionName: readPackage,
+      }),
+    );
+    afterEach(() => setDeviceInfoSource(undefined));
 
     it('publishes the installed version name and no prompt when it is the one required', async () => {
       storeWithVersion({ version: installed, download });
@@ -93,7 +89,7 @@ describe('AppInfoCubit.getVersion', () => {
     });
 
     it('stops before the check when the package information cannot be read', async () => {
-      vi.mocked(App.getInfo).mockRejectedValue(new Error('no package information'));
+      readPackage.mockRejectedValue(new Error('no package information'));
       storeWithVersion({ version: '0.0.1', download });
       expect(await statesOfCheck()).toEqual([new AppInfoInitial()]);
     });

@@ -1,7 +1,8 @@
 import { FilterBarang } from '@/models/filter/filter_barang';
 
+import { holderOnDemo } from '@test/holder_on_demo';
+
 import { barangTable } from '../../../../demo/data/barang.ts';
-import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { BarangCubit } from './barang_cubit';
 import { BarangError, BarangListLoad, BarangLoad, BarangLoading } from './barang_state';
 

@@ -1,6 +1,7 @@
 import { FilterUmurPiutang } from '@/models/filter/filter_umur_piutang';
 
-import { holderOnDemo } from '../../../../test/holder_on_demo';
+import { holderOnDemo } from '@test/holder_on_demo';
+
 import { InvoiceCubit } from './invoice_cubit';
 import { InvoiceError, InvoiceListLoad, InvoiceLoading } from './invoice_state';
 

@@ -1,4 +1,5 @@
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { KodeCubit } from './kode_cubit';
 import { KodeInitial, KodeLoad, type KodeState } from './kode_state';
 

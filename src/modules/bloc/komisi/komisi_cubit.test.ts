@@ -1,6 +1,7 @@
 import { KomisiRepository } from '@/modules/repositories/komisi_repository';
 
-import { holderOnDemo } from '../../../../test/holder_on_demo';
+import { holderOnDemo } from '@test/holder_on_demo';
+
 import { KomisiCubit } from './komisi_cubit';
 import { KomisiError, KomisiInitial, KomisiLoad, KomisiLoading } from './komisi_state';
 

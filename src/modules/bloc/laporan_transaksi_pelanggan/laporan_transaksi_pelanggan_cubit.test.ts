@@ -1,7 +1,8 @@
 import { DateTimeRange } from '@/models/date_time_range';
 import { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_transaksi_pelanggan';
 
-import { holderOnDemo } from '../../../../test/holder_on_demo';
+import { holderOnDemo } from '@test/holder_on_demo';
+
 import { LaporanTransaksiPelangganCubit } from './laporan_transaksi_pelanggan_cubit';
 import {
   LaporanTransaksiPelangganError,

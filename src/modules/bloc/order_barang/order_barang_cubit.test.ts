@@ -2,8 +2,9 @@ import { DateTimeRange } from '@/models/date_time_range';
 import { FilterOrderBarang } from '@/models/filter/filter_order_barang';
 import { secureStore } from '@/platform/secure_store/secure_store';
 
+import { holderOnDemo } from '@test/holder_on_demo';
+
 import { orderBarangTable } from '../../../../demo/data/order_barang.ts';
-import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { OrderBarangCubit } from './order_barang_cubit';
 import {
   OrderBarangCreateSuccess,

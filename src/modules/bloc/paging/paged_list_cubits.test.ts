@@ -15,9 +15,10 @@ import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
 import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
 import { ListLoadState } from '@/modules/bloc/states/list_load_state';
 
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { returBarangTable } from '../../../../demo/data/retur_barang.ts';
 import { terimaPiutangTable } from '../../../../demo/data/terima_piutang.ts';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
 
 type Backend = Awaited<ReturnType<typeof signedInToDemo>>;
 

@@ -3,7 +3,8 @@ import { Pelanggan } from '@/models/pelanggan';
 import { LocalStorage } from '@/modules/services/local_storage/local_storage';
 import { secureStore } from '@/platform/secure_store/secure_store';
 
-import { holderOnDemo } from '../../../../test/holder_on_demo';
+import { holderOnDemo } from '@test/holder_on_demo';
+
 import { PelangganCubit } from './pelanggan_cubit';
 import {
   PelangganCreateSuccess,

@@ -4,8 +4,9 @@ import { InvoiceRepository } from '@/modules/repositories/invoice_repository';
 import { KodeFor } from '@/modules/repositories/kode_for';
 import { KodeRepository } from '@/modules/repositories/kode_repository';
 
+import { holderOnDemo } from '@test/holder_on_demo';
+
 import { terimaPiutangTable } from '../../../../demo/data/terima_piutang.ts';
-import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { PiutangCubit } from './piutang_cubit';
 import {
   PiutangCreateSuccess,

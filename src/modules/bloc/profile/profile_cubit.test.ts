@@ -1,6 +1,7 @@
 import { Profile } from '@/models/profile';
 
-import { holderOnDemo } from '../../../../test/holder_on_demo';
+import { holderOnDemo } from '@test/holder_on_demo';
+
 import { ProfileCubit } from './profile_cubit';
 import { ProfileLoad, ProfileLoading, ProfileUpdateError, ProfileUpdateSuccess } from './profile_state';
 

@@ -1,8 +1,9 @@
 import { DateTimeRange } from '@/models/date_time_range';
 import { FilterReturBarang } from '@/models/filter/filter_retur_barang';
 
+import { holderOnDemo } from '@test/holder_on_demo';
+
 import { returBarangTable } from '../../../../demo/data/retur_barang.ts';
-import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { ReturBarangCubit } from './retur_barang_cubit';
 import {
   ReturBarangCreateSuccess,

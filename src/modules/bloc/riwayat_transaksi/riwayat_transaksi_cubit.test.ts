@@ -1,5 +1,6 @@
+import { holderOnDemo } from '@test/holder_on_demo';
+
 import { logUserTable } from '../../../../demo/routes/log_user.ts';
-import { holderOnDemo } from '../../../../test/holder_on_demo';
 import { RiwayatTransaksiCubit } from './riwayat_transaksi_cubit';
 import {
   RiwayatTransaksiError,

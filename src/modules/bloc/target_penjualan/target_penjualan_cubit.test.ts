@@ -1,6 +1,7 @@
 import { TargetPenjualanRepository } from '@/modules/repositories/target_penjualan_repository';
 
-import { holderOnDemo } from '../../../../test/holder_on_demo';
+import { holderOnDemo } from '@test/holder_on_demo';
+
 import { TargetPenjualanCubit } from './target_penjualan_cubit';
 import {
   AbsenKunjunganInitial,

@@ -1,9 +1,10 @@
 import { ApiReturnValue } from '@/models/api_return_value.ts';
+import { FormatException } from '@/models/format_exception';
 import { LocalStorage } from '@/modules/services/local_storage/local_storage.ts';
 
 import { apiUrl } from './api_url.ts';
 import { bodyText, type HttpAnswer, transmit } from './http_answer.ts';
-import { decodeJson, decodeJsonObject, FormatException } from './json.ts';
+import { decodeJson, decodeJsonObject } from './json.ts';
 
 const WRONG_CREDENTIALS = 'Username atau password salah';
 const UNREADABLE_BODY_LOGGED = 500;

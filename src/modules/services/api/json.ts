@@ -1,7 +1,4 @@
-/** Text that was expected to be JSON of a certain shape and is not. */
-export class FormatException extends Error {
-  override readonly name = 'FormatException';
-}
+import { FormatException } from '@/models/format_exception';
 
 export type JsonObject = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
-import { appVersionName } from '@/platform/device_info/app_version';
+import { deviceInfoSource } from '@/platform/device_info/device_info';
 
 export const AppInfo = {
   /** The application's version name from the package information, without the build number. */
   getVersion(): Promise<string> {
-    return appVersionName();
+    return deviceInfoSource().appVersionName();
   },
 };

@@ -1,24 +1,10 @@
-import type { ConnectionType } from '@capacitor/network';
+import { setNetworkState } from '@/platform/network/network';
 
-const status = vi.hoisted(() => ({ connectionType: 'none' as string }));
-vi.mock('@capacitor/core', async (original) => ({
-  ...(await original<typeof import('@capacitor/core')>()),
-  Capacitor: { isNativePlatform: () => true },
-}));
-vi.mock('@capacitor/network', () => ({
-  Network: { getStatus: async () => ({ connected: status.connectionType !== 'none', ...status }) },
-}));
-
-const { Connection } = await import('./connection.ts');
+import { Connection } from './connection';
 
 describe('Connection.connectionstatus', () => {
-  it.each<[ConnectionType, boolean]>([
-    ['wifi', true],
-    ['cellular', true],
-    ['unknown', false],
-    ['none', false],
-  ])('is %s → %s', async (connectionType, connected) => {
-    status.connectionType = connectionType;
+  it.each([true, false])('answers %s as the platform finds mobile data or Wi-Fi', async (connected) => {
+    setNetworkState({ onMobileDataOrWifi: async () => connected });
     expect(await Connection.connectionstatus()).toBe(connected);
   });
 });

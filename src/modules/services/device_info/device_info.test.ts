@@ -1,22 +1,20 @@
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { setDeviceInfoSource } from '@/platform/device_info/device_info';
 
 import { DeviceInfo } from './device_info';
 
-vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));
+afterEach(() => setDeviceInfoSource(undefined));
 
 describe('DeviceInfo.get', () => {
   it('describes an Android device by brand, model, release and SDK level, ending in a blank', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    vi.mocked(Device.getInfo).mockResolvedValue({
-      manufacturer: 'samsung',
-      model: 'SM-A525F',
-      osVersion: '13',
-      androidSDKVersion: 33,
-      platform: 'android',
-      operatingSystem: 'android',
-      isVirtual: false,
-      webViewVersion: '120.0',
+    setDeviceInfoSource({
+      deviceFacts: async () => ({
+        platform: 'android',
+        brand: 'samsung',
+        model: 'SM-A525F',
+        release: '13',
+        sdkVersion: 33,
+      }),
+      appVersionName: async () => '1.4.2',
     });
     await expect(new DeviceInfo().get()).resolves.toBe('samsung SM-A525F (Android 13, SDK Version 33) ');
   });

@@ -12,8 +12,9 @@ import { setMediaFiles } from '@/platform/media_files/media_files';
 import { MemoryMediaFiles } from '@/platform/media_files/memory_media_files';
 import { MessageArea } from '@/platform/messages';
 
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { terimaPiutangTable } from '../../../../demo/data/terima_piutang';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { ImageGenerateService } from './image_generate_service';
 
 const FILES_PATH = '/storage/emulated/0/Android/data/com.quorvane.sales/files';

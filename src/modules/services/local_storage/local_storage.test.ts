@@ -1,4 +1,4 @@
-import { FormatException } from '@/modules/services/api/json.ts';
+import { FormatException } from '@/models/format_exception';
 import { setDirectories } from '@/platform/files/directories.ts';
 import { MemoryDirectories } from '@/platform/files/memory_directories.ts';
 import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store.ts';

@@ -1,4 +1,5 @@
-import { decodeJsonObject, FormatException, type JsonObject } from '@/modules/services/api/json.ts';
+import { FormatException } from '@/models/format_exception';
+import { decodeJsonObject, type JsonObject } from '@/modules/services/api/json.ts';
 import { directories } from '@/platform/files/directories.ts';
 import { secureStore } from '@/platform/secure_store/secure_store.ts';
 

@@ -5,10 +5,11 @@ import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud'
 import type { BuildContext } from '@/platform/navigator';
 import { AbsenKunjunganArgs } from '@/routes/args/absen_kunjungan_args';
 
+import { openScreen } from '@test/open_screen';
+import { sheet, sheetClosed } from '@test/overlays';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { absenKunjunganTable } from '../../../../demo/data/absen_kunjungan';
-import { openScreen } from '../../../../test/open_screen';
-import { sheet, sheetClosed } from '../../../../test/overlays';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { AbsenKunjunganScreen } from './absen_kunjungan_screen';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

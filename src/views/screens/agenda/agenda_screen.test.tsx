@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { renderNavigator } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { AgendaScreen } from './agenda_screen';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

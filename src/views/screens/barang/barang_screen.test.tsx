@@ -7,8 +7,9 @@ import { BarangArgs } from '@/routes/args/barang_args';
 import { settings } from '@/settings';
 import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
 
-import { renderNavigator } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { BarangScreen } from './barang_screen';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

@@ -4,9 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { setImageCache } from '@/platform/image_cache';
 import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
 
+import { renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { absenKunjunganTable } from '../../../../demo/data/absen_kunjungan';
-import { renderNavigator } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { DetailAbsenKunjunganScreen } from './detail_absen_kunjungan_screen';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

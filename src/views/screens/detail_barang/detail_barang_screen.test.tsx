@@ -15,9 +15,10 @@ import { setImageCache } from '@/platform/image_cache';
 import { settings } from '@/settings';
 import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
 
+import { openScreen, renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { barangTable } from '../../../../demo/data/barang.ts';
-import { openScreen, renderNavigator } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { DetailBarangPage } from './detail_barang_page';
 import { DetailBarangScreen } from './detail_barang_screen';
 

@@ -8,9 +8,10 @@ import { ImageGenerateService } from '@/modules/services/image_generate/image_ge
 import { PrintThermal } from '@/modules/services/print/print_thermal';
 import { BlocProvider } from '@/platform/bloc';
 
+import { renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { terimaPiutangTable } from '../../../../demo/data/terima_piutang';
-import { renderNavigator } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { DetailPiutangPage } from './detail_piutang_page';
 import { DetailPiutangScreen } from './detail_piutang_screen';
 

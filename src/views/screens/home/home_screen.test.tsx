@@ -14,8 +14,9 @@ import { setPermissions } from '@/platform/permissions/permissions';
 import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
 import { setPushMessaging } from '@/platform/push/push_messaging';
 
-import { openScreen } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { openScreen } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { HomeScreen } from './home_screen';
 
 vi.mock('@/platform/device/leave_application', () => ({ leaveApplication: vi.fn() }));

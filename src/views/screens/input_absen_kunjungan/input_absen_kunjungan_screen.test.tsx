@@ -12,9 +12,10 @@ import { setImageCodec } from '@/platform/image_codec/image_codec';
 import type { BuildContext } from '@/platform/navigator';
 import { stubObjectUrls } from '@/views/widgets/image/test_images';
 
-import { pelangganTable } from '../../../../demo/data/pelanggan';
-import { openScreen } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { openScreen } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
+import { type DemoPelanggan, pelangganTable } from '../../../../demo/data/pelanggan';
 import { InputAbsenKunjunganScreen } from './input_absen_kunjungan_screen';
 
 const PATH = '/api/v1/penjualan/kunjungan_ke_pelanggan';
@@ -26,7 +27,7 @@ let user: ReturnType<typeof userEvent.setup>;
 let camera: FakeCamera;
 let codec: FakeImageCodec;
 let location: FakeGeolocation;
-let pelanggan: { id: string; nama_toko: string };
+let pelanggan: DemoPelanggan;
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -54,7 +55,15 @@ function openEntry() {
     routes: {
       '/': () => <p>Daftar Pelanggan</p>,
       '/input_absen_kunjungan': () => (
-        <InputAbsenKunjunganScreen pelanggan={{ id: pelanggan.id, nama_toko: pelanggan.nama_toko }} />
+        <InputAbsenKunjunganScreen
+          pelanggan={{
+            id: pelanggan.id,
+            nama_pelanggan: pelanggan.nama_pelanggan,
+            nama_toko: pelanggan.nama_toko,
+            plafon_kredit: String(pelanggan.limit_piutang),
+            sisa_plafon: String(pelanggan.limit_piutang - pelanggan.plafon_digunakan),
+          }}
+        />
       ),
     },
     push: '/input_absen_kunjungan',

@@ -1,6 +1,7 @@
 import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
 import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
 import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 
 import { ListImageCubit } from './bloc/list_image/list_image_cubit';
 import { ListTujuanCubit } from './bloc/list_tujuan/list_tujuan_cubit';
@@ -9,7 +10,7 @@ import { InputAbsenKunjunganPage } from './pages/input_absen_kunjungan_page';
 
 export interface InputAbsenKunjunganScreenProps {
   /** The customer summary; "id" and "nama_toko" are read. */
-  pelanggan: Readonly<Record<string, string>>;
+  pelanggan: PelangganSummary;
 }
 
 /** The visit entry of the route "/input_absen_kunjungan"; its holders live as long as it does. */

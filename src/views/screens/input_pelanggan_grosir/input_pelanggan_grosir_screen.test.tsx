@@ -4,9 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
 import type { BuildContext } from '@/platform/navigator';
 
+import { openScreen, pressBack } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { pelangganTable } from '../../../../demo/data/pelanggan';
-import { openScreen, pressBack } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { InputPelangganGrosirScreen } from './input_pelanggan_grosir_screen';
 
 const PELANGGAN = '/api/v1/pelanggan';

@@ -10,9 +10,10 @@ import type { BuildContext } from '@/platform/navigator';
 import { preloadPickers } from '@/views/widgets/date/preload_pickers';
 import { stubObjectUrls } from '@/views/widgets/image/test_images';
 
-import { openScreen } from '../../../../test/open_screen';
-import { findSheet } from '../../../../test/overlays';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { openScreen } from '@test/open_screen';
+import { findSheet } from '@test/overlays';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { InputPelangganResellerScreen } from './input_pelanggan_reseller_screen';
 
 beforeAll(preloadPickers, 60_000);

@@ -15,8 +15,9 @@ import { PelangganArgs } from '@/routes/args/pelanggan_args';
 import { DateHelperUtils } from '@/utils/date';
 import { stubObjectUrls } from '@/views/widgets/image/test_images';
 
-import { historySettled, openScreen, pressBack } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { historySettled, openScreen, pressBack } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputTerimaPiutangScreen } from './input_terima_piutang_screen';
 
@@ -28,7 +29,13 @@ let picker: { args: BlocValueArgs; holder: SelectedInvoiceCubit; context: BuildC
 let camera: FakeCamera;
 
 const RECEIPTS = '/api/v1/penjualan/terima_piutang';
-const PELANGGAN = { id: '1001', nama_pelanggan: 'Haji Ahmad Fauzi', nama_toko: 'Toko Sumber Rejeki' };
+const PELANGGAN = {
+  id: '1001',
+  nama_pelanggan: 'Haji Ahmad Fauzi',
+  nama_toko: 'Toko Sumber Rejeki',
+  plafon_kredit: '50000000',
+  sisa_plafon: '50000000',
+};
 
 beforeAll(() => ObjectBoxCrud.init());
 beforeEach(async () => {

@@ -1,6 +1,7 @@
 import { ImageCubit } from '@/modules/bloc/image/image_cubit';
 import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
 import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 import { kodeProvider } from '@/views/widgets/entry/kode_provider';
 
 import { MetodeBayarCubit } from './bloc/metode_bayar_cubit';
@@ -9,7 +10,7 @@ import { InputTerimaPiutangPage } from './pages/input_terima_piutang_page';
 
 export interface InputTerimaPiutangScreenProps {
   /** The customer summary of `PelangganArgs`. */
-  pelanggan: Readonly<Record<string, string>>;
+  pelanggan: PelangganSummary;
 }
 
 /**

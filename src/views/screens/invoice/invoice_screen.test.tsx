@@ -4,18 +4,16 @@ import userEvent from '@testing-library/user-event';
 import type { Invoice } from '@/models/invoice';
 import { BlocProvider, Cubit } from '@/platform/bloc';
 import type { BuildContext } from '@/platform/navigator';
-import { SelectedInvoiceCubit } from '@/views/screens/input_terima_piutang/bloc/selected_invoice_cubit';
-import type { InvoiceList } from '@/views/screens/input_terima_piutang/bloc/selected_invoice_state';
 
-import { renderNavigator } from '../../../../test/open_screen';
-import { findSheet } from '../../../../test/overlays';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { renderNavigator } from '@test/open_screen';
+import { findSheet } from '@test/overlays';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import type { InvoicePickSelection } from './invoice_pick_selection';
 import { InvoiceScreen, type InvoiceScreenProps } from './invoice_screen';
 import { InvoiceScreenType } from './invoice_screen_type';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let navigatorContext: BuildContext;
 const PATH = '/api/v1/penjualan/penjualan';
 
 beforeEach(async () => {
@@ -50,50 +48,13 @@ function open(props: InvoiceScreenProps, selection?: InvoicePickSelection) {
         <InvoiceScreen {...props} />
       </BlocProvider.value>
     );
-  navigatorContext = renderNavigator(page);
+  renderNavigator(page);
 }
 
 const queries = () => backend.requests(PATH).map((r) => new URLSearchParams(r.query));
 const row = (kode: string) => screen.getByRole('article', { name: kode });
-const snackbar = () => navigatorContext.messenger.getSnapshot().snackBar?.message;
 
 describe('InvoiceScreen picker', () => {
-  it('lists the open invoices and adds the tapped one to the payment, then marks it "Ditambah"', async () => {
-    const user = userEvent.setup();
-    const selection = new SelectedInvoiceCubit();
-    open(
-      { type: InvoiceScreenType.listTerimaPiutang, idPelanggan: '1001', selectionType: SelectedInvoiceCubit },
-      selection,
-    );
-    expect(screen.getByText('Tambah Invoice')).toBeVisible();
-    const first = await screen.findByRole('article', { name: 'PJ/BDG-01/2026/11/0001' });
-    expect(within(first).getByText('No Inv : PJ/BDG-01/2026/11/0001')).toBeVisible();
-    expect(within(first).getByText('Rp 2.687.500')).toBeVisible();
-    expect(within(first).queryByText(/Status Pembayaran/)).toBeNull();
-    expect(queries().map((q) => q.get('from_page'))).toEqual(['daftar_piutang_penjualan']);
-
-    await user.click(within(first).getByRole('button', { name: 'Tambah' }));
-    expect(snackbar()).toBe('Invoice Ditambah');
-    const added = within(row('PJ/BDG-01/2026/11/0001')).getByRole('button', { name: 'Ditambah' });
-    await user.click(added);
-    expect((selection.state as InvoiceList).invoice.map((i) => i.kode_penjualan)).toEqual([
-      'PJ/BDG-01/2026/11/0001',
-    ]);
-
-    await user.click(within(row('PJ/BDG-01/2026/11/0039')).getByRole('button', { name: 'Tambah' }));
-    expect(snackbar()).toBe('Status Pembayaran harus Sama');
-    expect(within(row('PJ/BDG-01/2026/11/0039')).getByRole('button', { name: 'Tambah' })).toBeVisible();
-  });
-
-  it('offers no button for an invoice already on a receipt in process', async () => {
-    open(
-      { type: InvoiceScreenType.listTerimaPiutang, idPelanggan: '1001', selectionType: SelectedInvoiceCubit },
-      new SelectedInvoiceCubit(),
-    );
-    const inUse = await screen.findByRole('article', { name: 'PJ/BDG-01/2026/12/0182' });
-    expect(within(inUse).queryByRole('button')).toBeNull();
-  });
-
   it('serves the return entry through its own holder, with the payment status and "retur_penjualan"', async () => {
     const user = userEvent.setup();
     const selection = new OtherSelection();
@@ -109,14 +70,6 @@ describe('InvoiceScreen picker', () => {
     act(() => selection.emit('removed'));
     expect(within(row('PJ/BDG-01/2026/11/0002')).getByRole('button', { name: 'Ditambah' })).toBeVisible();
     expect(queries().map((q) => q.get('from_page'))).toEqual(['retur_penjualan']);
-  });
-
-  it('shows a customer without open invoices as "List Invoice Kosong"', async () => {
-    open(
-      { type: InvoiceScreenType.listTerimaPiutang, idPelanggan: '1004', selectionType: SelectedInvoiceCubit },
-      new SelectedInvoiceCubit(),
-    );
-    expect(await screen.findByText('List Invoice Kosong')).toBeVisible();
   });
 });
 

@@ -4,10 +4,11 @@ import userEvent from '@testing-library/user-event';
 import type { BuildContext } from '@/platform/navigator';
 import { preloadPickers } from '@/views/widgets/date/preload_pickers';
 
-import { openScreen } from '../../../../test/open_screen';
-import { sheet, sheetClosed, tapOutside } from '../../../../test/overlays';
-import { settled } from '../../../../test/settled';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { openScreen } from '@test/open_screen';
+import { sheet, sheetClosed, tapOutside } from '@test/overlays';
+import { settled } from '@test/settled';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { LaporanTransaksiPelangganScreen } from './laporan_transaksi_pelanggan_screen';
 
 beforeAll(preloadPickers, 60_000);

@@ -9,10 +9,9 @@ import {
 import { BlocProvider } from '@/platform/bloc';
 import type { BuildContext } from '@/platform/navigator';
 
-import { openScreen } from '../../../../test/open_screen';
-import { LoginScreen } from './login_screen';
+import { openScreen } from '@test/open_screen';
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));
+import { LoginScreen } from './login_screen';
 
 let cubit: AuthenticationCubit;
 let context: BuildContext;

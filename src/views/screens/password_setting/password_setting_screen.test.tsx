@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 
 import type { BuildContext } from '@/platform/navigator';
 
-import { openScreen } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { openScreen } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { PasswordSettingScreen } from './password_setting_screen';
 
 const CHANGE = '/api/v1/change_password';

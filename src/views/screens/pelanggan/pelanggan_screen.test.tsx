@@ -4,9 +4,10 @@ import userEvent from '@testing-library/user-event';
 import type { BuildContext } from '@/platform/navigator';
 import { PelangganArgs } from '@/routes/args/pelanggan_args';
 
-import { openScreen } from '../../../../test/open_screen';
-import { sheet, sheetClosed, tapOutside } from '../../../../test/overlays';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { openScreen } from '@test/open_screen';
+import { sheet, sheetClosed, tapOutside } from '@test/overlays';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { PelangganScreen } from './pelanggan_screen';
 import { PelangganScreenType } from './pelanggan_screen_type';
 

@@ -11,8 +11,9 @@ import type { BuildContext } from '@/platform/navigator';
 import { ProfileArgs } from '@/routes/args/profile_args';
 import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
 
-import { openScreen } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { openScreen } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { ProfileSettingScreen } from './profile_setting_screen';
 
 const USERS = '/api/v1/users/11';

@@ -13,8 +13,9 @@ import {
 import { BlocProvider } from '@/platform/bloc';
 import { TextEditingController } from '@/views/widgets/form/text_editing_controller';
 
-import { openScreen, renderNavigator } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { openScreen, renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { RincianKomisiPage } from './rincian_komisi_page';
 import { RincianKomisiScreen } from './rincian_komisi_screen';
 

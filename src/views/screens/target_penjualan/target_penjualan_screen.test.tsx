@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 
 import type { BuildContext } from '@/platform/navigator';
 
-import { renderNavigator } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { TargetPenjualanScreen } from './target_penjualan_screen';
 
 const LIST = '/api/v1/pelanggan_data_target_penjualan/1001';

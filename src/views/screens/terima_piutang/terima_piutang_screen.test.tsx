@@ -11,11 +11,12 @@ import { FakePdfWriter } from '@/platform/pdf/fake_pdf_writer';
 import { setPdfWriter } from '@/platform/pdf/pdf_writer';
 import { PiutangArgs } from '@/routes/args/piutang_args';
 
+import { openScreen } from '@test/open_screen';
+import { sheet, sheetClosed, tapOutside } from '@test/overlays';
+import { settled } from '@test/settled';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { terimaPiutangTable } from '../../../../demo/data/terima_piutang';
-import { openScreen } from '../../../../test/open_screen';
-import { sheet, sheetClosed, tapOutside } from '../../../../test/overlays';
-import { settled } from '../../../../test/settled';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
 import { TerimaPiutangScreen } from './terima_piutang_screen';
 
 const PATH = '/api/v1/penjualan/terima_piutang';

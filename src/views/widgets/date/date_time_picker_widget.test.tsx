@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { pressBack, renderNavigator } from '../../../../test/open_screen';
+import { pressBack, renderNavigator } from '@test/open_screen';
+
 import { DateTimePickerWidget } from './date_time_picker_widget';
 import { preloadPickers } from './preload_pickers';
 

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 
 import { DateTimeRange } from '@/models/date_time_range';
 
-import { renderNavigator } from '../../../../test/open_screen';
+import { renderNavigator } from '@test/open_screen';
+
 import { DateTimeRangeWidget } from './date_time_range_widget';
 import { preloadPickers } from './preload_pickers';
 

@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 
 import type { BuildContext } from '@/platform/navigator';
 
-import { pressBack, renderNavigator } from '../../../../test/open_screen';
-import { tapOutside } from '../../../../test/overlays';
+import { pressBack, renderNavigator } from '@test/open_screen';
+import { tapOutside } from '@test/overlays';
+
 import { DialogWidget } from './dialog_widget';
 
 describe('DialogWidget.confirmDialog', () => {

@@ -7,7 +7,8 @@ import { FormKey } from '@/views/widgets/form/form_key';
 import { validateForm } from '@/views/widgets/form/test_form';
 import { TextEditingController } from '@/views/widgets/form/text_editing_controller';
 
-import { renderNavigator } from '../../../../test/open_screen';
+import { renderNavigator } from '@test/open_screen';
+
 import { DropdownSearchWidget, type DropdownSearchWidgetProps } from './dropdown_search_widget';
 
 const BANKS = ['BCA', 'BNI', 'BRI', 'Mandiri'].map(

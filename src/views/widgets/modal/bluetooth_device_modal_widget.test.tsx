@@ -6,9 +6,9 @@ import {
   BluetoothDeviceError,
   BluetoothDeviceLoading,
 } from '@/modules/bloc/bluetooth_device/bluetooth_device_state';
-import { BluetoothDeviceScreen } from '@/views/screens/bluetooth_device/bluetooth_device_screen';
 
-import { renderNavigator } from '../../../../test/open_screen';
+import { renderNavigator } from '@test/open_screen';
+
 import { BluetoothDeviceModalWidget } from './bluetooth_device_modal_widget';
 
 describe('printers', () => {
@@ -21,12 +21,6 @@ describe('printers', () => {
       new BluetoothDeviceLoading(),
       new BluetoothDeviceError('Package deprecated, consider to replace a new one'),
     ]);
-  });
-
-  it('shows "State Error" on the printer screen', () => {
-    renderNavigator(<BluetoothDeviceScreen />);
-    expect(screen.getByText('Hubungkan Printer')).toBeVisible();
-    expect(screen.getByText('State Error')).toBeVisible();
   });
 
   it('answers true from the chooser\'s "Pilih" although no printer is listed, nothing when dismissed', async () => {

@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 
 import { useBuildContext } from '@/platform/navigator';
 
-import { renderNavigator } from '../../../../test/open_screen';
-import { sheet, tapOutside } from '../../../../test/overlays';
+import { renderNavigator } from '@test/open_screen';
+import { sheet, tapOutside } from '@test/overlays';
+
 import { BottomModalWidget } from './bottom_modal_widget';
 
 function PickSheet() {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 
-import { renderNavigator } from '../../../../test/open_screen';
+import { renderNavigator } from '@test/open_screen';
+
 import { SnackbarStatus } from './snackbar_status';
 import { SnackBarWidget } from './snackbar_widget';
 

@@ -4,8 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { preloadPickers } from '@/views/widgets/date/preload_pickers';
 import { TextEditingController } from '@/views/widgets/form/text_editing_controller';
 
-import { pressBack, renderNavigator } from '../../../../test/open_screen';
-import { tapOutside } from '../../../../test/overlays';
+import { pressBack, renderNavigator } from '@test/open_screen';
+import { tapOutside } from '@test/overlays';
+
 import { TextFieldWidget } from './text_field_widget';
 import { TextFieldWidgetType } from './text_field_widget_type';
 

@@ -6,8 +6,9 @@ import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repo
 import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
 import { TextEditingController } from '@/views/widgets/form/text_editing_controller';
 
-import { renderNavigator } from '../../../../test/open_screen';
-import { signedInToDemo } from '../../../../test/signed_in_demo';
+import { renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { TextFieldWidget } from './text_field_widget';
 import { TextFieldWidgetType } from './text_field_widget_type';
 

@@ -9,7 +9,8 @@ import { FormKey } from '@/views/widgets/form/form_key';
 import { validateForm } from '@/views/widgets/form/test_form';
 import { TextEditingController } from '@/views/widgets/form/text_editing_controller';
 
-import { renderNavigator } from '../../../../test/open_screen';
+import { renderNavigator } from '@test/open_screen';
+
 import { ListFormInputFields } from './list_form_input_fields';
 import { TextFieldWidgetType } from './text_field_widget_type';
 

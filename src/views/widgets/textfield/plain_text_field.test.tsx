@@ -8,7 +8,8 @@ import { FormKey } from '@/views/widgets/form/form_key';
 import { validateForm } from '@/views/widgets/form/test_form';
 import { TextEditingController } from '@/views/widgets/form/text_editing_controller';
 
-import { renderNavigator } from '../../../../test/open_screen';
+import { renderNavigator } from '@test/open_screen';
+
 import { TextFieldWidget, type TextFieldWidgetProps } from './text_field_widget';
 import { TextInputType } from './text_input_type';
 

@@ -4,8 +4,9 @@ import userEvent from '@testing-library/user-event';
 import type { AgendaCreated } from '@/modules/bloc/agenda/agenda_state';
 import type { BuildContext } from '@/platform/navigator';
 
-import { pressBack, renderNavigator } from '../../../../../test/open_screen';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
+import { pressBack, renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { AddAgendaModalWidget } from './add_agenda_modal';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

@@ -6,8 +6,9 @@ import { AgendaCubit } from '@/modules/bloc/agenda/agenda_cubit';
 import { AgendaListLoad } from '@/modules/bloc/agenda/agenda_state';
 import { BlocBuilder, BlocProvider } from '@/platform/bloc';
 
-import { renderNavigator } from '../../../../../test/open_screen';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
+import { renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { CardAgenda } from './card_agenda';
 
 afterEach(() => vi.unstubAllGlobals());

@@ -4,8 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { FilterBarang } from '@/models/filter/filter_barang';
 import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
 
-import { renderNavigator } from '../../../../../test/open_screen';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
+import { renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { FilterModal } from './filter_modal';
 
 beforeAll(() => ObjectBoxCrud.init());

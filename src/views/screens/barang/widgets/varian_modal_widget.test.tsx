@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Varian } from '@/models/barang';
 import { FromPage } from '@/views/screens/barang/from_page';
 
-import { renderNavigator } from '../../../../../test/open_screen';
+import { renderNavigator } from '@test/open_screen';
+
 import { type VarianChoice, VarianModalWidget } from './varian_modal_widget';
 
 const VARIANTS = [

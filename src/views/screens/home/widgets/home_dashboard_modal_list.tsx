@@ -2,7 +2,7 @@ import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 
-import type { BuildContext } from '@/platform/navigator';
+import type { BuildContext, RouteNameTaking } from '@/platform/navigator';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
@@ -37,7 +37,7 @@ export function DashboardModalList({ heading, rows }: DashboardModalListProps) {
 }
 
 /** Closes the open sheets (the topmost `sheets` routes), then opens the screen of `route`. */
-export function openFromSheet(context: BuildContext, route: string, sheets = 1): void {
+export function openFromSheet(context: BuildContext, route: RouteNameTaking<undefined>, sheets = 1): void {
   for (let i = 0; i < sheets; i++) context.navigator.pop();
   void context.navigator.pushNamed(route);
 }

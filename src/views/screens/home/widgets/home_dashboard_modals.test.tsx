@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 
 import type { BuildContext } from '@/platform/navigator';
 
-import { renderNavigator } from '../../../../../test/open_screen';
+import { renderNavigator } from '@test/open_screen';
+
 import { DashboardPelangganModalWidget } from './home_dashboard_pelanggan_modal';
 import { DashboardPiutangModalWidget } from './home_dashboard_piutang_modal';
 

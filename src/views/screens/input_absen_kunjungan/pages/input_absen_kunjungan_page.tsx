@@ -13,6 +13,7 @@ import { FixedErrorLogModule } from '@/modules/repositories/firebase/error_log_m
 import { ErrorLogRepository } from '@/modules/repositories/firebase/error_log_repository';
 import { BlocBuilder, BlocListener, useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 import { DateHelperUtils } from '@/utils/date';
 import { ListImageCubit } from '@/views/screens/input_absen_kunjungan/bloc/list_image/list_image_cubit';
 import { ListTujuanCubit } from '@/views/screens/input_absen_kunjungan/bloc/list_tujuan/list_tujuan_cubit';
@@ -40,7 +41,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export interface InputAbsenKunjunganPageProps {
-  pelanggan: Readonly<Record<string, string>>;
+  pelanggan: PelangganSummary;
 }
 
 /** "Input Absen Kunjungan": the check-in at the customer's shop. */
@@ -54,7 +55,7 @@ export function InputAbsenKunjunganPage({ pelanggan }: InputAbsenKunjunganPagePr
   const [openedAt] = useState(() => DateHelperUtils.dateDayMonthYearHourMinute(new Date()));
   const tanggal = useTextEditingController(openedAt);
   const sales = useTextEditingController();
-  const toko = useTextEditingController(pelanggan['nama_toko'] ?? '');
+  const toko = useTextEditingController(pelanggan.nama_toko);
   const catatan = useTextEditingController();
 
   const shown: ListFormInput[] = [
@@ -78,7 +79,7 @@ export function InputAbsenKunjunganPage({ pelanggan }: InputAbsenKunjunganPagePr
     try {
       const body = await absenKunjunganBody({
         catatan: catatan.text,
-        idPelanggan: pelanggan['id'] ?? '',
+        idPelanggan: pelanggan.id,
         selfieImages: listImage.state.selfieImages,
         tujuan: listTujuan.state,
         position: position.state,

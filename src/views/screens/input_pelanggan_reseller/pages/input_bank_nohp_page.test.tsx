@@ -10,9 +10,10 @@ import { ListBankCubit } from '@/views/screens/input_pelanggan_reseller/bloc/lis
 import { ListNoHpCubit } from '@/views/screens/input_pelanggan_reseller/bloc/list_no_hp_cubit';
 import { FormKey } from '@/views/widgets/form/form_key';
 
-import { pressBack, renderNavigator } from '../../../../../test/open_screen';
-import { sheet } from '../../../../../test/overlays';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
+import { pressBack, renderNavigator } from '@test/open_screen';
+import { sheet } from '@test/overlays';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { InputBankNohpPage } from './input_bank_nohp_page';
 
 let user: ReturnType<typeof userEvent.setup>;

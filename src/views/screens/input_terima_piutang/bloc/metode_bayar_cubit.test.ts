@@ -1,6 +1,7 @@
 import { ItemSuggestion } from '@/models/item_suggestion';
 
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { MetodeBayarCubit } from './metode_bayar_cubit';
 import {
   MetodeBayarCash,

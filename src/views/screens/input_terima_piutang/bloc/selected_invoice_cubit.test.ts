@@ -1,6 +1,7 @@
 import { Invoice } from '@/models/invoice';
 
-import { messengerContext } from '../../../../../test/messenger_context';
+import { messengerContext } from '@test/messenger_context';
+
 import { SelectedInvoiceCubit } from './selected_invoice_cubit';
 import { InvoiceList, InvoiceRemoved, type SelectedInvoiceState } from './selected_invoice_state';
 

@@ -11,6 +11,7 @@ import { Photo } from '@/modules/services/photo/photo';
 import { BlocBuilder, BlocListener, useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
 import { BlocValueArgs } from '@/routes/args/bloc_value_args';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 import { CurrencyUtils } from '@/utils/currency';
 import { DateHelperUtils } from '@/utils/date';
 import { MetodeBayarCubit } from '@/views/screens/input_terima_piutang/bloc/metode_bayar_cubit';
@@ -46,7 +47,7 @@ import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget
 
 export interface InputTerimaPiutangPageProps {
   /** The customer summary: "id" and "nama_pelanggan". */
-  pelanggan: Readonly<Record<string, string>>;
+  pelanggan: PelangganSummary;
 }
 
 const required = (text: string) => (text === '' ? 'Wajib Diisi' : undefined);
@@ -67,7 +68,7 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
   const [formKey] = useState(() => new FormKey());
   const kode = useTextEditingController();
   const tanggal = useTextEditingController(DateHelperUtils.dateDayMonthYear(new Date()));
-  const namaPelanggan = useTextEditingController(pelanggan.nama_pelanggan ?? '');
+  const namaPelanggan = useTextEditingController(pelanggan.nama_pelanggan);
   const catatan = useTextEditingController();
   const namaMetodeBayar = useTextEditingController();
   const idMetodeBayar = useTextEditingController();
@@ -108,7 +109,7 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
   const catatanInput: ListFormInput[] = [{ label: 'Catatan', controller: catatan, multiline: true }];
 
   const tambahInvoice = () =>
-    void context.navigator.pushNamed('/invoice_add', new BlocValueArgs(pelanggan.id ?? '', context));
+    void context.navigator.pushNamed('/invoice_add', new BlocValueArgs(pelanggan.id, context));
 
   const submit = () => {
     const metode = metodeBayar.state;
@@ -138,7 +139,7 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
         terimaPiutangBody({
           catatan: catatan.text,
           idMetodeBayar: idMetodeBayar.text,
-          idPelanggan: pelanggan.id ?? '',
+          idPelanggan: pelanggan.id,
           tanggal: new Date(),
           metode,
           invoice,

@@ -4,6 +4,7 @@ import { FilterLaporanTransaksiPelanggan } from '@/models/filter/filter_laporan_
 import { LaporanTransaksiPelangganCubit } from '@/modules/bloc/laporan_transaksi_pelanggan/laporan_transaksi_pelanggan_cubit';
 import { useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 import { FilterLaporanTransaksiPelangganModal } from '@/views/screens/laporan_transaksi_pelanggan/widgets/filter_laporan_transaksi_pelanggan_modal';
 import { LaporanTransaksiPelangganListArea } from '@/views/screens/laporan_transaksi_pelanggan/widgets/laporan_transaksi_pelanggan_list_area';
 import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
@@ -13,14 +14,10 @@ import { FilterButtonWidget } from '@/views/widgets/search/filter_button_widget'
 import { SearchBarWidget } from '@/views/widgets/search/search_bar_widget';
 
 /** "Laporan Transaksi Pelanggan": the customer's invoices of a period, this month at first. */
-export function LaporanTransaksiPelangganPage({
-  pelanggan,
-}: {
-  pelanggan: Readonly<Record<string, string>>;
-}) {
+export function LaporanTransaksiPelangganPage({ pelanggan }: { pelanggan: PelangganSummary }) {
   const context = useBuildContext();
   const laporan = useBloc(LaporanTransaksiPelangganCubit);
-  const idPelanggan = pelanggan['id'] ?? '';
+  const idPelanggan = pelanggan.id;
   const list = useFilteredList({
     filterState: 'FilterLaporanTransaksiPelangganLoad',
     publish: (filterCubit, filter) => filterCubit.filterLaporanTransaksiPelanggan(filter),

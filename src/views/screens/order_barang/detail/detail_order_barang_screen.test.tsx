@@ -12,8 +12,9 @@ import { BlocProvider } from '@/platform/bloc';
 import { setImageCache } from '@/platform/image_cache';
 import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
 
-import { openScreen, renderNavigator } from '../../../../../test/open_screen';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
+import { openScreen, renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { DetailOrderBarangPage } from './detail_order_barang_page';
 import { DetailOrderBarangScreen } from './detail_order_barang_screen';
 

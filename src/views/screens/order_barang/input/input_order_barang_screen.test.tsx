@@ -5,13 +5,15 @@ import { Barang, Varian } from '@/models/barang';
 import { BarangRepository } from '@/modules/repositories/barang_repository';
 import { type BuildContext, useBuildContext } from '@/platform/navigator';
 import { BlocValueArgs } from '@/routes/args/bloc_value_args';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 import { PelangganArgs } from '@/routes/args/pelanggan_args';
 import { DateHelperUtils } from '@/utils/date';
 import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
 
+import { historySettled, openScreen, pressBack } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { pelangganTable } from '../../../../../demo/data/pelanggan.ts';
-import { historySettled, openScreen, pressBack } from '../../../../../test/open_screen';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { InputOrderBarangScreen } from './input_order_barang_screen';
 
@@ -54,7 +56,7 @@ function StubPicker({ args }: { args: BlocValueArgs }) {
 }
 
 /** The customer list stands below; the entry is opened over it, as from the action sheet. */
-function openEntry(pelanggan: Record<string, string> = reseller().summary) {
+function openEntry(pelanggan: PelangganSummary = reseller().summary) {
   navigatorContext = openScreen({
     routes: {
       '/': () => <p>Daftar Pelanggan</p>,
@@ -163,7 +165,7 @@ describe('InputOrderBarangScreen header', () => {
 
   it('shows absent credit values as 0 and keeps the number empty when it cannot be had', async () => {
     backend.fault({ path: '/api/v1/generate_nomor_pb_sales', status: 500 });
-    openEntry({ id: '1', nama_pelanggan: 'Tanpa Plafon' });
+    openEntry({ id: '1', nama_pelanggan: 'Tanpa Plafon', nama_toko: '', plafon_kredit: '', sisa_plafon: '' });
 
     await waitFor(() => expect(backend.requests('/api/v1/generate_nomor_pb_sales')).toHaveLength(1));
     expect(field('Plafon Kredit')).toHaveValue('0');

@@ -1,5 +1,6 @@
 import { OrderBarangCubit } from '@/modules/bloc/order_barang/order_barang_cubit';
 import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 import { kodeProvider } from '@/views/widgets/entry/kode_provider';
 
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
@@ -7,7 +8,7 @@ import { InputOrderBarangPage } from './pages/input_order_barang_page';
 
 export interface InputOrderBarangScreenProps {
   /** The customer summary of `PelangganArgs`. */
-  pelanggan: Readonly<Record<string, string>>;
+  pelanggan: PelangganSummary;
 }
 
 /**

@@ -5,11 +5,12 @@ import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud'
 import type { BuildContext } from '@/platform/navigator';
 import { OrderBarangArgs } from '@/routes/args/order_barang_args';
 
+import { openScreen } from '@test/open_screen';
+import { sheet, sheetClosed, tapOutside } from '@test/overlays';
+import { settled } from '@test/settled';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { orderBarangTable } from '../../../../../demo/data/order_barang';
-import { openScreen } from '../../../../../test/open_screen';
-import { sheet, sheetClosed, tapOutside } from '../../../../../test/overlays';
-import { settled } from '../../../../../test/settled';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { OrderBarangScreen } from './order_barang_screen';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

@@ -3,17 +3,15 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 
-import type { BuildContext } from '@/platform/navigator';
-import { PelangganArgs } from '@/routes/args/pelanggan_args';
+import type { BuildContext, RouteNameTaking } from '@/platform/navigator';
+import { PelangganArgs, type PelangganSummary } from '@/routes/args/pelanggan_args';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
-
-import type { PelangganSummary } from './pelanggan_summary';
 
 /** One entry of a customer's action sheet. */
 export interface ListPelangganDialog {
   label: string;
-  route: string;
+  route: RouteNameTaking<PelangganArgs>;
   visible: boolean;
 }
 
@@ -29,7 +27,7 @@ export interface PelangganActionSheetProps {
  * sheet and opens its route with the customer's summary.
  */
 export function PelangganActionSheet({ context, pelanggan, entries }: PelangganActionSheetProps) {
-  const open = (route: string) => {
+  const open = (route: RouteNameTaking<PelangganArgs>) => {
     context.navigator.pop();
     void context.navigator.pushNamed(route, new PelangganArgs(pelanggan));
   };

@@ -1,8 +1,8 @@
 import type { BuildContext } from '@/platform/navigator';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
 
 import { type ListPelangganDialog, PelangganActionSheet } from './pelanggan_action_sheet';
-import type { PelangganSummary } from './pelanggan_summary';
 
 const ENTRIES: readonly ListPelangganDialog[] = [
   { label: 'Absen Kunjungan', route: '/input_absen_kunjungan', visible: true },

@@ -6,8 +6,9 @@ import { Pelanggan } from '@/models/pelanggan';
 import type { BuildContext } from '@/platform/navigator';
 import { PelangganArgs } from '@/routes/args/pelanggan_args';
 
-import { openScreen } from '../../../../../test/open_screen';
-import { sheet } from '../../../../../test/overlays';
+import { openScreen } from '@test/open_screen';
+import { sheet } from '@test/overlays';
+
 import { PelangganBelumDisetujuiModalWidget } from './pelanggan_belum_disetujui_modal_widget';
 import { PelangganModalWidget } from './pelanggan_modal_widget';
 import { pelangganSummary } from './pelanggan_summary';

@@ -1,9 +1,9 @@
 import { JenisPelanggan } from '@/models/jenis_pelanggan';
 import type { BuildContext } from '@/platform/navigator';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 import { BottomModalWidget } from '@/views/widgets/modal/bottom_modal_widget';
 
 import { type ListPelangganDialog, PelangganActionSheet } from './pelanggan_action_sheet';
-import type { PelangganSummary } from './pelanggan_summary';
 
 /** The entries of an approved customer's sheet; all but the report only for resellers. */
 function pelangganEntries(tipe: JenisPelanggan): ListPelangganDialog[] {

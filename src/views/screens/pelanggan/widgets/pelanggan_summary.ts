@@ -1,9 +1,10 @@
 import type { Pelanggan } from '@/models/pelanggan';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 
-/** The customer summary map: the only form in which a customer leaves the customer lists. */
-export type PelangganSummary = Readonly<Record<string, string>>;
-
-/** Built from the tapped row; the keys in this order, every value as text. */
+/**
+ * The customer summary, the only form in which a customer leaves the customer lists: built from the
+ * tapped row, the keys in this order, every value as text.
+ */
 export function pelangganSummary(pelanggan: Pelanggan): PelangganSummary {
   return {
     id: pelanggan.id,

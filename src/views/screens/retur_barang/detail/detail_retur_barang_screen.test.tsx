@@ -8,9 +8,10 @@ import { BlocProvider } from '@/platform/bloc';
 import { setImageCache } from '@/platform/image_cache';
 import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
 
+import { renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { returBarangTable } from '../../../../../demo/data/retur_barang';
-import { renderNavigator } from '../../../../../test/open_screen';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { DetailReturBarangPage } from './detail_retur_barang_page';
 import { DetailReturBarangScreen } from './detail_retur_barang_screen';
 

@@ -10,10 +10,11 @@ import { PelangganArgs } from '@/routes/args/pelanggan_args';
 import { DateHelperUtils } from '@/utils/date';
 import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
 
+import { historySettled, openScreen, pressBack } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { invoiceTable, sisaOf } from '../../../../../demo/data/invoice.ts';
 import { pelangganTable } from '../../../../../demo/data/pelanggan.ts';
-import { historySettled, openScreen, pressBack } from '../../../../../test/open_screen';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
 import { SelectedInvoiceCubit } from './bloc/selected_invoice_cubit';
 import { InputReturBarangScreen } from './input_retur_barang_screen';
@@ -45,7 +46,13 @@ function StubPicker({ args }: { args: BlocValueArgs }) {
 
 function openEntry() {
   const row = pelangganTable(backend.demo).find((p) => p.id === ID_PELANGGAN)!;
-  const summary = { id: row.id, nama_pelanggan: row.nama_pelanggan, nama_toko: row.nama_toko };
+  const summary = {
+    id: row.id,
+    nama_pelanggan: row.nama_pelanggan,
+    nama_toko: row.nama_toko,
+    plafon_kredit: String(row.limit_piutang),
+    sisa_plafon: String(row.limit_piutang - row.plafon_digunakan),
+  };
   const pickScreen = (args: unknown) => args instanceof BlocValueArgs && <StubPicker args={args} />;
   navigatorContext = openScreen({
     routes: {

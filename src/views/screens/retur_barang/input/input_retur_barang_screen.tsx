@@ -1,5 +1,6 @@
 import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
 import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 import { kodeProvider } from '@/views/widgets/entry/kode_provider';
 
 import { SelectedBarangCubit } from './bloc/selected_barang_cubit';
@@ -8,7 +9,7 @@ import { InputReturBarangPage } from './pages/input_retur_barang_page';
 
 export interface InputReturBarangScreenProps {
   /** The customer summary of `PelangganArgs`. */
-  pelanggan: Readonly<Record<string, string>>;
+  pelanggan: PelangganSummary;
 }
 
 /**

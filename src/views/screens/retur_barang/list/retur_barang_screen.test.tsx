@@ -5,11 +5,12 @@ import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud'
 import type { BuildContext } from '@/platform/navigator';
 import { ReturBarangArgs } from '@/routes/args/retur_barang_args';
 
+import { openScreen } from '@test/open_screen';
+import { sheet, sheetClosed } from '@test/overlays';
+import { settled } from '@test/settled';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { returBarangTable } from '../../../../../demo/data/retur_barang';
-import { openScreen } from '../../../../../test/open_screen';
-import { sheet, sheetClosed } from '../../../../../test/overlays';
-import { settled } from '../../../../../test/settled';
-import { signedInToDemo } from '../../../../../test/signed_in_demo';
 import { ReturBarangScreen } from './retur_barang_screen';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

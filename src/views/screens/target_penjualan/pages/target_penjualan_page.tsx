@@ -10,6 +10,7 @@ import {
 } from '@/modules/bloc/target_penjualan/target_penjualan_state';
 import { BlocBuilder, useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 import { CurrencyUtils } from '@/utils/currency';
 import { CardRiwayatTargetPenjualan } from '@/views/screens/target_penjualan/widgets/card_riwayat_target_penjualan';
 import { TargetRow } from '@/views/screens/target_penjualan/widgets/target_row';
@@ -19,8 +20,6 @@ import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_w
 import { CentredText } from '@/views/widgets/text/centred_text';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
-
-type Pelanggan = Readonly<Record<string, string>>;
 
 function Progress() {
   return (
@@ -34,10 +33,10 @@ function Progress() {
  * "Target Penjualan": this month's targets, the earlier months, and the update of this month; a
  * failed load shows its message in place of both.
  */
-export function TargetPenjualanPage({ pelanggan }: { pelanggan: Pelanggan }) {
+export function TargetPenjualanPage({ pelanggan }: { pelanggan: PelangganSummary }) {
   const context = useBuildContext();
   const cubit = useBloc(TargetPenjualanCubit);
-  const idPelanggan = pelanggan['id'] ?? '';
+  const idPelanggan = pelanggan.id;
 
   const openUpdate = async (state: TargetPenjualanLoad) => {
     const updated = await UpdateTargetPenjualanModal.modal(context, {
@@ -65,7 +64,7 @@ export function TargetPenjualanPage({ pelanggan }: { pelanggan: Pelanggan }) {
                 <Card elevation={1} sx={{ borderRadius: '10px', p: '12px', mt: '8px' }}>
                   {load ? (
                     <>
-                      <TargetRow label="Nama Pelanggan" value={pelanggan['nama_pelanggan'] ?? ''} />
+                      <TargetRow label="Nama Pelanggan" value={pelanggan.nama_pelanggan} />
                       <TargetRow
                         label="Target Penjualan"
                         value={CurrencyUtils.currencyIDR(load.current.target_penjualan)}

@@ -7,7 +7,8 @@ import type { BuildContext } from '@/platform/navigator';
 import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
 import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
 
-import { renderNavigator } from '../../../../../test/open_screen';
+import { renderNavigator } from '@test/open_screen';
+
 import { FileImageType, UrlImageType } from './image_data';
 import { ImageDialogWidget, type ImageDialogWidgetProps } from './image_dialog_widget';
 

@@ -10,7 +10,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 
 import { MobileAppCubit } from '@/modules/bloc/mobile_app/mobile_app_cubit';
 import { BlocBuilder } from '@/platform/bloc';
-import { type BuildContext, useBuildContext } from '@/platform/navigator';
+import { type BuildContext, type RouteNameTaking, useBuildContext } from '@/platform/navigator';
 import { DashboardPelangganModalWidget } from '@/views/screens/home/widgets/home_dashboard_pelanggan_modal';
 import { DashboardPiutangModalWidget } from '@/views/screens/home/widgets/home_dashboard_piutang_modal';
 
@@ -28,7 +28,7 @@ interface _DashboardIcon {
 /** The menu in its order; the entries of field sales show only for mobile type 1. */
 function dashboardIcons(mobileType: number, context: BuildContext): _DashboardIcon[] {
   const sales = mobileType === 1;
-  const push = (route: string) => () => void context.navigator.pushNamed(route);
+  const push = (route: RouteNameTaking<undefined>) => () => void context.navigator.pushNamed(route);
   return [
     {
       icon: SupervisedUserCircleOutlinedIcon,

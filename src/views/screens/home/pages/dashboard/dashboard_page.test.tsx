@@ -24,8 +24,9 @@ import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
 import { setSecureStore } from '@/platform/secure_store/secure_store';
 import { HomeCubit } from '@/views/screens/home/bloc/home_cubit';
 
-import { renderNavigator } from '../../../../../../test/open_screen';
-import { sheet } from '../../../../../../test/overlays';
+import { renderNavigator } from '@test/open_screen';
+import { sheet } from '@test/overlays';
+
 import { DashboardPage } from './dashboard_page';
 
 const ALL_ENTRIES = ['Pelanggan', 'Barang', 'Retur', 'Agenda', 'Order Sales', 'Piutang', 'Absen Kunjungan'];

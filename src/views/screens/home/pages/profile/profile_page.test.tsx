@@ -8,8 +8,9 @@ import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
 import type { BuildContext } from '@/platform/navigator';
 import { ProfileArgs } from '@/routes/args/profile_args';
 
-import { renderNavigator } from '../../../../../../test/open_screen';
-import { signedInToDemo } from '../../../../../../test/signed_in_demo';
+import { renderNavigator } from '@test/open_screen';
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { ProfilePage } from './profile_page';
 
 let authentication: AuthenticationCubit;

@@ -6,8 +6,9 @@ import { RiwayatTransaksiInitial } from '@/modules/bloc/riwayat_transaksi/riwaya
 import { BlocProvider } from '@/platform/bloc';
 import { CustomTheme } from '@/views/shared/themes/custom_theme';
 
+import { signedInToDemo } from '@test/signed_in_demo';
+
 import { logUserTable } from '../../../../../../demo/routes/log_user.ts';
-import { signedInToDemo } from '../../../../../../test/signed_in_demo';
 import { RiwayatTransaksiPage } from './riwayat_transaksi_page';
 
 let backend: Awaited<ReturnType<typeof signedInToDemo>>;

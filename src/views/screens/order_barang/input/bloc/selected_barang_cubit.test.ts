@@ -1,6 +1,7 @@
 import { Barang, Varian } from '@/models/barang';
 
-import { messengerContext } from '../../../../../../test/messenger_context';
+import { messengerContext } from '@test/messenger_context';
+
 import { SelectedBarangCubit } from './selected_barang_cubit';
 import { BarangList, BarangRemoved, type SelectedBarangState } from './selected_barang_state';
 

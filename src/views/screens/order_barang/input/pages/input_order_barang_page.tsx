@@ -6,6 +6,7 @@ import { OrderBarangCubit } from '@/modules/bloc/order_barang/order_barang_cubit
 import { BlocBuilder, BlocListener, useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
 import { BlocValueArgs } from '@/routes/args/bloc_value_args';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 import { CurrencyUtils } from '@/utils/currency';
 import { DateHelperUtils } from '@/utils/date';
 import { SelectedBarangCubit } from '@/views/screens/order_barang/input/bloc/selected_barang_cubit';
@@ -29,10 +30,10 @@ import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_f
 /** The order entry's customer. */
 export interface InputOrderBarangPageProps {
   /** The customer summary: "id", "nama_pelanggan", "plafon_kredit", "sisa_plafon". */
-  pelanggan: Readonly<Record<string, string>>;
+  pelanggan: PelangganSummary;
 }
 
-const credit = (text: string | undefined) => CurrencyUtils.currencyIDRwoSymbol(creditOf(text));
+const credit = (text: string) => CurrencyUtils.currencyIDRwoSymbol(creditOf(text));
 
 /** "Input Order Barang": the header, the lines, the grand total and the submit. */
 export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
@@ -41,7 +42,7 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
   const orderBarang = useBloc(OrderBarangCubit);
   const kode = useTextEditingController();
   const tanggal = useTextEditingController(DateHelperUtils.dateDayMonthYear(new Date()));
-  const namaPelanggan = useTextEditingController(pelanggan.nama_pelanggan ?? '');
+  const namaPelanggan = useTextEditingController(pelanggan.nama_pelanggan);
   const plafonKredit = useTextEditingController(credit(pelanggan.plafon_kredit));
   const sisaPlafon = useTextEditingController(credit(pelanggan.sisa_plafon));
   const catatan = useTextEditingController();
@@ -57,10 +58,7 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
   ];
 
   const tambahBarang = () =>
-    void context.navigator.pushNamed(
-      '/barang_add_order_barang',
-      new BlocValueArgs(pelanggan.id ?? '', context),
-    );
+    void context.navigator.pushNamed('/barang_add_order_barang', new BlocValueArgs(pelanggan.id, context));
 
   const submit = () => {
     const { state } = selected;
@@ -74,7 +72,7 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
         orderBarangBody({
           catatan: catatan.text,
           nomorPermintaanBarangSales: kode.text,
-          idPelanggan: pelanggan.id ?? '',
+          idPelanggan: pelanggan.id,
           tanggal: new Date(),
           barang,
         }),

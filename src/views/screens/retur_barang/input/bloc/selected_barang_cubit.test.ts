@@ -1,6 +1,7 @@
 import { Barang } from '@/models/barang';
 
-import { messengerContext } from '../../../../../../test/messenger_context';
+import { messengerContext } from '@test/messenger_context';
+
 import { SelectedBarangCubit } from './selected_barang_cubit';
 import { BarangList, ReturBarangRemoved, type SelectedBarangState } from './selected_barang_state';
 

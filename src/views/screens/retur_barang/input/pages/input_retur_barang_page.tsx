@@ -5,8 +5,9 @@ import { useLayoutEffect } from 'react';
 import type { ListFormInput } from '@/models/list_form_input';
 import { ReturBarangCubit } from '@/modules/bloc/retur_barang/retur_barang_cubit';
 import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
-import { useBuildContext } from '@/platform/navigator';
+import { type RouteNameTaking, useBuildContext } from '@/platform/navigator';
 import { BlocValueArgs } from '@/routes/args/bloc_value_args';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 import { CurrencyUtils } from '@/utils/currency';
 import { DateHelperUtils } from '@/utils/date';
 import { SelectedBarangCubit } from '@/views/screens/retur_barang/input/bloc/selected_barang_cubit';
@@ -32,7 +33,7 @@ import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_f
 
 export interface InputReturBarangPageProps {
   /** The customer summary: "id" and "nama_pelanggan". */
-  pelanggan: Readonly<Record<string, string>>;
+  pelanggan: PelangganSummary;
 }
 
 /** "Input Retur Barang": the header, the invoices, the goods, the two totals and the submit. */
@@ -43,7 +44,7 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
   const returBarang = useBloc(ReturBarangCubit);
   const nomor = useTextEditingController();
   const tanggal = useTextEditingController(DateHelperUtils.dateDayMonthYear(new Date()));
-  const namaPelanggan = useTextEditingController(pelanggan.nama_pelanggan ?? '');
+  const namaPelanggan = useTextEditingController(pelanggan.nama_pelanggan);
   const catatan = useTextEditingController();
   const entry = useSubmitEntry();
   // Today, again at every redraw.
@@ -58,8 +59,8 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
     { label: 'Catatan', controller: catatan, readOnly: false, multiline: true },
   ];
 
-  const pick = (route: string) =>
-    void context.navigator.pushNamed(route, new BlocValueArgs(pelanggan.id ?? '', context));
+  const pick = (route: RouteNameTaking<BlocValueArgs>) =>
+    void context.navigator.pushNamed(route, new BlocValueArgs(pelanggan.id, context));
 
   const submit = () => {
     const lines = selectedBarang.state;
@@ -80,7 +81,7 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
         returBarangBody({
           ...selection,
           catatan: catatan.text,
-          idPelanggan: pelanggan.id ?? '',
+          idPelanggan: pelanggan.id,
           tanggal: new Date(),
           nomor: nomor.text,
         }),
