@@ -103,7 +103,13 @@ const Page = memo(PageView, samePage) as typeof PageView;
  * While more pages may follow, the list ends in one more row: empty under a full page of rows, a
  * centred progress indicator from then on (turning only, which asks no style work of every frame).
  */
-function TrailingRow({ divider, spinner }: { divider: CSSProperties | undefined; spinner: boolean }) {
+const TrailingRow = memo(function TrailingRow({
+  divider,
+  spinner,
+}: {
+  divider: CSSProperties | undefined;
+  spinner: boolean;
+}) {
   return (
     <div role="listitem">
       {divider && <hr style={divider} />}
@@ -114,7 +120,9 @@ function TrailingRow({ divider, spinner }: { divider: CSSProperties | undefined;
       )}
     </div>
   );
-}
+});
+
+const SCROLLER: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
 
 /** The scrolling list of a paged list page: its rows, and the next page asked for at its end. */
 export function PagedListView<T>({
@@ -148,7 +156,7 @@ export function PagedListView<T>({
 
   return (
     <DisableScrollGlowEffectWidget>
-      <Box ref={scroller} role="list" aria-label={label} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={scroller} role="list" aria-label={label} style={SCROLLER}>
         {pages}
         {!reachedMax && (
           <TrailingRow
@@ -156,7 +164,7 @@ export function PagedListView<T>({
             spinner={items.length >= PAGE_SIZE}
           />
         )}
-      </Box>
+      </div>
     </DisableScrollGlowEffectWidget>
   );
 }
