@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 
 import { buildDemoApp } from '../demo/build.ts';
+import type { DemoOptions } from '../demo/context.ts';
 import { demoOrigin } from '../demo/origin.ts';
 import { startDemoServer } from '../demo/server.ts';
 import { CHROMIUM_ARGS, chromiumPathOrExit } from '../e2e/support/chromium.ts';
@@ -89,44 +90,59 @@ async function main(): Promise<void> {
   const outDir = `dist-bench/${port}`;
   console.log('Building the production bundle …');
   await buildDemoApp(origin, outDir, 'warn');
-  const server = await startDemoServer({ port, staticDir: outDir, logUserEntries: LOG_ENTRIES });
+  // One build, served by demo back ends started in turn on its port with the sample data each part needs.
+  const withDemo = async <T>(options: DemoOptions, measure: () => Promise<T>): Promise<T> => {
+    const server = await startDemoServer({ port, staticDir: outDir, ...options });
+    try {
+      return await measure();
+    } finally {
+      await server.close();
+    }
+  };
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: CHROMIUM_ARGS,
   });
   try {
-    console.log('Measuring the start …');
-    const { scripts } = await openSignIn(browser, origin, 1);
-    const gzipBytes = scripts.map((path) => ({
-      path,
-      bytes: gzipSync(readFileSync(join(outDir, path))).length,
-    }));
-    const startKb = gzipBytes.reduce((sum, file) => sum + file.bytes, 0) / 1024;
-    const readyTimes: number[] = [];
-    for (let run = 0; run < START_RUNS; run++) {
-      readyTimes.push((await openSignIn(browser, origin, CPU_SLOWDOWN)).readyMs);
-    }
+    const { gzipBytes, readyTimes, appWork, handWork, heap } = await withDemo(
+      { logUserEntries: LOG_ENTRIES },
+      async () => {
+        console.log('Measuring the start …');
+        const { scripts } = await openSignIn(browser, origin, 1);
+        const gzipBytes = scripts.map((path) => ({
+          path,
+          bytes: gzipSync(readFileSync(join(outDir, path))).length,
+        }));
+        const readyTimes: number[] = [];
+        for (let run = 0; run < START_RUNS; run++) {
+          readyTimes.push((await openSignIn(browser, origin, CPU_SLOWDOWN)).readyMs);
+        }
 
-    console.log(`Appending the activity log's pages in the app and by hand as HTML, ${LIST_RUNS} times …`);
-    const appWork: Map<number, number>[] = [];
-    const handWork: Map<number, number>[] = [];
-    let heap = 0;
-    for (let run = 0; run < LIST_RUNS; run++) {
-      const app = await activityLog(browser, origin);
-      appWork.push(app.work);
-      heap = Math.max(heap, app.heapMb);
-      handWork.push(await handMadeList(browser, origin, app.copy));
-    }
-    await server.close();
+        console.log(
+          `Appending the activity log's pages in the app and by hand as HTML, ${LIST_RUNS} times …`,
+        );
+        const appWork: Map<number, number>[] = [];
+        const handWork: Map<number, number>[] = [];
+        let heap = 0;
+        for (let run = 0; run < LIST_RUNS; run++) {
+          const app = await activityLog(browser, origin);
+          appWork.push(app.work);
+          heap = Math.max(heap, app.heapMb);
+          handWork.push(await handMadeList(browser, origin, app.copy));
+        }
+        return { gzipBytes, readyTimes, appWork, handWork, heap };
+      },
+    );
 
     console.log(
       `Opening the order filter's customer field over ${FEW_CUSTOMERS} and ${MANY_CUSTOMERS} customers …`,
     );
-    const pickList = await customerPickList(browser, (customers) =>
-      startDemoServer({ port, staticDir: outDir, pelangganEntries: customers }),
+    const pickList = await customerPickList(browser, origin, (customers, measure) =>
+      withDemo({ pelangganEntries: customers }, measure),
     );
 
+    const startKb = gzipBytes.reduce((sum, file) => sum + file.bytes, 0) / 1024;
     const of = (runs: Map<number, number>[], pages: number[]) =>
       median(runs.flatMap((work) => pages.map((p) => work.get(p)!)));
     const appEarly = of(appWork, EARLY_PAGES);
@@ -197,7 +213,6 @@ async function main(): Promise<void> {
     if (rows.some((row) => !row.met)) process.exitCode = 1;
   } finally {
     await browser.close();
-    await server.close();
     rmSync(outDir, { recursive: true, force: true });
   }
 }

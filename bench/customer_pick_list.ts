@@ -1,7 +1,6 @@
 // The order filter's "Toko Pelanggan" opened over a short and a long customer list.
 import type { Browser, ElementHandle } from 'playwright-core';
 
-import type { DemoServer } from '../demo/server.ts';
 import { signIn } from '../e2e/support/sign_in.ts';
 import { newPhone, workMs } from './phone.ts';
 
@@ -81,23 +80,22 @@ export interface PickListFigures {
   options: Map<number, number>;
 }
 
-/** Openings over both list lengths, each session against a demo back end started with its customers. */
+/**
+ * Openings over both list lengths, each session run by `withCustomers` while the demo back end at
+ * `origin` serves that many customers.
+ */
 export async function customerPickList(
   browser: Browser,
-  startDemo: (customers: number) => Promise<DemoServer>,
+  origin: string,
+  withCustomers: (customers: number, session: () => Promise<Openings>) => Promise<Openings>,
 ): Promise<PickListFigures> {
   const work = new Map<number, number[]>();
   const options = new Map<number, number>();
   for (let round = 0; round < ROUNDS; round++) {
     for (const customers of [FEW_CUSTOMERS, MANY_CUSTOMERS]) {
-      const server = await startDemo(customers);
-      try {
-        const session = await openings(browser, server.origin);
-        work.set(customers, [...(work.get(customers) ?? []), ...session.work]);
-        options.set(customers, session.options);
-      } finally {
-        await server.close();
-      }
+      const session = await withCustomers(customers, () => openings(browser, origin));
+      work.set(customers, [...(work.get(customers) ?? []), ...session.work]);
+      options.set(customers, session.options);
     }
   }
   return { work, options };
