@@ -32,6 +32,8 @@ function paletteColor(theme: Theme, color: string): string {
   return typeof value === 'string' ? value : color;
 }
 
+const TEXT = 'display: block; white-space: pre-line; overflow-wrap: anywhere;';
+
 /** A class for each style of the theme's text theme, as the typography variant it maps to draws it. */
 function classesOf(theme: Theme): ClassTable {
   let table = classTables.get(theme);
@@ -55,8 +57,6 @@ function classesOf(theme: Theme): ClassTable {
   return table;
 }
 
-const TEXT = 'display: block; white-space: pre-line; overflow-wrap: anywhere;';
-
 const CLAMPED: CSSProperties = {
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
@@ -66,7 +66,8 @@ const CLAMPED: CSSProperties = {
 
 /**
  * One text of the user interface, in a style of the theme. A plain element with one class for its style,
- * written into the page once: texts fill every list row, and this costs no style work per text.
+ * whose rule is written into the page once: texts fill every list row, and each sets one class, not its
+ * styles one by one.
  */
 export function TextWidget({
   text,
