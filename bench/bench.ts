@@ -4,44 +4,24 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import { buildDemoApp } from '../demo/build.ts';
+import type { DemoOptions } from '../demo/context.ts';
 import { demoOrigin } from '../demo/origin.ts';
 import { startDemoServer } from '../demo/server.ts';
 import { CHROMIUM_ARGS, chromiumPathOrExit } from '../e2e/support/chromium.ts';
 import { freePort } from '../e2e/support/free_port.ts';
-import { signIn } from '../e2e/support/sign_in.ts';
-import { BARE_LIST_HTML, type BareEntry } from './bare_list.ts';
+import { activityLog, handMadeList, LOG_ENTRIES } from './activity_log.ts';
+import { customerPickList, FEW_CUSTOMERS, MANY_CUSTOMERS } from './customer_pick_list.ts';
+import { median, newPhone } from './phone.ts';
 
-const LOG_ENTRIES = 1000;
-const PAGE_SIZE = 20;
-const PAGES = LOG_ENTRIES / PAGE_SIZE;
 const EARLY_PAGES = [2, 3, 4, 5, 6];
 const LATE_PAGES = [46, 47, 48, 49, 50];
 const START_RUNS = 5;
-/** Each list is filled this many times, app and bare page in turn, so both see the machine alike. */
+/** Each list is filled this many times, app and hand-made page in turn, so both see the machine alike. */
 const LIST_RUNS = 3;
 const CPU_SLOWDOWN = 4;
-const LIST_NAME = 'Riwayat Transaksi';
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
-function newPhone(browser: Browser, origin: string): Promise<BrowserContext> {
-  return browser.newContext({
-    baseURL: origin,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-  });
-}
 
 // Marks the moment the sign-in screen answers: its "Login" button is in the document, the frame that
 // shows it has been drawn, and the main thread takes the next task.
@@ -86,108 +66,6 @@ async function openSignIn(browser: Browser, origin: string, slowdown: number): P
   return figures;
 }
 
-/** Script, layout and style work done so far, in milliseconds. */
-async function workMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-  return (value('ScriptDuration') + value('LayoutDuration') + value('RecalcStyleDuration')) * 1000;
-}
-
-async function heapMb(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0) / 2 ** 20;
-}
-
-/**
- * Scrolls the named list to its end and waits until one page of rows has been added to it, the
- * frame showing them is drawn and the main thread is idle.
- */
-function scrollForPage(page: Page): Promise<void> {
-  return page.evaluate(
-    ({ name, rows }) =>
-      new Promise<void>((resolve) => {
-        const list = document.querySelector<HTMLElement>(`[role="list"][aria-label="${name}"]`)!;
-        const isRow = (node: Node) => node instanceof Element && node.getAttribute('role') === 'listitem';
-        let added = 0;
-        const observer = new MutationObserver((records) => {
-          for (const record of records) {
-            for (const node of record.addedNodes) {
-              if (isRow(node)) added++;
-              else if (node instanceof Element) added += node.querySelectorAll('[role="listitem"]').length;
-            }
-          }
-          if (added < rows) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => resolve())));
-        });
-        observer.observe(list, { childList: true, subtree: true });
-        list.scrollTop = list.scrollHeight;
-      }),
-    { name: LIST_NAME, rows: PAGE_SIZE },
-  );
-}
-
-/** The work of each page from 2 to the last, appended by scrolling to the list's end. */
-async function appendPages(page: Page, cdp: CDPSession): Promise<Map<number, number>> {
-  const work = new Map<number, number>();
-  for (let next = 2; next <= PAGES; next++) {
-    const before = await workMs(cdp);
-    await scrollForPage(page);
-    work.set(next, (await workMs(cdp)) - before);
-  }
-  return work;
-}
-
-interface AppListFigures {
-  work: Map<number, number>;
-  heapMb: number;
-  entries: BareEntry[];
-}
-
-async function activityLog(browser: Browser, origin: string): Promise<AppListFigures> {
-  const context = await newPhone(browser, origin);
-  const page = await context.newPage();
-  const token = await signIn(page);
-  await page.getByRole('tab', { name: 'Riwayat' }).click();
-  await page.getByRole('list', { name: LIST_NAME }).getByRole('listitem').nth(PAGE_SIZE).waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const work = await appendPages(page, cdp);
-  const heap = await heapMb(cdp);
-  await context.close();
-
-  const entries: BareEntry[] = [];
-  for (let number = 1; number <= PAGES; number++) {
-    const answer = await fetch(`${origin}/api/v1/log_user?limit=${PAGE_SIZE}&page=${number}`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
-    entries.push(...((await answer.json()) as { result: BareEntry[] }).result);
-  }
-  return { work, heapMb: heap, entries };
-}
-
-/** The same entries appended 20 at a time to a page of plain DOM, scrolled the same way. */
-async function bareList(
-  browser: Browser,
-  origin: string,
-  entries: BareEntry[],
-): Promise<Map<number, number>> {
-  const context = await newPhone(browser, origin);
-  const page = await context.newPage();
-  await page.route(`${origin}/bench/bare`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: BARE_LIST_HTML }),
-  );
-  await page.goto('/bench/bare');
-  await page.evaluate((all) => (window as unknown as { start(all: unknown): void }).start(all), entries);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const work = await appendPages(page, cdp);
-  await context.close();
-  return work;
-}
-
 interface Row {
   figure: string;
   value: string;
@@ -212,46 +90,67 @@ async function main(): Promise<void> {
   const outDir = `dist-bench/${port}`;
   console.log('Building the production bundle …');
   await buildDemoApp(origin, outDir, 'warn');
-  const server = await startDemoServer({ port, staticDir: outDir, logUserEntries: LOG_ENTRIES });
+  // One build, served by demo back ends started in turn on its port with the sample data each part needs.
+  const withDemo = async <T>(options: DemoOptions, measure: () => Promise<T>): Promise<T> => {
+    const server = await startDemoServer({ port, staticDir: outDir, ...options });
+    try {
+      return await measure();
+    } finally {
+      await server.close();
+    }
+  };
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: CHROMIUM_ARGS,
   });
   try {
-    console.log('Measuring the start …');
-    const { scripts } = await openSignIn(browser, origin, 1);
-    const gzipBytes = scripts.map((path) => ({
-      path,
-      bytes: gzipSync(readFileSync(join(outDir, path))).length,
-    }));
-    const startKb = gzipBytes.reduce((sum, file) => sum + file.bytes, 0) / 1024;
-    const readyTimes: number[] = [];
-    for (let run = 0; run < START_RUNS; run++) {
-      readyTimes.push((await openSignIn(browser, origin, CPU_SLOWDOWN)).readyMs);
-    }
+    const { gzipBytes, readyTimes, appWork, handWork, heap } = await withDemo(
+      { logUserEntries: LOG_ENTRIES },
+      async () => {
+        console.log('Measuring the start …');
+        const { scripts } = await openSignIn(browser, origin, 1);
+        const gzipBytes = scripts.map((path) => ({
+          path,
+          bytes: gzipSync(readFileSync(join(outDir, path))).length,
+        }));
+        const readyTimes: number[] = [];
+        for (let run = 0; run < START_RUNS; run++) {
+          readyTimes.push((await openSignIn(browser, origin, CPU_SLOWDOWN)).readyMs);
+        }
+
+        console.log(
+          `Appending the activity log's pages in the app and by hand as HTML, ${LIST_RUNS} times …`,
+        );
+        const appWork: Map<number, number>[] = [];
+        const handWork: Map<number, number>[] = [];
+        let heap = 0;
+        for (let run = 0; run < LIST_RUNS; run++) {
+          const app = await activityLog(browser, origin);
+          appWork.push(app.work);
+          heap = Math.max(heap, app.heapMb);
+          handWork.push(await handMadeList(browser, origin, app.copy));
+        }
+        return { gzipBytes, readyTimes, appWork, handWork, heap };
+      },
+    );
 
     console.log(
-      `Appending ${PAGES - 1} pages to the activity log and to a bare DOM list, ${LIST_RUNS} times …`,
+      `Opening the order filter's customer field over ${FEW_CUSTOMERS} and ${MANY_CUSTOMERS} customers …`,
     );
-    const appWork: Map<number, number>[] = [];
-    const bareWork: Map<number, number>[] = [];
-    let heap = 0;
-    let entries: BareEntry[] | undefined;
-    for (let run = 0; run < LIST_RUNS; run++) {
-      const app = await activityLog(browser, origin);
-      appWork.push(app.work);
-      heap = Math.max(heap, app.heapMb);
-      entries ??= app.entries;
-      bareWork.push(await bareList(browser, origin, entries));
-    }
+    const pickList = await customerPickList(browser, origin, (customers, measure) =>
+      withDemo({ pelangganEntries: customers }, measure),
+    );
 
+    const startKb = gzipBytes.reduce((sum, file) => sum + file.bytes, 0) / 1024;
     const of = (runs: Map<number, number>[], pages: number[]) =>
       median(runs.flatMap((work) => pages.map((p) => work.get(p)!)));
     const appEarly = of(appWork, EARLY_PAGES);
     const appLate = of(appWork, LATE_PAGES);
-    const bareLate = of(bareWork, LATE_PAGES);
+    const handLate = of(handWork, LATE_PAGES);
     const startMs = median(readyTimes);
+    const fewMs = median(pickList.work.get(FEW_CUSTOMERS)!);
+    const manyMs = median(pickList.work.get(MANY_CUSTOMERS)!);
 
     console.log('\nJS before the sign-in screen (gzip):');
     for (const file of gzipBytes)
@@ -261,7 +160,16 @@ async function main(): Promise<void> {
     );
     console.log(
       `Append work (script + layout + style) per 20-row page, medians: activity log pages 2-6 ${appEarly.toFixed(1)} ms, ` +
-        `46-50 ${appLate.toFixed(1)} ms; bare DOM pages 2-6 ${of(bareWork, EARLY_PAGES).toFixed(1)} ms, 46-50 ${bareLate.toFixed(1)} ms\n`,
+        `46-50 ${appLate.toFixed(1)} ms; by hand pages 2-6 ${of(handWork, EARLY_PAGES).toFixed(1)} ms, 46-50 ${handLate.toFixed(1)} ms`,
+    );
+    const openings = (customers: number) =>
+      `${pickList.work
+        .get(customers)!
+        .map((ms) => ms.toFixed(0))
+        .join(', ')} ms, ${pickList.options.get(customers)} options in the page`;
+    console.log(
+      `Customer field openings (script + layout + style): ${FEW_CUSTOMERS} customers ${openings(FEW_CUSTOMERS)}; ` +
+        `${MANY_CUSTOMERS} customers ${openings(MANY_CUSTOMERS)}\n`,
     );
     const rows: Row[] = [
       {
@@ -277,10 +185,10 @@ async function main(): Promise<void> {
         met: startMs <= 800,
       },
       {
-        figure: 'work to append one 20-row page (pages 46-50) against a bare DOM append',
-        value: `${appLate.toFixed(1)} ms / ${bareLate.toFixed(1)} ms = ${(appLate / bareLate).toFixed(2)}×`,
-        goal: '≤ 3×',
-        met: appLate / bareLate <= 3,
+        figure: 'work to append one 20-row page (pages 46-50) against its rows appended by hand as HTML',
+        value: `${appLate.toFixed(1)} ms / ${handLate.toFixed(1)} ms = ${(appLate / handLate).toFixed(2)}×`,
+        goal: '≤ 2×',
+        met: appLate / handLate <= 2,
       },
       {
         figure: 'the same, late pages (46-50) against early ones (2-6)',
@@ -294,12 +202,17 @@ async function main(): Promise<void> {
         goal: '≤ 60 MB',
         met: heap <= 60,
       },
+      {
+        figure: `work to open the customer field over ${MANY_CUSTOMERS} customers against ${FEW_CUSTOMERS}`,
+        value: `${manyMs.toFixed(1)} ms / ${fewMs.toFixed(1)} ms = ${(manyMs / fewMs).toFixed(2)}×`,
+        goal: '≤ 3×',
+        met: manyMs / fewMs <= 3,
+      },
     ];
     print(rows);
     if (rows.some((row) => !row.met)) process.exitCode = 1;
   } finally {
     await browser.close();
-    await server.close();
     rmSync(outDir, { recursive: true, force: true });
   }
 }

@@ -11,6 +11,11 @@ export interface DemoOptions {
   accessTtlMs?: number;
   /** Entries in the activity log of the first sample salesperson; 48 unless given (the benchmark asks 1,000). */
   logUserEntries?: number;
+  /**
+   * Customers of the first sample salesperson, made-up shops filling the samples up to this many; the
+   * samples alone unless given (the benchmark asks 200 and 20,000 for its pick lists).
+   */
+  pelangganEntries?: number;
 }
 
 /** The demo back end's in-memory state, shared by its route modules. */
@@ -19,6 +24,7 @@ export class DemoContext {
   readonly faults = new Faults();
   readonly sessions: Sessions;
   readonly logUserEntries: number;
+  readonly pelangganEntries: number;
   accounts: DemoAccount[] = sampleAccounts();
   /** The origin of a file host apart from the API that photo addresses point to; unset: the API's own. */
   photoHostOrigin: string | undefined;
@@ -27,6 +33,7 @@ export class DemoContext {
   constructor(options: DemoOptions = {}) {
     this.sessions = new Sessions(options.accessTtlMs ?? 15 * 60 * 1000);
     this.logUserEntries = options.logUserEntries ?? 48;
+    this.pelangganEntries = options.pelangganEntries ?? 0;
   }
 
   /**

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 
 import { createDemoApp } from './app.ts';
+import type { DemoOptions } from './context.ts';
 
 /** The REST API's root on the demo back end in memory. */
 export const API = 'http://demo/api/v1';
@@ -38,8 +39,8 @@ export class DemoTestClient {
   readonly demo: DemoApp['demo'];
   private readonly headers = new Map<string, Promise<Record<string, string>>>();
 
-  constructor() {
-    const { app, demo } = createDemoApp();
+  constructor(options?: DemoOptions) {
+    const { app, demo } = createDemoApp(options);
     this.app = app;
     this.demo = demo;
   }

@@ -256,6 +256,29 @@ export function samplePelanggan(): DemoPelanggan[] {
     );
 }
 
+const KIND = ['Toko', 'Warung', 'Kios', 'UD', 'Grosir'];
+const FIRST = [
+  'Sumber',
+  'Berkah',
+  'Makmur',
+  'Cahaya',
+  'Sinar',
+  'Rizki',
+  'Mitra',
+  'Harapan',
+  'Karya',
+  'Bintang',
+];
+const LAST = ['Jaya', 'Abadi', 'Sentosa', 'Baru', 'Mandiri', 'Utama', 'Sejahtera', 'Lestari'];
+
+/** `count` shops with made-up names, as the pick lists see them, numbered apart from the samples. */
+export function madeUpShops(count: number): { id: string; nama_toko: string }[] {
+  return Array.from({ length: Math.max(0, count) }, (_, i) => ({
+    id: String(100_001 + i),
+    nama_toko: `${KIND[i % 5]} ${FIRST[Math.floor(i / 5) % 10]} ${LAST[Math.floor(i / 50) % 8]} ${i + 1}`,
+  }));
+}
+
 /** The customers of this demo run, restored on reset. */
 export function pelangganTable(demo: DemoContext): DemoPelanggan[] {
   return demo.table('pelanggan', samplePelanggan);

@@ -75,6 +75,16 @@ describe('demo GET /pelanggan', () => {
     expect(rows).toHaveLength(55);
     expect(rows.every((r) => Object.keys(r).join() === 'id,nama_toko')).toBe(true);
   });
+
+  it("fills the first salesperson's pick list up to the customers asked for, and no other list", async () => {
+    client = new DemoTestClient({ pelangganEntries: 20_000 });
+    const rows = await list('limit=all&from_page=only_select_name_id&id_sales=K001');
+    expect(rows).toHaveLength(20_000);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(20_000);
+    expect(rows[0]!.nama_toko).toBe('Toko Sumber Rejeki');
+    expect(await list('limit=all&from_page=only_select_name_id&id_sales=K002')).toHaveLength(7);
+    expect(await list(listQuery('&is_setuju=1'))).toHaveLength(20);
+  });
 });
 
 describe('demo POST /pelanggan', () => {

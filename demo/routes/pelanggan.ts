@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import type { DemoContext } from '../context.ts';
-import { type DemoPelanggan, pelangganTable } from '../data/pelanggan.ts';
+import { type DemoPelanggan, madeUpShops, pelangganTable } from '../data/pelanggan.ts';
 import { matchesSearch, pageOf } from '../paging.ts';
 import { filled, jsonFields } from '../request_body.ts';
 
@@ -24,8 +24,11 @@ export function pelangganRoutes(demo: DemoContext): Hono {
         matchesSearch(search, p.nama_pelanggan, p.nama_toko, p.alamat),
     );
     // The pick lists ask for names and ids only.
-    const answer = query.get('from_page') === 'only_select_name_id' ? nameAndId : listRow;
-    return c.json({ message: 'success', result: pageOf(rows, query).map(answer) });
+    if (query.get('from_page') === 'only_select_name_id') {
+      const names = [...rows.map(nameAndId), ...pickListFiller(demo, idSales, rows.length)];
+      return c.json({ message: 'success', result: pageOf(names, query) });
+    }
+    return c.json({ message: 'success', result: pageOf(rows, query).map(listRow) });
   });
 
   app.post('/pelanggan', async (c) => {
@@ -72,6 +75,12 @@ function listRow(p: DemoPelanggan) {
 
 function nameAndId(p: DemoPelanggan) {
   return { id: p.id, nama_toko: p.nama_toko };
+}
+
+/** The made-up shops that fill the first salesperson's pick list up to `pelangganEntries`. */
+function pickListFiller(demo: DemoContext, idSales: string | null, listed: number) {
+  const first = demo.accounts[0]!.user.id_karyawan;
+  return idSales === first ? madeUpShops(demo.pelangganEntries - listed) : [];
 }
 
 function wholeRupiah(value: unknown): number {

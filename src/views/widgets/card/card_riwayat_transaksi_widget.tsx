@@ -1,8 +1,8 @@
 import EventAvailableIcon from '@mui/icons-material/EventAvailable';
 import { type Palette, useTheme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
 
 import type { RiwayatTransaksi } from '@/models/riwayat_transaksi';
+import { classSheet } from '@/views/shared/styles/class_sheet';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
@@ -18,31 +18,28 @@ function eventColor(event: string, palette: Palette): string {
   }
 }
 
-// Inline styles: a long log draws many of these cards, and they ask no style sheet work.
-const card: CSSProperties = { padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 8 };
-const top: CSSProperties = { display: 'flex', gap: 12, alignItems: 'flex-start' };
-const icon: CSSProperties = { marginTop: 2 };
-const texts: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 };
-const heading: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: 8,
-};
-const badge: CSSProperties = { flexShrink: 0, borderRadius: 8, padding: '2px 8px' };
+// Written into the page once: a long log draws many of these cards, and each element sets one class.
+const classes = classSheet('riwayat', {
+  card: 'padding: 12px 16px; display: flex; flex-direction: column; gap: 8px;',
+  top: 'display: flex; gap: 12px; align-items: flex-start;',
+  icon: 'margin-top: 2px;',
+  texts: 'flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 4px;',
+  heading: 'display: flex; align-items: center; justify-content: space-between; gap: 8px;',
+  badge: 'flex-shrink: 0; border-radius: 8px; padding: 2px 8px;',
+});
 
 /** One entry of the activity log. */
 export function CardRiwayatTransaksiWidget({ riwayatTransaksi }: { riwayatTransaksi: RiwayatTransaksi }) {
   const { event, kode, keterangan, tanggal_jam_indonesia, keterangan_full } = riwayatTransaksi;
   const { palette } = useTheme();
   return (
-    <div style={card}>
-      <div style={top}>
-        <EventAvailableIcon htmlColor={palette.primary.main} style={icon} />
-        <div style={texts}>
-          <div style={heading}>
+    <div className={classes.card}>
+      <div className={classes.top}>
+        <EventAvailableIcon htmlColor={palette.primary.main} className={classes.icon} />
+        <div className={classes.texts}>
+          <div className={classes.heading}>
             <TextWidget text={kode} style={TextStyling.bodyLarge} fontWeight={700} />
-            <div style={{ ...badge, backgroundColor: eventColor(event, palette) }}>
+            <div className={classes.badge} style={{ backgroundColor: eventColor(event, palette) }}>
               <TextWidget text={event} style={TextStyling.bodySmall} color="common.white" fontWeight={700} />
             </div>
           </div>

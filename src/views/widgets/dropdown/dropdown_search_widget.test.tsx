@@ -73,6 +73,30 @@ describe('DropdownSearchWidget', () => {
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
   });
 
+  it('puts only a window of a long list in the page, while typing matches across the whole list', async () => {
+    const user = userEvent.setup();
+    const shops = Array.from(
+      { length: 20_000 },
+      (_, i) => new ItemSuggestion({ id: String(i + 1), nama: `Toko ${i + 1}` }),
+    );
+    const { field, onSelected } = renderField({
+      suggestions: async (query) =>
+        shops.filter((shop) => shop.nama.toLowerCase().includes(query.toLowerCase())),
+    });
+    await user.click(field);
+    await waitFor(() => expect(rows()[0]).toBe('Toko 1'));
+    const drawn = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn.at(-1)).toHaveTextContent('Toko 20000');
+    expect(drawn[0]).toHaveAttribute('aria-setsize', '20000');
+
+    await user.type(field, '1999');
+    const found = ['Toko 1999', 'Toko 11999', ...Array.from({ length: 10 }, (_, i) => `Toko 1999${i}`)];
+    await waitFor(() => expect(rows()).toEqual(found));
+    await user.click(screen.getByRole('option', { name: 'Toko 19995' }));
+    expect(onSelected).toHaveBeenCalledWith(shops[19_994]);
+  });
+
   it('shows a 60-high progress box while the answer is awaited, and "Tidak ditemukan" for an empty one', async () => {
     const user = userEvent.setup();
     const answer = deferred<ItemSuggestion[]>();

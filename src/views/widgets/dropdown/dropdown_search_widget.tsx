@@ -7,11 +7,14 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
 
 import type { ItemSuggestion } from '@/models/item_suggestion';
+import { BlocProvider } from '@/platform/bloc';
 import type { FormFieldValidator } from '@/views/widgets/form/form_key';
 import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
 import { useFormField } from '@/views/widgets/form/use_form_field';
 import { useTextEditingValue } from '@/views/widgets/form/use_text_editing_controller';
 import { outlinedFieldSx } from '@/views/widgets/textfield/field_style';
+
+import { HighlightedOptionCubit, optionData, VirtualListbox } from './virtual_listbox';
 
 export interface DropdownSearchWidgetProps {
   /** The field's text; its users set it on a pick, the component puts it back when typing picked nothing. */
@@ -54,6 +57,7 @@ export function DropdownSearchWidget({
   const field = useFormField({ read: () => controller.text, validator, onSaved });
   const inputRef = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
+  const [highlighted] = useState(() => new HighlightedOptionCubit());
   const [answer, setAnswer] = useState<Answer>({ status: 'waiting' });
   // The text the field had when it took focus: a picked name, or what its users set. Typing that
   // picks nothing is undone when the field is left, so an id beside the field keeps its name.
@@ -86,68 +90,75 @@ export function DropdownSearchWidget({
   const errorText = field.errorText ?? failure;
 
   return (
-    <Autocomplete<Row>
-      ref={field.ref}
-      fullWidth
-      size="small"
-      open={focused && answer.status !== 'failed'}
-      options={answer.status === 'done' ? answer.rows : NO_ROWS}
-      loading={answer.status === 'waiting'}
-      loadingText={
-        <Box sx={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={28} aria-label="Memuat" />
-        </Box>
-      }
-      noOptionsText="Tidak ditemukan"
-      getOptionLabel={(row) => row.item.nama}
-      getOptionKey={(row) => row.index}
-      isOptionEqualToValue={(option, value) => option === value}
-      filterOptions={(rows) => rows}
-      forcePopupIcon={false}
-      clearOnBlur={false}
-      value={null}
-      inputValue={text}
-      onInputChange={(_event, typed, reason) => {
-        if (reason === 'input' && !readOnly) controller.text = typed;
-      }}
-      onChange={(_event, row) => {
-        if (!row) return;
-        picking.current = true;
-        inputRef.current?.blur();
-        picking.current = false;
-        onSelected(row.item);
-      }}
-      renderInput={(params) => (
-        <TextField
-          {...params}
-          inputRef={inputRef}
-          label={label}
-          placeholder={hint}
-          error={errorText !== undefined}
-          helperText={errorText}
-          onFocus={() => {
-            shown.current = controller.text;
-            setFocused(true);
-          }}
-          onBlur={() => {
-            if (!picking.current && controller.text !== shown.current) controller.text = shown.current;
-            setFocused(false);
-          }}
-          sx={outlinedFieldSx}
-          slotProps={{
-            ...params.slotProps,
-            input: {
-              ...params.slotProps.input,
-              endAdornment: (
-                <InputAdornment position="end" sx={{ minWidth: 35, justifyContent: 'center' }}>
-                  <KeyboardArrowDown />
-                </InputAdornment>
-              ),
-            },
-            htmlInput: { ...params.slotProps.htmlInput, readOnly },
-          }}
-        />
-      )}
-    />
+    <BlocProvider.value value={highlighted}>
+      <Autocomplete<Row>
+        ref={field.ref}
+        fullWidth
+        size="small"
+        open={focused && answer.status !== 'failed'}
+        options={answer.status === 'done' ? answer.rows : NO_ROWS}
+        loading={answer.status === 'waiting'}
+        loadingText={
+          <Box sx={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress size={28} aria-label="Memuat" />
+          </Box>
+        }
+        noOptionsText="Tidak ditemukan"
+        getOptionLabel={(row) => row.item.nama}
+        getOptionKey={(row) => row.index}
+        renderOption={(props, row) => optionData(props, row.item.nama)}
+        onHighlightChange={(_event, row) => highlighted.emit(row?.index ?? -1)}
+        slotProps={{ listbox: { component: VirtualListbox } }}
+        isOptionEqualToValue={(option, value) => option === value}
+        filterOptions={(rows) => rows}
+        forcePopupIcon={false}
+        clearOnBlur={false}
+        value={null}
+        inputValue={text}
+        onInputChange={(_event, typed, reason) => {
+          if (reason === 'input' && !readOnly) controller.text = typed;
+        }}
+        onChange={(_event, row) => {
+          if (!row) return;
+          picking.current = true;
+          inputRef.current?.blur();
+          picking.current = false;
+          onSelected(row.item);
+        }}
+        renderInput={(params) => (
+          <TextField
+            {...params}
+            inputRef={inputRef}
+            label={label}
+            placeholder={hint}
+            error={errorText !== undefined}
+            helperText={errorText}
+            onFocus={() => {
+              shown.current = controller.text;
+              // Each opening waits for its own answer: the rows of the last one are not drawn again first.
+              setAnswer({ status: 'waiting' });
+              setFocused(true);
+            }}
+            onBlur={() => {
+              if (!picking.current && controller.text !== shown.current) controller.text = shown.current;
+              setFocused(false);
+            }}
+            sx={outlinedFieldSx}
+            slotProps={{
+              ...params.slotProps,
+              input: {
+                ...params.slotProps.input,
+                endAdornment: (
+                  <InputAdornment position="end" sx={{ minWidth: 35, justifyContent: 'center' }}>
+                    <KeyboardArrowDown />
+                  </InputAdornment>
+                ),
+              },
+              htmlInput: { ...params.slotProps.htmlInput, readOnly },
+            }}
+          />
+        )}
+      />
+    </BlocProvider.value>
   );
 }

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { type CSSProperties, type Key, memo, type ReactNode, useMemo, useRef } from 'react';
+import { type CSSProperties, type Key, memo, type ReactNode, useRef } from 'react';
 
 import { PAGE_SIZE } from '@/modules/bloc/paging/paged_list_loader';
+import { classSheet } from '@/views/shared/styles/class_sheet';
 import { DisableScrollGlowEffectWidget } from '@/views/widgets/custom/disable_scroll_glow_effect_widget';
 
 import { useScrollEnd } from './use_scroll_end';
@@ -27,10 +28,16 @@ export interface PagedListViewProps<T> {
   label?: string;
 }
 
-/** A thin line in the theme's divider colour, as MUI's Divider draws it. */
-function useDividerStyle(): CSSProperties {
-  const { divider } = useTheme().palette;
-  return useMemo(() => ({ margin: 0, border: 0, borderBottom: `thin solid ${divider}` }), [divider]);
+const dividerClasses = new Map<string, string>();
+
+/** The class of a thin line in that colour, as MUI's Divider draws it; its rule is written once. */
+function dividerClass(color: string): string {
+  let name = dividerClasses.get(color);
+  if (name === undefined) {
+    name = classSheet('divider', { line: `margin: 0; border: 0; border-bottom: thin solid ${color};` }).line;
+    dividerClasses.set(color, name);
+  }
+  return name;
 }
 
 interface PageProps<T> {
@@ -41,19 +48,20 @@ interface PageProps<T> {
   renderItem: (item: T) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
   divided: boolean;
-  dividerStyle: CSSProperties;
+  dividerClass: string;
 }
 
 interface RowProps<T> {
   item: T;
   renderItem: (item: T) => ReactNode;
-  divider: CSSProperties | undefined;
+  /** The divider's class, when the row has one above it. */
+  divider: string | undefined;
 }
 
 function RowView<T>({ item, renderItem, divider }: RowProps<T>) {
   return (
     <div role="listitem">
-      {divider && <hr style={divider} />}
+      {divider && <hr className={divider} />}
       {renderItem(item)}
     </div>
   );
@@ -63,7 +71,7 @@ const Row = memo(RowView) as typeof RowView;
 
 // Rows are plain elements grouped by page, so that appending a page draws and lays out that page alone,
 // whatever the length of the list; a page that grows draws only its new rows.
-function PageView<T>({ items, start, end, renderItem, itemKey, divided, dividerStyle }: PageProps<T>) {
+function PageView<T>({ items, start, end, renderItem, itemKey, divided, dividerClass }: PageProps<T>) {
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
     const item = items[index]!;
@@ -72,7 +80,7 @@ function PageView<T>({ items, start, end, renderItem, itemKey, divided, dividerS
         key={itemKey ? itemKey(item, index) : index}
         item={item}
         renderItem={renderItem}
-        divider={divided && index > 0 ? dividerStyle : undefined}
+        divider={divided && index > 0 ? dividerClass : undefined}
       />,
     );
   }
@@ -87,7 +95,7 @@ function samePage<T>(previous: PageProps<T>, next: PageProps<T>): boolean {
     previous.renderItem !== next.renderItem ||
     previous.itemKey !== next.itemKey ||
     previous.divided !== next.divided ||
-    previous.dividerStyle !== next.dividerStyle
+    previous.dividerClass !== next.dividerClass
   ) {
     return false;
   }
@@ -103,10 +111,16 @@ const Page = memo(PageView, samePage) as typeof PageView;
  * While more pages may follow, the list ends in one more row: empty under a full page of rows, a
  * centred progress indicator from then on (turning only, which asks no style work of every frame).
  */
-function TrailingRow({ divider, spinner }: { divider: CSSProperties | undefined; spinner: boolean }) {
+const TrailingRow = memo(function TrailingRow({
+  divider,
+  spinner,
+}: {
+  divider: string | undefined;
+  spinner: boolean;
+}) {
   return (
     <div role="listitem">
-      {divider && <hr style={divider} />}
+      {divider && <hr className={divider} />}
       {spinner && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
           <CircularProgress size={32} disableShrink />
@@ -114,7 +128,9 @@ function TrailingRow({ divider, spinner }: { divider: CSSProperties | undefined;
       )}
     </div>
   );
-}
+});
+
+const SCROLLER: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
 
 /** The scrolling list of a paged list page: its rows, and the next page asked for at its end. */
 export function PagedListView<T>({
@@ -128,7 +144,7 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   useScrollEnd(scroller, onEndReached);
-  const dividerStyle = useDividerStyle();
+  const divider = dividerClass(useTheme().palette.divider);
 
   const pages: ReactNode[] = [];
   for (let start = 0; start < items.length; start += PAGE_SIZE) {
@@ -141,22 +157,22 @@ export function PagedListView<T>({
         renderItem={renderItem}
         itemKey={itemKey}
         divided={divided}
-        dividerStyle={dividerStyle}
+        dividerClass={divider}
       />,
     );
   }
 
   return (
     <DisableScrollGlowEffectWidget>
-      <Box ref={scroller} role="list" aria-label={label} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={scroller} role="list" aria-label={label} style={SCROLLER}>
         {pages}
         {!reachedMax && (
           <TrailingRow
-            divider={divided && items.length > 0 ? dividerStyle : undefined}
+            divider={divided && items.length > 0 ? divider : undefined}
             spinner={items.length >= PAGE_SIZE}
           />
         )}
-      </Box>
+      </div>
     </DisableScrollGlowEffectWidget>
   );
 }

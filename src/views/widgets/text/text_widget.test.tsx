@@ -1,4 +1,7 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
+
+import { CustomTheme } from '@/views/shared/themes/custom_theme';
 
 import { TextStyling } from './text_styling';
 import { TextWidget } from './text_widget';
@@ -20,5 +23,24 @@ describe('TextWidget', () => {
     const text = screen.getByText(/Baris satu/);
     expect(text).toHaveStyle({ whiteSpace: 'pre-line' });
     expect(text).not.toHaveStyle({ overflow: 'hidden' });
+  });
+
+  it("draws its style as the theme's typography gives it, the overrides it is given winning", () => {
+    render(
+      <ThemeProvider theme={CustomTheme.themeData()}>
+        <TextWidget text="PB-SLS-1247" style={TextStyling.bodyLarge} fontWeight={700} />
+        <TextWidget text="Order Sales" style={TextStyling.bodySmall} color="primary.main" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('PB-SLS-1247')).toHaveStyle({
+      fontFamily: 'Noto Sans, sans-serif',
+      fontSize: '16px',
+      fontWeight: '700',
+    });
+    expect(screen.getByText('Order Sales')).toHaveStyle({
+      fontSize: '12px',
+      fontWeight: '400',
+      color: '#0E6ABF',
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { type Theme, useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
+import { classSheet } from '@/views/shared/styles/class_sheet';
+
 import { TextStyling, typographyVariant } from './text_styling';
 
 export interface TextWidgetProps {
@@ -18,9 +20,9 @@ export interface TextWidgetProps {
   maxLines?: number;
 }
 
-type StyleTable = Record<TextStyling, CSSProperties>;
+type ClassTable = Record<TextStyling, string>;
 
-const styleTables = new WeakMap<Theme, StyleTable>();
+const classTables = new WeakMap<Theme, ClassTable>();
 
 /** The palette's colour at a path such as "primary.main"; any other colour as it is. */
 function paletteColor(theme: Theme, color: string): string {
@@ -30,16 +32,27 @@ function paletteColor(theme: Theme, color: string): string {
   return typeof value === 'string' ? value : color;
 }
 
-/** Each style of the theme's text theme, as the typography variant it maps to draws it. */
-function stylesOf(theme: Theme): StyleTable {
-  let table = styleTables.get(theme);
+const TEXT = 'display: block; white-space: pre-line; overflow-wrap: anywhere;';
+
+/** A class for each style of the theme's text theme, as the typography variant it maps to draws it. */
+function classesOf(theme: Theme): ClassTable {
+  let table = classTables.get(theme);
   if (!table) {
-    const entries = Object.entries(typographyVariant).map(([style, variant]) => {
+    const rules = Object.entries(typographyVariant).map(([style, variant]) => {
       const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = theme.typography[variant];
-      return [style, { margin: 0, fontFamily, fontWeight, fontSize, lineHeight, letterSpacing }];
+      const declarations = [
+        ['font-family', fontFamily],
+        ['font-weight', fontWeight],
+        ['font-size', typeof fontSize === 'number' ? `${fontSize}px` : fontSize],
+        ['line-height', lineHeight],
+        ['letter-spacing', letterSpacing],
+      ]
+        .filter(([, value]) => value !== undefined)
+        .map(([property, value]) => `${property}: ${value};`);
+      return [style, `margin: 0; ${declarations.join(' ')} ${TEXT}`];
     });
-    table = Object.fromEntries(entries) as StyleTable;
-    styleTables.set(theme, table);
+    table = classSheet('text', Object.fromEntries(rules) as ClassTable);
+    classTables.set(theme, table);
   }
   return table;
 }
@@ -52,8 +65,9 @@ const CLAMPED: CSSProperties = {
 };
 
 /**
- * One text of the user interface, in a style of the theme. A plain element with its style inline: texts
- * fill every list row, and this costs no style sheet work per text.
+ * One text of the user interface, in a style of the theme. A plain element with one class for its style,
+ * whose rule is written into the page once: texts fill every list row, and each sets one class, not its
+ * styles one by one.
  */
 export function TextWidget({
   text,
@@ -67,18 +81,16 @@ export function TextWidget({
   maxLines,
 }: TextWidgetProps) {
   const theme = useTheme();
-  const css: CSSProperties = {
-    ...stylesOf(theme)[style],
-    display: 'block',
-    whiteSpace: 'pre-line',
-    overflowWrap: 'anywhere',
-    ...(maxLines !== undefined && { ...CLAMPED, WebkitLineClamp: maxLines }),
-  };
+  const css: CSSProperties = maxLines !== undefined ? { ...CLAMPED, WebkitLineClamp: maxLines } : {};
   if (color !== undefined) css.color = paletteColor(theme, color);
   if (fontSize !== undefined) css.fontSize = fontSize;
   if (fontWeight !== undefined) css.fontWeight = fontWeight;
   if (letterSpacing !== undefined) css.letterSpacing = `${letterSpacing}px`;
   if (decoration !== undefined) css.textDecoration = decoration;
   if (textAlign !== undefined) css.textAlign = textAlign;
-  return <span style={css}>{text}</span>;
+  return (
+    <span className={classesOf(theme)[style]} style={css}>
+      {text}
+    </span>
+  );
 }

@@ -57,7 +57,8 @@ describe('TextFieldWidget, dropdown', () => {
     const user = userEvent.setup();
     const { field } = await renderField(SuggestionRepositoryType.bank, { text: 'BCA', readOnly: true });
     await user.click(field);
-    expect(await rows()).toHaveLength(18);
+    // The list draws the options near its view; each tells how many it offers.
+    expect((await screen.findAllByRole('option'))[0]).toHaveAttribute('aria-setsize', '18');
   });
 
   it('a typed pick list offers the items whose name holds the text', async () => {
