@@ -1,16 +1,10 @@
 import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 
+import { PHONE } from '../e2e/support/phone.ts';
+
 /** A phone-sized portrait browser window in Jakarta, as the browser tests use. */
 export function newPhone(browser: Browser, origin: string): Promise<BrowserContext> {
-  return browser.newContext({
-    baseURL: origin,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-  });
+  return browser.newContext({ baseURL: origin, ...PHONE });
 }
 
 export const median = (values: readonly number[]) => {

@@ -3,6 +3,7 @@ import { id } from 'date-fns/locale/id';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { createInAgendaSheet } from './support/agenda_sheet.ts';
 import { type AppSession, screenshotPath, useApp } from './support/browser.ts';
 import { queryDate } from './support/calendar.ts';
 import { chooseOption } from './support/fields.ts';
@@ -15,16 +16,10 @@ const row = (page: Page, title: string) => panel(page).getByRole('button', { nam
 
 const LIST = '/agenda_kerja';
 
-/** Fills the add sheet and answers its question "Ok": the create is sent. */
+/** Opens the add sheet, fills it and answers its question "Ok": the create is sent. */
 async function createAgenda(page: Page, judul: string) {
   await page.getByRole('button', { name: 'Tambah Agenda' }).click();
-  await page.getByRole('textbox', { name: 'Judul' }).fill(judul);
-  await page.getByRole('textbox', { name: 'Deskripsi' }).fill('Tawarkan katalog sabun cair.');
-  await page.getByRole('button', { name: 'Buat Agenda' }).click();
-  await page
-    .getByRole('dialog', { name: /Tambah Agenda Baru/ })
-    .getByRole('button', { name: 'Ok' })
-    .click();
+  await createInAgendaSheet(page, judul);
 }
 
 const sent = async (demo: AppSession['demo'], path: string, method: string) =>

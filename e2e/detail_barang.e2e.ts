@@ -3,8 +3,9 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { NARROW_PHONE, screenshotPath, useApp } from './support/browser.ts';
+import { screenshotPath, useApp } from './support/browser.ts';
 import { contrast, over, rgba, WHITE } from './support/contrast.ts';
+import { NARROW_PHONE } from './support/phone.ts';
 import { signIn } from './support/sign_in.ts';
 
 const badge = (page: Page, text: string) => page.getByRole('main').getByText(text, { exact: true });

@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { NARROW_PHONE, screenshotPath, useApp } from './support/browser.ts';
+import { screenshotPath, useApp } from './support/browser.ts';
 import { pick } from './support/fields.ts';
+import { NARROW_PHONE } from './support/phone.ts';
 import { openResellerWizardFilled, wizardStep } from './support/reseller_wizard.ts';
 import { signIn } from './support/sign_in.ts';
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { createInAgendaSheet } from './support/agenda_sheet.ts';
 import { screenshotPath, useApp } from './support/browser.ts';
 import { openFromPelangganSheet } from './support/dashboard.ts';
 import { signIn, submitLogin } from './support/sign_in.ts';
@@ -127,13 +128,7 @@ describe('a sheet whose code cannot be loaded', () => {
     await failure.getByRole('button', { name: 'Coba Lagi' }).waitFor();
     await page.unroute(OVERLAY_CODE);
     await failure.getByRole('button', { name: 'Coba Lagi' }).click();
-    await page.getByRole('textbox', { name: 'Judul' }).fill('Kunjungan Toko Baru');
-    await page.getByRole('textbox', { name: 'Deskripsi' }).fill('Tawarkan katalog sabun cair.');
-    await page.getByRole('button', { name: 'Buat Agenda' }).click();
-    await page
-      .getByRole('dialog', { name: /Tambah Agenda Baru/ })
-      .getByRole('button', { name: 'Ok' })
-      .click();
+    await createInAgendaSheet(page, 'Kunjungan Toko Baru');
     await page.getByText('Agenda Berhasil Dibuat').waitFor();
     await page
       .getByRole('tabpanel')

@@ -3,10 +3,9 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFailed } from 'vitest';
 
-import { PHONE_TIME_ZONE } from '@test/time_zone.ts';
-
 import { CHROMIUM_ARGS } from './chromium.ts';
 import { DemoControl } from './demo_control.ts';
+import { PHONE } from './phone.ts';
 
 const ARTIFACTS = 'e2e/artifacts';
 
@@ -15,9 +14,6 @@ const TILE_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNYdfk+AASHAl0vf30xAAAAAElFTkSuQmCC',
   'base64',
 );
-
-/** The narrowest phone the app is laid out for, to set with `page.setViewportSize`. */
-export const NARROW_PHONE = { width: 360, height: 780 };
 
 export interface AppSession {
   page: Page;
@@ -76,15 +72,7 @@ export function useApp(
     const offsetMs = at ? Date.parse(at) - Date.now() : 0;
     const now = () => new Date(Date.now() + offsetMs);
     await demo.reset(at ? now() : undefined);
-    const context = await browser.newContext({
-      baseURL: origin,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'id-ID',
-      timezoneId: PHONE_TIME_ZONE,
-    });
+    const context = await browser.newContext({ baseURL: origin, ...PHONE });
     if (at) await context.clock.install({ time: now() });
     // No tile server is reachable here: every map tile is one small image.
     await context.route(/tile\.openstreetmap\.org/, (route) =>
