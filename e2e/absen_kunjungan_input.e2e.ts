@@ -20,6 +20,17 @@ async function pickFromGallery(page: Page, ...names: string[]) {
   await page.getByRole('button', { name: 'Galeri' }).waitFor({ state: 'detached' });
 }
 
+/** Signs in and opens the visit entry of the first reseller in the customer list; answers its shop. */
+async function openVisitEntry(page: Page): Promise<string> {
+  await signIn(page);
+  await openFromPelangganSheet(page, 'Daftar Pelanggan');
+  const card = page.getByText(/^Reseller - /).first();
+  const shop = (await card.textContent())!.replace(/^Reseller - /, '');
+  await card.click();
+  await page.getByRole('button', { name: 'Absen Kunjungan' }).click();
+  return shop;
+}
+
 describe('visit entry', () => {
   const app = useApp();
 
@@ -27,12 +38,7 @@ describe('visit entry', () => {
     const { page, context, demo } = app();
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.914744, longitude: 107.60981 });
-    await signIn(page);
-    await openFromPelangganSheet(page, 'Daftar Pelanggan');
-    const card = page.getByText(/^Reseller - /).first();
-    const shop = (await card.textContent())!.replace(/^Reseller - /, '');
-    await card.click();
-    await page.getByRole('button', { name: 'Absen Kunjungan' }).click();
+    const shop = await openVisitEntry(page);
 
     await page.getByText('Input Absen Kunjungan').waitFor();
     await expect.poll(() => page.getByLabel('Sales').inputValue()).toBe('Budi Santoso');
@@ -88,13 +94,7 @@ describe('visit entry with a geocoder that never answers', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.914744, longitude: 107.60981 });
     await demo.fault({ path: '/reverse', silent: true });
-    await signIn(page);
-    await openFromPelangganSheet(page, 'Daftar Pelanggan');
-    await page
-      .getByText(/^Reseller - /)
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Absen Kunjungan' }).click();
+    await openVisitEntry(page);
     await page.locator('.leaflet-container').waitFor();
     await page.getByRole('checkbox', { name: 'Tagihan' }).check();
     await pickFromGallery(page, 'toko.png');
@@ -145,13 +145,7 @@ describe('visit entry without a position', () => {
           failed?.({ ...answer, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
       }, error);
     }
-    await signIn(page);
-    await openFromPelangganSheet(page, 'Daftar Pelanggan');
-    await page
-      .getByText(/^Reseller - /)
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Absen Kunjungan' }).click();
+    await openVisitEntry(page);
 
     await page.getByRole('alert').filter({ hasText: shown }).waitFor();
     await page.getByRole('main').getByText(shown, { exact: true }).waitFor();
