@@ -1,9 +1,8 @@
-import { Invoice } from '@/models/invoice';
+import { Invoice, typedTotal } from '@/models/invoice';
 import type { JsonObject } from '@/modules/services/api/json';
 import { DateHelperUtils } from '@/utils/date';
 
 import type { MetodeBayarState } from './bloc/metode_bayar_state';
-import { totalBayarOf } from './invoice_totals';
 
 export interface TerimaPiutangEntry {
   catatan: string;
@@ -34,7 +33,7 @@ export function needsFotoGiro(metode: MetodeBayarState): boolean {
  */
 export function terimaPiutangBody(entry: TerimaPiutangEntry): JsonObject {
   const { metode } = entry;
-  const total = String(totalBayarOf(entry.invoice));
+  const total = String(typedTotal(entry.invoice));
   const bank = metode.kind === 'MetodeBayarTransfer' || metode.kind === 'MetodeBayarGiro';
   const giro = metode.kind === 'MetodeBayarGiro' ? metode : undefined;
   return {

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 
 import type { ItemSuggestion } from '@/models/item_suggestion';
+import { typedTotal } from '@/models/invoice';
 import type { ListFormInput } from '@/models/list_form_input';
 import { ImageCubit } from '@/modules/bloc/image/image_cubit';
 import { PiutangCubit } from '@/modules/bloc/piutang/piutang_cubit';
@@ -24,7 +25,6 @@ import type {
   InvoiceList,
   SelectedInvoiceState,
 } from '@/views/screens/input_terima_piutang/bloc/selected_invoice_state';
-import { totalBayarOf } from '@/views/screens/input_terima_piutang/invoice_totals';
 import { needsFotoGiro, terimaPiutangBody } from '@/views/screens/input_terima_piutang/terima_piutang_entry';
 import {
   MetodeBayarBlock,
@@ -121,7 +121,7 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
       SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Invoice Masih Kosong');
       return;
     }
-    if (totalBayarOf(invoice) === 0) {
+    if (typedTotal(invoice) === 0) {
       SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Total Bayar Masih Kosong');
       return;
     }
@@ -209,7 +209,7 @@ function TerimaPiutangInvoices({ published }: { published: InvoiceList }) {
   return (
     <>
       <EntryCards items={invoice} keyOf={(line) => line.id}>
-        {(line) => <TerimaPiutangCardInvoiceWidget invoice={line} />}
+        {(line) => <TerimaPiutangCardInvoiceWidget invoice={line} published={published} />}
       </EntryCards>
       <Box component="section" aria-label="Total" sx={{ mt: '10px' }}>
         {totals.map(({ label, amount }) => (
