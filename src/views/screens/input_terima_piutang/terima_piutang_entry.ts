@@ -26,6 +26,25 @@ export function needsFotoGiro(metode: MetodeBayarState): boolean {
   return metode.kind === 'MetodeBayarGiro' && metode.isPhoto;
 }
 
+export interface TerimaPiutangSelection {
+  invoice: readonly Invoice[];
+  metode: MetodeBayarState;
+  /** A giro photo has been picked. */
+  hasFotoGiro: boolean;
+}
+
+/** Why the receipt cannot be sent yet, the first missing part named; undefined when it can. */
+export function terimaPiutangRefusal({
+  invoice,
+  metode,
+  hasFotoGiro,
+}: TerimaPiutangSelection): string | undefined {
+  if (invoice.length === 0) return 'Invoice Masih Kosong';
+  if (typedTotal(invoice) === 0) return 'Total Bayar Masih Kosong';
+  if (needsFotoGiro(metode) && !hasFotoGiro) return 'Foto Giro Kosong';
+  return undefined;
+}
+
 /**
  * The body of a new payment receipt, keys in the order the back end reads them: the sum of the
  * typed amounts goes to cash or to bank by the method; a transfer and a giro carry their bank.
