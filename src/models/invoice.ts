@@ -177,6 +177,11 @@ export function typedAmount(jumlahBayar: unknown): number {
   return Number.isSafeInteger(amount) ? amount : 0;
 }
 
+/** The sum of the amounts typed against the invoices, each read by `typedAmount`. */
+export function typedTotal(invoices: readonly Invoice[]): number {
+  return invoices.reduce((sum, invoice) => sum + typedAmount(invoice.jumlah_bayar), 0);
+}
+
 function integerOrZero(map: JsonMap, key: string): number {
   return readOptionalInteger(map, key) ?? 0;
 }

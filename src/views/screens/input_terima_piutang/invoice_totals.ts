@@ -1,16 +1,11 @@
-import { type Invoice, typedAmount } from '@/models/invoice';
+import { type Invoice, typedTotal } from '@/models/invoice';
 
 import type { InvoiceTotals } from './bloc/selected_invoice_state';
-
-/** The sum of the amounts typed against the invoices. */
-export function totalBayarOf(invoices: readonly Invoice[]): number {
-  return invoices.reduce((sum, invoice) => sum + typedAmount(invoice.jumlah_bayar), 0);
-}
 
 /** All four totals over the invoices, in list order. */
 export function invoiceTotalsOf(invoices: readonly Invoice[]): InvoiceTotals {
   return {
-    totalBayar: totalBayarOf(invoices),
+    totalBayar: typedTotal(invoices),
     totalInvoice: invoices.reduce((sum, invoice) => sum + invoice.grand_total, 0),
     totalRetur: invoices.reduce((sum, invoice) => sum + Math.abs(invoice.total_retur), 0),
     totalSisaInvoice: invoices.reduce((sum, invoice) => sum + invoice.sisa_bayar, 0),

@@ -8,7 +8,12 @@ import {
   type MetodeBayarState,
   MetodeBayarTransfer,
 } from './bloc/metode_bayar_state';
-import { needsFotoGiro, terimaPiutangBody, type TerimaPiutangEntry } from './terima_piutang_entry';
+import {
+  needsFotoGiro,
+  terimaPiutangBody,
+  type TerimaPiutangEntry,
+  terimaPiutangRefusal,
+} from './terima_piutang_entry';
 
 const invoice = (id: string, jumlahBayar?: string) =>
   new Invoice({
@@ -137,5 +142,51 @@ describe('needsFotoGiro', () => {
     [giro({ isPhoto: false }), false],
   ])('%o asks for a photo: %s', (metode, asks) => {
     expect(needsFotoGiro(metode)).toBe(asks);
+  });
+});
+
+describe('terimaPiutangRefusal', () => {
+  const typed = [invoice('1', '1.250.000'), invoice('2')];
+  it.each([
+    { case: 'no invoice', invoices: [], metode: giro(), foto: false, message: 'Invoice Masih Kosong' },
+    {
+      case: 'no amount typed',
+      invoices: [invoice('1'), invoice('2', '')],
+      metode: giro(),
+      foto: false,
+      message: 'Total Bayar Masih Kosong',
+    },
+    {
+      case: 'only amounts that are no whole number',
+      invoices: [invoice('1', '12,5')],
+      metode: new MetodeBayarCash(),
+      foto: false,
+      message: 'Total Bayar Masih Kosong',
+    },
+    {
+      case: 'a giro without its photo',
+      invoices: typed,
+      metode: giro(),
+      foto: false,
+      message: 'Foto Giro Kosong',
+    },
+    { case: 'a giro with its photo', invoices: typed, metode: giro(), foto: true, message: undefined },
+    {
+      case: 'a giro that asks for no photo',
+      invoices: typed,
+      metode: giro({ isPhoto: false }),
+      foto: false,
+      message: undefined,
+    },
+    {
+      case: 'a transfer',
+      invoices: typed,
+      metode: new MetodeBayarTransfer([]),
+      foto: false,
+      message: undefined,
+    },
+    { case: 'cash', invoices: typed, metode: new MetodeBayarCash(), foto: false, message: undefined },
+  ])('$case: $message', ({ invoices, metode, foto, message }) => {
+    expect(terimaPiutangRefusal({ invoice: invoices, metode, hasFotoGiro: foto })).toBe(message);
   });
 });

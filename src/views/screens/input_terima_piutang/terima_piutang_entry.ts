@@ -1,9 +1,8 @@
-import { Invoice } from '@/models/invoice';
+import { Invoice, typedTotal } from '@/models/invoice';
 import type { JsonObject } from '@/modules/services/api/json';
 import { DateHelperUtils } from '@/utils/date';
 
 import type { MetodeBayarState } from './bloc/metode_bayar_state';
-import { totalBayarOf } from './invoice_totals';
 
 export interface TerimaPiutangEntry {
   catatan: string;
@@ -27,6 +26,25 @@ export function needsFotoGiro(metode: MetodeBayarState): boolean {
   return metode.kind === 'MetodeBayarGiro' && metode.isPhoto;
 }
 
+export interface TerimaPiutangSelection {
+  invoice: readonly Invoice[];
+  metode: MetodeBayarState;
+  /** A giro photo has been picked. */
+  hasFotoGiro: boolean;
+}
+
+/** Why the receipt cannot be sent yet, the first missing part named; undefined when it can. */
+export function terimaPiutangRefusal({
+  invoice,
+  metode,
+  hasFotoGiro,
+}: TerimaPiutangSelection): string | undefined {
+  if (invoice.length === 0) return 'Invoice Masih Kosong';
+  if (typedTotal(invoice) === 0) return 'Total Bayar Masih Kosong';
+  if (needsFotoGiro(metode) && !hasFotoGiro) return 'Foto Giro Kosong';
+  return undefined;
+}
+
 /**
  * The body of a new payment receipt, keys in the order the back end reads them: the sum of the
  * typed amounts goes to cash or to bank by the method; a transfer and a giro carry their bank.
@@ -34,7 +52,7 @@ export function needsFotoGiro(metode: MetodeBayarState): boolean {
  */
 export function terimaPiutangBody(entry: TerimaPiutangEntry): JsonObject {
   const { metode } = entry;
-  const total = String(totalBayarOf(entry.invoice));
+  const total = String(typedTotal(entry.invoice));
   const bank = metode.kind === 'MetodeBayarTransfer' || metode.kind === 'MetodeBayarGiro';
   const giro = metode.kind === 'MetodeBayarGiro' ? metode : undefined;
   return {

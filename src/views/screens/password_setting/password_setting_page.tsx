@@ -3,13 +3,13 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 
-import { BlocListener, useBloc } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc';
 import { useBuildContext } from '@/platform/navigator';
-import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
 import { ButtonIconShape } from '@/views/widgets/button/button_icon_shape';
 import { ButtonIconWidget } from '@/views/widgets/button/button_icon_widget';
 import { CheckBoxWidget } from '@/views/widgets/checkox/check_box_widget';
+import { EntryBody, EntryFrame } from '@/views/widgets/entry/entry_frame';
 import { useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
 import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
@@ -18,7 +18,6 @@ import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
 import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
 
 import { PasswordSettingCubit } from './bloc/password_setting_cubit';
-import type { PasswordSettingState } from './bloc/password_setting_state';
 import { type PasswordRules, passwordRules } from './password_rules';
 
 interface PasswordFieldProps {
@@ -61,37 +60,31 @@ export function PasswordSettingPage() {
   const [hideNew, setHideNew] = useState(true);
   const [hideRepeat, setHideRepeat] = useState(true);
   const [rules, setRules] = useState<PasswordRules>({ hasCapital: false, minSix: false });
-  const entry = useSubmitEntry();
+  const entry = useSubmitEntry({
+    create: PasswordSettingCubit,
+    outcomes: {
+      loading: 'PasswordSettingLoading',
+      success: { kind: 'PasswordSettingSuccess', text: 'Password Berhasil Dirubah' },
+      failure: 'PasswordSettingError',
+    },
+    question: null,
+  });
 
   const gantiPassword = () => {
-    if (cubit.state.kind === 'PasswordSettingLoading') return;
     const error = (message: string) => SnackBarWidget.snackbar(context, SnackbarStatus.error, message);
     if (!rules.minSix || !rules.hasCapital) return error('Password Belum Benar');
     if (newPassword.text !== repeatPassword.text) return error('Password Tidak Sama');
-    void cubit.changePassword({ password_lama: oldPassword.text, password_baru: newPassword.text });
-  };
-
-  const onState = (state: PasswordSettingState) => {
-    if (state.kind === 'PasswordSettingLoading') entry.loading();
-    else if (state.kind === 'PasswordSettingSuccess') entry.succeeded('Password Berhasil Dirubah');
-    else if (state.kind === 'PasswordSettingError') entry.failed(state.message);
+    void entry.submit(() => {
+      void cubit.changePassword({ password_lama: oldPassword.text, password_baru: newPassword.text });
+    });
   };
 
   return (
-    <BlocListener type={PasswordSettingCubit} listener={onState}>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <BackAppBar title="Ganti Password" />
-        <Box
-          component="main"
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            p: '16px',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+    <EntryFrame title="Ganti Password" asksBeforeLeaving={false}>
+      <EntryBody
+        footer={<ButtonContainedWidget label="Ganti Password" width={Infinity} onPressed={gantiPassword} />}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           <PasswordField
             label="Password Lama"
             controller={oldPassword}
@@ -118,10 +111,7 @@ export function PasswordSettingPage() {
             onToggle={() => setHideRepeat((hidden) => !hidden)}
           />
         </Box>
-        <Box sx={{ p: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-          <ButtonContainedWidget label="Ganti Password" width={Infinity} onPressed={gantiPassword} />
-        </Box>
-      </Box>
-    </BlocListener>
+      </EntryBody>
+    </EntryFrame>
   );
 }

@@ -3,91 +3,85 @@ import type { ReactNode } from 'react';
 
 import { KodeCubit } from '@/modules/bloc/kode/kode_cubit';
 import type { KodeState } from '@/modules/bloc/kode/kode_state';
-import {
-  isMessageKind,
-  type KindedState,
-  type KindOf,
-  type WithMessage,
-} from '@/modules/bloc/states/state_kind';
-import { BlocListener, type BlocType, type Cubit } from '@/platform/bloc';
-import { useBuildContext } from '@/platform/navigator';
+import { BlocListener } from '@/platform/bloc';
 import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
-import { DialogWidget } from '@/views/widgets/dialog/dialog_widget';
 import { LeaveQuestionScope } from '@/views/widgets/dialog/leave_question_scope';
 import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
-import { printNota } from '@/views/widgets/modal/print_nota';
 
-import type { SubmitEntry } from './use_submit_entry';
-
-/** The kinds of the create request's states that the frame answers. */
-export interface CreateOutcomes<S> {
-  loading: KindOf<S>;
-  success: KindOf<WithMessage<S>>;
-  failure: KindOf<WithMessage<S>>;
-}
-
-export interface EntryFrameProps<S extends KindedState> {
+export interface EntryFrameProps {
   title: string;
-  /** The entry's number field, filled with each number `KodeCubit` loads. */
-  kode: TextEditingController;
-  /** The holder of the create request. */
-  create: BlocType<Cubit<S>>;
-  outcomes: CreateOutcomes<S>;
-  entry: SubmitEntry;
-  /** After a success, "Print Nota ?" before the screen closes. */
-  printsNota?: boolean;
+  /** White with black text in place of the theme's primary colour. */
+  white?: boolean;
+  /** Leaving asks "Keluar" first, and only "Ok" leaves; otherwise the entry closes at once. */
+  asksBeforeLeaving?: boolean;
+  /** The entry's number field, filled with each number the `KodeCubit` above loads. */
+  kode?: TextEditingController;
+  /** The entry's bodies, each an `EntryBody`, and whatever sits between them and the app bar. */
   children: ReactNode;
 }
 
-/**
- * An entry screen: the leave question, the number from `KodeCubit`, the app bar, and the create
- * request's loading, success and failure.
- */
-export function EntryFrame<S extends KindedState>({
+/** An entry screen: its leave question, its number, the app bar, then its body. */
+export function EntryFrame({
   title,
+  white = false,
+  asksBeforeLeaving = true,
   kode,
-  create,
-  outcomes,
-  entry,
-  printsNota = false,
   children,
-}: EntryFrameProps<S>) {
-  const context = useBuildContext();
-
+}: EntryFrameProps) {
+  const frame = (
+    <LeaveQuestionScope ask={asksBeforeLeaving}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <BackAppBar title={title} white={white} />
+        {children}
+      </Box>
+    </LeaveQuestionScope>
+  );
+  if (!kode) return frame;
   const onKode = (state: KodeState) => {
     if (state.kind === 'KodeLoad') kode.text = state.kode;
   };
-
-  const created = (message: string) => {
-    const close = () => entry.succeeded(message, { duration: 2000 });
-    if (!printsNota) {
-      close();
-      return;
-    }
-    // The loading dialog stays open under the question until the screen closes.
-    DialogWidget.confirmDialog('Print Nota ?', context, () => void printNota(context).then(close), {
-      onCancel: close,
-    });
-  };
-
-  const onCreate = (state: S) => {
-    if (state.kind === outcomes.loading) entry.loading();
-    else if (isMessageKind(state, outcomes.success)) created(state.message);
-    else if (isMessageKind(state, outcomes.failure)) entry.failed(state.message);
-  };
-
   return (
-    <LeaveQuestionScope ask>
-      <BlocListener type={KodeCubit} listener={onKode}>
-        <BlocListener type={create} listener={onCreate}>
-          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-            <BackAppBar title={title} />
-            <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
-              {children}
-            </Box>
-          </Box>
-        </BlocListener>
-      </BlocListener>
-    </LeaveQuestionScope>
+    <BlocListener type={KodeCubit} listener={onKode}>
+      {frame}
+    </BlocListener>
+  );
+}
+
+export interface EntryBodyProps {
+  /** The narrower margin of the entries whose line cards need the width. */
+  dense?: boolean;
+  /** Fixed under the scrolling body, clear of the phone's bottom inset: the entry's save button. */
+  footer?: ReactNode;
+  /** One step of a wizard: its name, and whether another step is shown in its place. */
+  step?: { label: string; hidden: boolean };
+  children: ReactNode;
+}
+
+/** The scrolling body of an entry, and the save button under it where it stays in view. */
+export function EntryBody({ dense = false, footer, step, children }: EntryBodyProps) {
+  const insetBottom = 'calc(16px + env(safe-area-inset-bottom))';
+  const body = (
+    <Box
+      component="main"
+      role={step && 'tabpanel'}
+      aria-label={step?.label}
+      hidden={step?.hidden}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        p: dense ? '12px' : '16px',
+        ...(!dense && !footer && { pb: insetBottom }),
+      }}
+    >
+      {children}
+    </Box>
+  );
+  if (!footer) return body;
+  return (
+    <>
+      {body}
+      <Box sx={{ p: '16px', pb: insetBottom }}>{footer}</Box>
+    </>
   );
 }

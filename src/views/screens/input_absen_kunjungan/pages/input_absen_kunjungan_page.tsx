@@ -5,7 +5,6 @@ import { type ReactNode, useState } from 'react';
 
 import type { ListFormInput } from '@/models/list_form_input';
 import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
-import type { AbsenKunjunganState } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_state';
 import { ProfileCubit } from '@/modules/bloc/profile/profile_cubit';
 import type { ProfileState } from '@/modules/bloc/profile/profile_state';
 import { unexpectedState } from '@/modules/bloc/states/state_kind';
@@ -21,8 +20,8 @@ import { PositionCubit } from '@/views/screens/input_absen_kunjungan/bloc/positi
 import type { PositionState } from '@/views/screens/input_absen_kunjungan/bloc/position/position_state';
 import { absenKunjunganBody } from '@/views/screens/input_absen_kunjungan/input_absen_kunjungan_body';
 import { ChecklistKunjunganWidget } from '@/views/screens/input_absen_kunjungan/widgets/checklist_kunjungan';
-import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
+import { EntryBody, EntryFrame } from '@/views/widgets/entry/entry_frame';
 import { useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
 import { ListImageLocalWidget } from '@/views/widgets/image/list_image_local_widget';
@@ -34,7 +33,6 @@ import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
 
-const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
 const FAILED = 'Gagal, Coba Lagi';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -51,7 +49,15 @@ export function InputAbsenKunjunganPage({ pelanggan }: InputAbsenKunjunganPagePr
   const listImage = useBloc(ListImageCubit);
   const listTujuan = useBloc(ListTujuanCubit);
   const position = useBloc(PositionCubit);
-  const entry = useSubmitEntry();
+  // No loading kind: the page shows the loading dialog itself, before the photos are encoded. The back
+  // end's reason is not shown: a refusal reads as any other failure.
+  const entry = useSubmitEntry({
+    create: AbsenKunjunganCubit,
+    outcomes: {
+      success: { kind: 'AbsenKunjunganCreateSuccess', text: 'Absen Kunjungan Berhasil Ditambah' },
+      failure: { kind: 'AbsenKunjunganError', text: FAILED },
+    },
+  });
   const [openedAt] = useState(() => DateHelperUtils.dateDayMonthYearHourMinute(new Date()));
   const tanggal = useTextEditingController(openedAt);
   const sales = useTextEditingController();
@@ -100,7 +106,7 @@ export function InputAbsenKunjunganPage({ pelanggan }: InputAbsenKunjunganPagePr
     if (!listImage.state.validation()) return showError('Foto Wajib Diisi');
     if (listTujuan.state.backendPayload().length === 0) return showError('Pilihan Kunjungan Wajib Diisi');
     if (position.state.kind === 'PositionError') return showError(position.state.message);
-    void entry.submit(QUESTION, send);
+    void entry.submit(send);
   };
 
   const onPosition = (state: PositionState) => {
@@ -111,64 +117,46 @@ export function InputAbsenKunjunganPage({ pelanggan }: InputAbsenKunjunganPagePr
     if (state.kind === 'ProfileLoad') sales.text = state.profile.nama;
   };
 
-  // The back end's reason is not shown: a refusal reads as any other failure.
-  const onAbsenKunjungan = (state: AbsenKunjunganState) => {
-    if (state.kind === 'AbsenKunjunganCreateSuccess') entry.succeeded('Absen Kunjungan Berhasil Ditambah');
-    else if (state.kind === 'AbsenKunjunganError') entry.failed(FAILED);
-  };
-
   return (
-    <BlocListener type={PositionCubit} listener={onPosition}>
-      <BlocListener type={ProfileCubit} listener={onProfile}>
-        <BlocListener type={AbsenKunjunganCubit} listener={onAbsenKunjungan}>
-          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-            <BackAppBar title="Input Absen Kunjungan" white />
-            <Box
-              component="main"
-              sx={{
-                flex: 1,
-                minHeight: 0,
-                overflowY: 'auto',
-                p: '16px',
-                pb: 'calc(16px + env(safe-area-inset-bottom))',
-              }}
-            >
-              <ListFormInputFields inputs={shown} />
-              <Heading text="Pilihan Kunjungan" />
-              <ChecklistKunjunganWidget />
-              <Heading
-                text="Foto Selfie Di Toko"
-                action={
-                  <ButtonContainedWidget
-                    label="Upload Foto"
-                    icon={<CameraAltIcon />}
-                    height={35}
-                    onPressed={uploadPhoto}
-                  />
-                }
-              />
-              <BlocBuilder
-                type={ListImageCubit}
-                builder={(images) => (
-                  <ListImageLocalWidget
-                    images={images.selfieImages}
-                    onRemove={(index) => listImage.remove(index)}
-                  />
-                )}
-              />
-              <Box sx={{ mt: '16px' }}>
-                <ListFormInputFields inputs={note} />
-              </Box>
-              <Heading text="Lokasi" />
-              <Box sx={{ width: '100%', height: 250, mb: '16px' }}>
-                <BlocBuilder type={PositionCubit} builder={(state) => <LokasiArea state={state} />} />
-              </Box>
-              <ButtonContainedWidget label="Simpan" width={Infinity} onPressed={simpan} />
+    <EntryFrame title="Input Absen Kunjungan" white asksBeforeLeaving={false}>
+      <BlocListener type={PositionCubit} listener={onPosition}>
+        <BlocListener type={ProfileCubit} listener={onProfile}>
+          <EntryBody>
+            <ListFormInputFields inputs={shown} />
+            <Heading text="Pilihan Kunjungan" />
+            <ChecklistKunjunganWidget />
+            <Heading
+              text="Foto Selfie Di Toko"
+              action={
+                <ButtonContainedWidget
+                  label="Upload Foto"
+                  icon={<CameraAltIcon />}
+                  height={35}
+                  onPressed={uploadPhoto}
+                />
+              }
+            />
+            <BlocBuilder
+              type={ListImageCubit}
+              builder={(images) => (
+                <ListImageLocalWidget
+                  images={images.selfieImages}
+                  onRemove={(index) => listImage.remove(index)}
+                />
+              )}
+            />
+            <Box sx={{ mt: '16px' }}>
+              <ListFormInputFields inputs={note} />
             </Box>
-          </Box>
+            <Heading text="Lokasi" />
+            <Box sx={{ width: '100%', height: 250, mb: '16px' }}>
+              <BlocBuilder type={PositionCubit} builder={(state) => <LokasiArea state={state} />} />
+            </Box>
+            <ButtonContainedWidget label="Simpan" width={Infinity} onPressed={simpan} />
+          </EntryBody>
         </BlocListener>
       </BlocListener>
-    </BlocListener>
+    </EntryFrame>
   );
 }
 

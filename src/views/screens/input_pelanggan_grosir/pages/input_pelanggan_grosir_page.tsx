@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 
 import type { ListFormInput } from '@/models/list_form_input';
@@ -6,9 +5,9 @@ import { PelangganCubit } from '@/modules/bloc/pelanggan/pelanggan_cubit';
 import { SuggestionRepositoryType } from '@/modules/repositories/suggestion_repository_type';
 import { useBloc } from '@/platform/bloc';
 import { ValidationType, ValidationUtils } from '@/utils/validation';
-import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
-import { PelangganRegistrationScope } from '@/views/widgets/entry/pelanggan_registration_scope';
+import { EntryBody, EntryFrame } from '@/views/widgets/entry/entry_frame';
+import { PELANGGAN_REGISTRATION_OUTCOMES } from '@/views/widgets/entry/pelanggan_registration_outcomes';
 import { useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
 import { Form } from '@/views/widgets/form/form';
 import { FormKey } from '@/views/widgets/form/form_key';
@@ -18,7 +17,6 @@ import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_f
 import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
 import { TextInputType } from '@/views/widgets/textfield/text_input_type';
 
-const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
 const required = (text: string) => ValidationUtils.validation(ValidationType.cantEmpty, text);
 
 /** A pick list: the name is validated, `save` receives the name and the picked id. */
@@ -43,7 +41,10 @@ function pickList(
 /** "Input Pelanggan Grosir": one form, saved into the registration body and sent as one request. */
 export function InputPelangganGrosirPage() {
   const pelanggan = useBloc(PelangganCubit);
-  const entry = useSubmitEntry();
+  const entry = useSubmitEntry({
+    create: PelangganCubit,
+    outcomes: { ...PELANGGAN_REGISTRATION_OUTCOMES, loading: 'PelangganLoading' },
+  });
   const [formKey] = useState(() => new FormKey());
   // Filled by the form's save; each submission replaces its values.
   const [body] = useState<Record<string, string>>(() => ({}));
@@ -118,25 +119,19 @@ export function InputPelangganGrosirPage() {
 
   const simpan = () => {
     if (!formKey.validate()) return;
-    void entry.submit(QUESTION, () => {
+    void entry.submit(() => {
       formKey.save();
       void pelanggan.createPelangganGrosir(body);
     });
   };
 
   return (
-    <PelangganRegistrationScope entry={entry}>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <BackAppBar title="Input Pelanggan Grosir" />
-        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
-          <Form formKey={formKey}>
-            <ListFormInputFields inputs={inputs} />
-          </Form>
-        </Box>
-        <Box sx={{ p: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-          <ButtonContainedWidget label="Simpan" width={Infinity} onPressed={simpan} />
-        </Box>
-      </Box>
-    </PelangganRegistrationScope>
+    <EntryFrame title="Input Pelanggan Grosir">
+      <EntryBody footer={<ButtonContainedWidget label="Simpan" width={Infinity} onPressed={simpan} />}>
+        <Form formKey={formKey}>
+          <ListFormInputFields inputs={inputs} />
+        </Form>
+      </EntryBody>
+    </EntryFrame>
   );
 }

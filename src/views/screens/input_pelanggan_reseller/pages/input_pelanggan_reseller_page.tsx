@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { PelangganCubit } from '@/modules/bloc/pelanggan/pelanggan_cubit';
 import { FixedErrorLogModule } from '@/modules/repositories/firebase/error_log_modules';
@@ -16,8 +15,8 @@ import {
   MINIMUM_PHOTOS,
   type RegistrationBody,
 } from '@/views/screens/input_pelanggan_reseller/registration_fields';
-import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
-import { PelangganRegistrationScope } from '@/views/widgets/entry/pelanggan_registration_scope';
+import { EntryBody, EntryFrame } from '@/views/widgets/entry/entry_frame';
+import { PELANGGAN_REGISTRATION_OUTCOMES } from '@/views/widgets/entry/pelanggan_registration_outcomes';
 import { useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
 import { FormKey } from '@/views/widgets/form/form_key';
 import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
@@ -30,7 +29,6 @@ import { InputUserAkunPelangganPage } from './input_user_akun_pelanggan_page';
 
 const STEPS = ['Data Pelangggan', 'No Hp & Bank', 'Akun Pelanggan', 'Sales'] as const;
 const SALES_STEP = 3;
-const QUESTION = { message: 'Data akan disimpan, apakah anda yakin ?', title: 'Simpan' };
 const FAILED = 'Gagal, Coba Lagi';
 const LOCKED = 'rgba(0, 0, 0, 0.38)';
 
@@ -48,9 +46,8 @@ export function InputPelangganResellerPage() {
   const listBank = useBloc(ListBankCubit);
   const listNoHp = useBloc(ListNoHpCubit);
   const listImage = useBloc(ListImageCubit);
-  const entry = useSubmitEntry();
-  // The wizard shows the loading dialog itself, before the photos are encoded.
-  const scopeEntry = useMemo(() => ({ ...entry, loading: () => {} }), [entry]);
+  // No loading kind: the wizard shows the loading dialog itself, before the photos are encoded.
+  const entry = useSubmitEntry({ create: PelangganCubit, outcomes: PELANGGAN_REGISTRATION_OUTCOMES });
   const [formKeys] = useState(() => STEPS.map(() => new FormKey()));
   const [body] = useState<RegistrationBody>(() => ({}));
   const [currentStep, setCurrentStep] = useState(0);
@@ -114,7 +111,7 @@ export function InputPelangganResellerPage() {
     }
   };
 
-  const submit = () => void entry.submit(QUESTION, send);
+  const submit = () => void entry.submit(send);
 
   const pages: readonly ReactNode[] = [
     <InputDataPelangganPage formKey={formKeys[0]!} body={body} onNext={nextStep} />,
@@ -127,54 +124,38 @@ export function InputPelangganResellerPage() {
     index > maxStep ? LOCKED : index === currentStep ? 'primary.main' : 'text.primary';
 
   return (
-    <PelangganRegistrationScope entry={scopeEntry}>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <BackAppBar title="Input Pelanggan Reseller" />
-        <Tabs
-          value={currentStep}
-          onChange={(_, index: number) => selectTab(index)}
-          variant="fullWidth"
-          sx={{ bgcolor: 'background.paper', boxShadow: '0 1px 2px rgba(0, 0, 0, 0.12)' }}
-        >
-          {STEPS.map((label, index) => (
-            <Tab
-              key={label}
-              label={label}
-              aria-disabled={index > maxStep}
-              sx={{
-                textTransform: 'none',
-                fontSize: 13,
-                lineHeight: 1.2,
-                px: '4px',
-                color: tabColor(index),
-                '&.Mui-selected': { color: tabColor(index) },
-              }}
-            />
-          ))}
-        </Tabs>
-        {/* Each opened step stays drawn, keeping its texts, while another is shown. */}
-        {pages.map(
-          (page, index) =>
-            index <= maxStep && (
-              <Box
-                key={index}
-                component="main"
-                role="tabpanel"
-                aria-label={STEPS[index]}
-                hidden={index !== currentStep}
-                sx={{
-                  flex: 1,
-                  minHeight: 0,
-                  overflowY: 'auto',
-                  p: '16px',
-                  pb: 'calc(16px + env(safe-area-inset-bottom))',
-                }}
-              >
-                {page}
-              </Box>
-            ),
-        )}
-      </Box>
-    </PelangganRegistrationScope>
+    <EntryFrame title="Input Pelanggan Reseller">
+      <Tabs
+        value={currentStep}
+        onChange={(_, index: number) => selectTab(index)}
+        variant="fullWidth"
+        sx={{ bgcolor: 'background.paper', boxShadow: '0 1px 2px rgba(0, 0, 0, 0.12)' }}
+      >
+        {STEPS.map((label, index) => (
+          <Tab
+            key={label}
+            label={label}
+            aria-disabled={index > maxStep}
+            sx={{
+              textTransform: 'none',
+              fontSize: 13,
+              lineHeight: 1.2,
+              px: '4px',
+              color: tabColor(index),
+              '&.Mui-selected': { color: tabColor(index) },
+            }}
+          />
+        ))}
+      </Tabs>
+      {/* Each opened step stays drawn, keeping its texts, while another is shown. */}
+      {pages.map(
+        (page, index) =>
+          index <= maxStep && (
+            <EntryBody key={index} step={{ label: STEPS[index]!, hidden: index !== currentStep }}>
+              {page}
+            </EntryBody>
+          ),
+      )}
+    </EntryFrame>
   );
 }

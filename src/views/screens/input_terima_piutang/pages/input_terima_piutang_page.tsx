@@ -24,8 +24,11 @@ import type {
   InvoiceList,
   SelectedInvoiceState,
 } from '@/views/screens/input_terima_piutang/bloc/selected_invoice_state';
-import { totalBayarOf } from '@/views/screens/input_terima_piutang/invoice_totals';
-import { needsFotoGiro, terimaPiutangBody } from '@/views/screens/input_terima_piutang/terima_piutang_entry';
+import {
+  needsFotoGiro,
+  terimaPiutangBody,
+  terimaPiutangRefusal,
+} from '@/views/screens/input_terima_piutang/terima_piutang_entry';
 import {
   MetodeBayarBlock,
   type MetodeBayarControllers,
@@ -33,8 +36,8 @@ import {
 import { TerimaPiutangCardInvoiceWidget } from '@/views/screens/input_terima_piutang/widgets/terima_piutang_card_invoice_widget';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
 import { EntryCards } from '@/views/widgets/entry/entry_cards';
-import { EntryFrame } from '@/views/widgets/entry/entry_frame';
-import { SAVE_QUESTION, useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
+import { EntryBody, EntryFrame } from '@/views/widgets/entry/entry_frame';
+import { useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
 import { Form } from '@/views/widgets/form/form';
 import { FormKey } from '@/views/widgets/form/form_key';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
@@ -79,7 +82,11 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
     tanggalPembayaran: useTextEditingController(),
     keteranganPembayaran: useTextEditingController(),
   };
-  const entry = useSubmitEntry();
+  const entry = useSubmitEntry({
+    create: PiutangCubit,
+    outcomes: { loading: 'PiutangLoading', success: 'PiutangCreateSuccess', failure: 'PiutangError' },
+    printsNota: true,
+  });
 
   const pickMetodeBayar = (item: ItemSuggestion) => {
     // A bank and a reference belong to the method they were chosen under.
@@ -117,20 +124,13 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
     const { state } = selected;
     const invoice = state.kind === 'InvoiceList' ? state.invoice : [];
     if (!formKey.validate()) return;
-    if (invoice.length === 0) {
-      SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Invoice Masih Kosong');
-      return;
-    }
-    if (totalBayarOf(invoice) === 0) {
-      SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Total Bayar Masih Kosong');
+    const refusal = terimaPiutangRefusal({ invoice, metode, hasFotoGiro: photo !== undefined });
+    if (refusal !== undefined) {
+      SnackBarWidget.snackbar(context, SnackbarStatus.error, refusal);
       return;
     }
     const withFoto = needsFotoGiro(metode);
-    if (withFoto && !photo) {
-      SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Foto Giro Kosong');
-      return;
-    }
-    void entry.submit(SAVE_QUESTION, async () => {
+    void entry.submit(async () => {
       // A photo that cannot be encoded sends nothing; the failure is in the error log.
       const fotoPembayaran =
         withFoto && photo ? (await Photo.encodeImage([photo]).catch(() => undefined))?.[0] : undefined;
@@ -165,34 +165,29 @@ export function InputTerimaPiutangPage({ pelanggan }: InputTerimaPiutangPageProp
   };
 
   return (
-    <EntryFrame
-      title="Input Terima Piutang"
-      kode={kode}
-      create={PiutangCubit}
-      outcomes={{ loading: 'PiutangLoading', success: 'PiutangCreateSuccess', failure: 'PiutangError' }}
-      entry={entry}
-      printsNota
-    >
-      <BlocListener type={SelectedInvoiceCubit} listener={onSelected}>
-        <BlocListener type={MetodeBayarCubit} listener={onMetodeBayar}>
-          <Form formKey={formKey}>
-            <ListFormInputFields inputs={head} />
-            <MetodeBayarBlock controllers={block} required={required} />
-            <ListFormInputFields inputs={catatanInput} />
-          </Form>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '10px' }}>
-            <ButtonContainedWidget label="Tambah Invoice" icon={<AddIcon />} onPressed={tambahInvoice} />
-          </Box>
-          <BlocBuilder
-            type={SelectedInvoiceCubit}
-            buildWhen={(_previous, current) => current.kind === 'InvoiceList'}
-            builder={(state) => state.kind === 'InvoiceList' && <TerimaPiutangInvoices published={state} />}
-          />
-          <Box sx={{ mt: '15px' }}>
-            <ButtonContainedWidget label="Buat Terima Piutang" width={Infinity} onPressed={submit} />
-          </Box>
+    <EntryFrame title="Input Terima Piutang" kode={kode}>
+      <EntryBody dense>
+        <BlocListener type={SelectedInvoiceCubit} listener={onSelected}>
+          <BlocListener type={MetodeBayarCubit} listener={onMetodeBayar}>
+            <Form formKey={formKey}>
+              <ListFormInputFields inputs={head} />
+              <MetodeBayarBlock controllers={block} required={required} />
+              <ListFormInputFields inputs={catatanInput} />
+            </Form>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '10px' }}>
+              <ButtonContainedWidget label="Tambah Invoice" icon={<AddIcon />} onPressed={tambahInvoice} />
+            </Box>
+            <BlocBuilder
+              type={SelectedInvoiceCubit}
+              buildWhen={(_previous, current) => current.kind === 'InvoiceList'}
+              builder={(state) => state.kind === 'InvoiceList' && <TerimaPiutangInvoices published={state} />}
+            />
+            <Box sx={{ mt: '15px' }}>
+              <ButtonContainedWidget label="Buat Terima Piutang" width={Infinity} onPressed={submit} />
+            </Box>
+          </BlocListener>
         </BlocListener>
-      </BlocListener>
+      </EntryBody>
     </EntryFrame>
   );
 }
@@ -209,7 +204,7 @@ function TerimaPiutangInvoices({ published }: { published: InvoiceList }) {
   return (
     <>
       <EntryCards items={invoice} keyOf={(line) => line.id}>
-        {(line) => <TerimaPiutangCardInvoiceWidget invoice={line} />}
+        {(line) => <TerimaPiutangCardInvoiceWidget invoice={line} published={published} />}
       </EntryCards>
       <Box component="section" aria-label="Total" sx={{ mt: '10px' }}>
         {totals.map(({ label, amount }) => (

@@ -119,12 +119,9 @@ const openInvoices = () =>
 
 const field = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
 const amountOf = (invoice: Invoice) =>
-  within(screen.getByRole('article', { name: `Nomor Inv : ${invoice.kode_penjualan}` })).getByRole(
-    'textbox',
-    {
-      name: 'Total Bayar',
-    },
-  );
+  within(screen.getByRole('article', { name: invoice.kode_penjualan })).getByRole('textbox', {
+    name: 'Total Bayar',
+  });
 const posts = () => backend.requests(RETURNS).filter((r) => r.method === 'POST');
 const dialog = () => screen.getByRole('dialog');
 
@@ -254,11 +251,9 @@ describe('InputReturBarangScreen', () => {
       args.context.read(SelectedBarangCubit).add(garam(), context, false),
     );
     const before = shownMessages.length;
-    const invoiceCard = screen.getByRole('article', { name: `Nomor Inv : ${first.kode_penjualan}` });
+    const invoiceCard = screen.getByRole('article', { name: first.kode_penjualan });
     await user.click(within(invoiceCard).getByRole('button', { name: 'Hapus' }));
-    expect(
-      screen.queryByRole('article', { name: `Nomor Inv : ${first.kode_penjualan}` }),
-    ).not.toBeInTheDocument();
+    expect(screen.queryByRole('article', { name: first.kode_penjualan })).not.toBeInTheDocument();
     expect(shownMessages).toHaveLength(before);
     await user.click(
       within(screen.getByRole('article', { name: 'Garam' })).getByRole('button', { name: 'Hapus' }),

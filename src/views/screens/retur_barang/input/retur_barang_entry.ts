@@ -1,5 +1,5 @@
 import type { Barang } from '@/models/barang';
-import { Invoice, typedAmount } from '@/models/invoice';
+import { Invoice, typedTotal } from '@/models/invoice';
 import type { JsonObject } from '@/modules/services/api/json';
 import { DateHelperUtils } from '@/utils/date';
 
@@ -9,9 +9,7 @@ import { DateHelperUtils } from '@/utils/date';
  * amounts already exceed the return total.
  */
 export function invoiceBound(invoice: Invoice, listed: readonly Invoice[], jumlahRetur: number): number {
-  const others = listed
-    .filter((other) => other.id !== invoice.id)
-    .reduce((sum, other) => sum + typedAmount(other.jumlah_bayar), 0);
+  const others = typedTotal(listed.filter((other) => other.id !== invoice.id));
   return Math.max(0, Math.min(jumlahRetur - others, invoice.sisa_bayar));
 }
 

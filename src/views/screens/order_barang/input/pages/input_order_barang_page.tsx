@@ -18,8 +18,8 @@ import { creditOf, grandTotal, orderBarangBody } from '@/views/screens/order_bar
 import { OrderBarangCardBarangWidget } from '@/views/screens/order_barang/input/widgets/order_barang_card_barang_widget';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
 import { EntryCards } from '@/views/widgets/entry/entry_cards';
-import { EntryFrame } from '@/views/widgets/entry/entry_frame';
-import { SAVE_QUESTION, useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
+import { EntryBody, EntryFrame } from '@/views/widgets/entry/entry_frame';
+import { useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
 import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
 import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
@@ -46,7 +46,14 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
   const plafonKredit = useTextEditingController(credit(pelanggan.plafon_kredit));
   const sisaPlafon = useTextEditingController(credit(pelanggan.sisa_plafon));
   const catatan = useTextEditingController();
-  const entry = useSubmitEntry();
+  const entry = useSubmitEntry({
+    create: OrderBarangCubit,
+    outcomes: {
+      loading: 'OrderBarangLoading',
+      success: 'OrderBarangCreateSuccess',
+      failure: 'OrderBarangError',
+    },
+  });
 
   const header: ListFormInput[] = [
     { label: 'Kode Po Sales', controller: kode, readOnly: true },
@@ -67,7 +74,7 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
       SnackBarWidget.snackbar(context, SnackbarStatus.error, 'Barang Masih Kosong');
       return;
     }
-    void entry.submit(SAVE_QUESTION, () => {
+    void entry.submit(() => {
       void orderBarang.createOrderBarang(
         orderBarangBody({
           catatan: catatan.text,
@@ -87,37 +94,29 @@ export function InputOrderBarangPage({ pelanggan }: InputOrderBarangPageProps) {
   };
 
   return (
-    <EntryFrame
-      title="Input Order Barang"
-      kode={kode}
-      create={OrderBarangCubit}
-      outcomes={{
-        loading: 'OrderBarangLoading',
-        success: 'OrderBarangCreateSuccess',
-        failure: 'OrderBarangError',
-      }}
-      entry={entry}
-    >
-      <BlocListener type={SelectedBarangCubit} listener={onSelected}>
-        <ListFormInputFields inputs={header} />
-        <BlocBuilder
-          type={SelectedBarangCubit}
-          buildWhen={(_previous, current) => current.kind === 'BarangList'}
-          builder={(state) =>
-            state.kind === 'BarangList' && (
-              <OrderBarangLines published={state} onTambahBarang={tambahBarang} />
-            )
-          }
-        />
-        <Box sx={{ mt: '15px' }}>
-          <ButtonContainedWidget
-            label="Buat Order Barang"
-            width={Infinity}
-            icon={<AddIcon />}
-            onPressed={submit}
+    <EntryFrame title="Input Order Barang" kode={kode}>
+      <EntryBody dense>
+        <BlocListener type={SelectedBarangCubit} listener={onSelected}>
+          <ListFormInputFields inputs={header} />
+          <BlocBuilder
+            type={SelectedBarangCubit}
+            buildWhen={(_previous, current) => current.kind === 'BarangList'}
+            builder={(state) =>
+              state.kind === 'BarangList' && (
+                <OrderBarangLines published={state} onTambahBarang={tambahBarang} />
+              )
+            }
           />
-        </Box>
-      </BlocListener>
+          <Box sx={{ mt: '15px' }}>
+            <ButtonContainedWidget
+              label="Buat Order Barang"
+              width={Infinity}
+              icon={<AddIcon />}
+              onPressed={submit}
+            />
+          </Box>
+        </BlocListener>
+      </EntryBody>
     </EntryFrame>
   );
 }

@@ -22,8 +22,8 @@ import { ReturBarangCardBarangComponent } from '@/views/screens/retur_barang/inp
 import { ReturBarangCardInvoiceWidget } from '@/views/screens/retur_barang/input/widgets/retur_barang_card_invoice_widget';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
 import { EntryCards } from '@/views/widgets/entry/entry_cards';
-import { EntryFrame } from '@/views/widgets/entry/entry_frame';
-import { SAVE_QUESTION, useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
+import { EntryBody, EntryFrame } from '@/views/widgets/entry/entry_frame';
+import { useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
 import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
 import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
@@ -46,7 +46,15 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
   const tanggal = useTextEditingController(DateHelperUtils.dateDayMonthYear(new Date()));
   const namaPelanggan = useTextEditingController(pelanggan.nama_pelanggan);
   const catatan = useTextEditingController();
-  const entry = useSubmitEntry();
+  const entry = useSubmitEntry({
+    create: ReturBarangCubit,
+    outcomes: {
+      loading: 'ReturBarangLoading',
+      success: 'ReturBarangCreateSuccess',
+      failure: 'ReturBarangError',
+    },
+    printsNota: true,
+  });
   // Today, again at every redraw.
   useLayoutEffect(() => {
     tanggal.text = DateHelperUtils.dateDayMonthYear(new Date());
@@ -76,7 +84,7 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
       SnackBarWidget.snackbar(context, SnackbarStatus.error, refusal);
       return;
     }
-    void entry.submit(SAVE_QUESTION, () => {
+    void entry.submit(() => {
       void returBarang.createReturBarang(
         returBarangBody({
           ...selection,
@@ -96,28 +104,19 @@ export function InputReturBarangPage({ pelanggan }: InputReturBarangPageProps) {
   };
 
   return (
-    <EntryFrame
-      title="Input Retur Barang"
-      kode={nomor}
-      create={ReturBarangCubit}
-      outcomes={{
-        loading: 'ReturBarangLoading',
-        success: 'ReturBarangCreateSuccess',
-        failure: 'ReturBarangError',
-      }}
-      entry={entry}
-      printsNota
-    >
-      <BlocListener type={SelectedBarangCubit} listener={onSelectedBarang}>
-        <ListFormInputFields inputs={header} />
-        <ReturSelections
-          onTambahInvoice={() => pick('/invoice_add_retur_barang')}
-          onTambahBarang={() => pick('/barang_add_retur_barang')}
-        />
-        <Box sx={{ mt: '15px' }}>
-          <ButtonContainedWidget label="Proses Retur Barang" width={Infinity} onPressed={submit} />
-        </Box>
-      </BlocListener>
+    <EntryFrame title="Input Retur Barang" kode={nomor}>
+      <EntryBody dense>
+        <BlocListener type={SelectedBarangCubit} listener={onSelectedBarang}>
+          <ListFormInputFields inputs={header} />
+          <ReturSelections
+            onTambahInvoice={() => pick('/invoice_add_retur_barang')}
+            onTambahBarang={() => pick('/barang_add_retur_barang')}
+          />
+          <Box sx={{ mt: '15px' }}>
+            <ButtonContainedWidget label="Proses Retur Barang" width={Infinity} onPressed={submit} />
+          </Box>
+        </BlocListener>
+      </EntryBody>
     </EntryFrame>
   );
 }
