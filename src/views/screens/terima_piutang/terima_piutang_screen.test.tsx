@@ -215,6 +215,16 @@ describe('Daftar Penerimaan Piutang', () => {
     expect(asked().at(-1)).toMatchObject({ search: 'Fauzi', is_konfirmasi: '1', ...TODAY });
   });
 
+  it('reloads at once on the keyboard’s done key, and not again after the pause', async () => {
+    const user = userEvent.setup();
+    await openList();
+    await user.type(screen.getByPlaceholderText('Search'), 'Fauzi{Enter}');
+    expect(raw()).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(raw()).toHaveLength(2);
+    expect(asked().at(-1)).toMatchObject({ search: 'Fauzi', ...TODAY });
+  });
+
   it('shows "List Invoice Kosong" when nothing matches', async () => {
     app.backend.fault({ path: PATH, status: 200, body: { result: [] }, times: 1 });
     await openList();

@@ -218,6 +218,17 @@ describe('Daftar Order Sales', () => {
     expect((args as OrderBarangArgs).id).toBe(first.id);
   });
 
+  it('runs no search of its own on the keyboard’s done key: the search waits for its pause', async () => {
+    const user = userEvent.setup();
+    openList();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await user.type(screen.getByPlaceholderText('Search'), 'PBS{Enter}');
+    expect(raw()).toHaveLength(1);
+    await waitFor(() => expect(raw()).toHaveLength(2), { timeout: 2000 });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(raw()).toHaveLength(2);
+  });
+
   it('cancels a pending search when the list closes', async () => {
     const user = userEvent.setup();
     openList();
