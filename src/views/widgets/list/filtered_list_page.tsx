@@ -39,6 +39,8 @@ export interface FilteredListDescription<C extends AnyCubit, T, K extends Filter
   /** The list's accessible name; the title unless given. */
   label?: string;
   appBar?: Pick<BackAppBarProps, 'white' | 'elevation'>;
+  /** The page's background, behind the app bar's shadow and the list. */
+  background?: string;
   /** With it the filter button stands beside the field; without it, in the app bar. */
   search?: SearchField;
   /** A list without one is searched only. */
@@ -132,7 +134,7 @@ function ListPageFrame<C extends AnyCubit, T, K extends FilterLoadKind>({
   const onRowTap = useMemo(() => onTap && ((item: T) => onTap(context, item)), [onTap, context]);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: list.background }}>
       <BackAppBar
         title={list.title}
         {...list.appBar}

@@ -27,7 +27,6 @@ export interface ListAreaDescription<C extends AnyCubit, T> extends Pick<
   renderItem: (item: T, onTap: () => void) => ReactNode;
   /** The list ends without a trailing row, also while more pages may follow. */
   withoutTrailingRow?: boolean;
-  background?: string;
   /** The error's message alone, centred in the headline style, in place of the empty-list placeholder. */
   errorAsHeadline?: boolean;
   /** A state other than loading, the error and the list draws nothing, in place of "State Error". */
@@ -47,14 +46,13 @@ export function PagedListArea<C extends AnyCubit, T>({
   renderItem,
   onTap,
   withoutTrailingRow = false,
-  background,
   errorAsHeadline = false,
   blankOtherStates = false,
   ...list
 }: PagedListAreaProps<C, T>) {
   const renderRow = useCallback((item: T) => renderItem(item, () => onTap?.(item)), [renderItem, onTap]);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: background }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <BlocBuilder
         type={type}
         builder={(state) => {

@@ -23,6 +23,7 @@ export function barangList({ title, renderItem, idPelanggan }: BarangListOptions
     title,
     label: 'Barang',
     appBar: { white: true, elevation: 1 },
+    background: 'background.default',
     search: { hint: 'Cari barang', delayMs: 1000, doneSubmits: true },
     filter: {
       state: 'FilterBarangLoad',
@@ -37,7 +38,6 @@ export function barangList({ title, renderItem, idPelanggan }: BarangListOptions
       states: barangListStates,
       renderItem,
       divided: true,
-      background: 'background.default',
     },
   });
 }

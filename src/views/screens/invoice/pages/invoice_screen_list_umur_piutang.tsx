@@ -10,6 +10,7 @@ const renderCard = (invoice: Invoice) => <CardInvoicePiutangWidget invoice={invo
 /** "Umur Piutang": the salesperson's invoices by age, oldest first at first. */
 const umurPiutangList = filteredList({
   title: 'Umur Piutang',
+  background: 'background.default',
   filter: {
     state: 'FilterUmurPiutangLoad',
     publish: (filterCubit, filter) => filterCubit.filterUmurPiutang(filter),
@@ -24,7 +25,6 @@ const umurPiutangList = filteredList({
     states: invoiceListStates,
     renderItem: renderCard,
     divided: true,
-    background: 'background.default',
   },
 });
 

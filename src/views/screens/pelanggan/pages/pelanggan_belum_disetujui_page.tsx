@@ -6,6 +6,7 @@ import { filteredList, FilteredListPage } from '@/views/widgets/list/filtered_li
 /** "Pelangggan Belum Disetujui": customers awaiting approval, searched; the screen asked for page 1. */
 const pelangganBelumDisetujuiList = filteredList({
   title: 'Pelangggan Belum Disetujui',
+  background: 'background.default',
   search: { hint: 'Search', delayMs: 500, doneSubmits: false },
   loadFirstPage: (pelanggan, _filter, search) => void pelanggan.loadListPelanggan(true, false, { search }),
   loadNextPage: (pelanggan, search) => void pelanggan.loadListPelanggan(false, false, { search }),

@@ -9,6 +9,7 @@ import { filteredList, FilteredListPage } from '@/views/widgets/list/filtered_li
 /** "Daftar Pelanggan": approved customers, searched and filtered by type; opens on resellers. */
 const pelangganList = filteredList({
   title: 'Daftar Pelanggan',
+  background: 'background.default',
   search: { hint: 'Search', delayMs: 500, doneSubmits: false },
   filter: {
     state: 'FilterPelangganLoad',

@@ -8,5 +8,4 @@ export const pelangganListArea: ListAreaDescription<PelangganCubit, Pelanggan> =
   type: PelangganCubit,
   states: pelangganListStates,
   renderItem: (pelanggan, onTap) => <CardPelangganWidget pelanggan={pelanggan} onTap={onTap} />,
-  background: 'background.default',
 };
