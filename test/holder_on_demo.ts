@@ -1,9 +1,9 @@
 import type { AnyCubit, StateOf } from '@/platform/bloc';
 
-import { signedInToDemo } from './signed_in_demo';
+import { type DemoBackend, demoEachTest } from './demo_each_test';
 
 export interface HolderOnDemo<C extends AnyCubit> {
-  backend: Awaited<ReturnType<typeof signedInToDemo>>;
+  backend: DemoBackend;
   cubit: C;
   /** Every state the holder published, in order. */
   published: StateOf<C>[];
@@ -14,21 +14,14 @@ export interface HolderOnDemo<C extends AnyCubit> {
  * publishes; `at` fixes the clock, which the demo's dates follow.
  */
 export function holderOnDemo<C extends AnyCubit>(make: () => C, { at }: { at?: Date } = {}): HolderOnDemo<C> {
+  const demo = demoEachTest({ at });
   const subject = {} as HolderOnDemo<C>;
-  beforeEach(async () => {
-    if (at) {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(at);
-    }
-    subject.backend = await signedInToDemo();
+  beforeEach(() => {
+    subject.backend = demo.backend;
     subject.cubit = make();
     subject.published = [];
     subject.cubit.subscribe((state) => subject.published.push(state as StateOf<C>));
   });
-  afterEach(() => {
-    subject.cubit.close();
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  afterEach(() => subject.cubit.close());
   return subject;
 }

@@ -1,48 +1,30 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
-import type { BuildContext } from '@/platform/navigator';
 import { AbsenKunjunganArgs } from '@/routes/args/absen_kunjungan_args';
 
-import { openScreen } from '@test/open_screen';
 import { sheet, sheetClosed } from '@test/overlays';
-import { signedInToDemo } from '@test/signed_in_demo';
+import { screenOnDemo } from '@test/screen_on_demo';
 
 import { absenKunjunganTable } from '../../../../demo/data/absen_kunjungan';
 import { AbsenKunjunganScreen } from './absen_kunjungan_screen';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let context: BuildContext;
+const app = screenOnDemo(
+  { '/absen_kunjungan': () => <AbsenKunjunganScreen /> },
+  { at: new Date(2026, 11, 21, 17, 0) },
+);
 
-beforeAll(() => ObjectBoxCrud.init());
-beforeEach(async () => {
-  await ObjectBoxCrud.removeAll();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 21, 17, 0));
-  backend = await signedInToDemo();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-function openList() {
-  context = openScreen({
-    routes: { '/absen_kunjungan': () => <AbsenKunjunganScreen /> },
-    push: '/absen_kunjungan',
-  });
-}
+const openList = () => app.open('/absen_kunjungan');
 
 const PATH = '/api/v1/penjualan/kunjungan_ke_pelanggan';
-const raw = () => backend.requests(PATH).map((r) => r.query);
+const raw = () => app.backend.requests(PATH).map((r) => r.query);
 const asked = () => raw().map((query) => Object.fromEntries(new URLSearchParams(query)));
 const filterIcon = () => screen.getByRole('button', { name: 'Filter' });
 const list = () => screen.getByRole('list', { name: 'Daftar Absen Kunjungan' });
 const cards = () => within(list()).queryAllByRole('listitem');
 const HIGHLIGHT = { color: 'rgb(70, 163, 249)' };
 const DECEMBER = { startDate: '2026-12-1', endDate: '2026-12-31' };
-const budi = () => absenKunjunganTable(backend.demo).filter((v) => v.id_sales === 'K001');
+const budi = () => absenKunjunganTable(app.backend.demo).filter((v) => v.id_sales === 'K001');
 
 async function openSheet(user: ReturnType<typeof userEvent.setup>) {
   await user.click(filterIcon());
@@ -105,7 +87,7 @@ describe('Daftar Absen Kunjungan', () => {
   });
 
   it('shows "List Absen Kunjungan Kosong" for a month without visits, not highlighted', async () => {
-    backend.fault({ path: PATH, status: 200, body: { message: 'success', result: [] }, times: 1 });
+    app.backend.fault({ path: PATH, status: 200, body: { message: 'success', result: [] }, times: 1 });
     openList();
     expect(await screen.findByText('List Absen Kunjungan Kosong')).toBeVisible();
     expect(filterIcon()).not.toHaveStyle(HIGHLIGHT);
@@ -117,7 +99,7 @@ describe('Daftar Absen Kunjungan', () => {
     await waitFor(() => expect(cards()).toHaveLength(20));
     await user.click(cards()[0].querySelector('button')!);
     expect(await screen.findByText('Halaman /detail_absen_kunjungan')).toBeVisible();
-    const args = context.navigator.currentRoute.settings.arguments;
+    const args = app.context.navigator.currentRoute.settings.arguments;
     expect(args).toEqual(new AbsenKunjunganArgs(budi()[0].id));
   });
 });

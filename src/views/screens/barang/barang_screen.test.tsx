@@ -2,30 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 
 import { BarangCubit } from '@/modules/bloc/barang/barang_cubit';
-import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
 import { BarangArgs } from '@/routes/args/barang_args';
 import { settings } from '@/settings';
 import { fakeImageCache, stubObjectUrls } from '@/views/widgets/image/test_images';
 
-import { renderNavigator } from '@test/open_screen';
-import { signedInToDemo } from '@test/signed_in_demo';
+import { screenOnDemo } from '@test/screen_on_demo';
 
 import { BarangScreen } from './barang_screen';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
+const app = screenOnDemo({ '/barang_show': () => <BarangScreen /> });
+beforeEach(() => fakeImageCache([]));
 
-beforeAll(() => ObjectBoxCrud.init());
-beforeEach(async () => {
-  await ObjectBoxCrud.removeAll();
-  backend = await signedInToDemo();
-  fakeImageCache([]);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-const queries = () => backend.requests('/api/v1/barang').map((r) => r.query);
+const queries = () => app.backend.requests('/api/v1/barang').map((r) => r.query);
 const list = () => screen.getByRole('list', { name: 'Barang' });
 const rows = () => within(list()).getAllByRole('listitem');
 const codes = () =>
@@ -35,7 +23,7 @@ const codes = () =>
 const searchField = () => screen.getByPlaceholderText('Cari barang');
 
 async function opened() {
-  const context = renderNavigator(<BarangScreen />);
+  const context = app.open('/barang_show');
   await screen.findByText('BRS-001');
   return context;
 }
@@ -205,7 +193,8 @@ describe('BarangScreen, browsing', () => {
     ['an empty first page', () => undefined, 'List Barang Kosong'],
     [
       'a refused request',
-      () => backend.fault({ path: '/api/v1/barang', status: 422, body: { message: 'Cabang tidak aktif' } }),
+      () =>
+        app.backend.fault({ path: '/api/v1/barang', status: 422, body: { message: 'Cabang tidak aktif' } }),
       'Cabang tidak aktif',
     ],
   ])('shows %s as the list placeholder', async (_case, fault, message) => {

@@ -5,27 +5,30 @@ import type { Invoice } from '@/models/invoice';
 import { BlocProvider, Cubit } from '@/platform/bloc';
 import type { BuildContext } from '@/platform/navigator';
 
-import { renderNavigator } from '@test/open_screen';
 import { findSheet } from '@test/overlays';
-import { signedInToDemo } from '@test/signed_in_demo';
+import { screenOnDemo } from '@test/screen_on_demo';
 
 import type { InvoicePickSelection } from './invoice_pick_selection';
 import { InvoiceScreen, type InvoiceScreenProps } from './invoice_screen';
 import { InvoiceScreenType } from './invoice_screen_type';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
 const PATH = '/api/v1/penjualan/penjualan';
 
-beforeEach(async () => {
-  // The demo numbers its invoices by the month they fall in.
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 15, 9, 30));
-  backend = await signedInToDemo();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+// The demo numbers its invoices by the month they fall in.
+const app = screenOnDemo(
+  {
+    '/invoice': (args) => {
+      const { props, selection } = args as { props: InvoiceScreenProps; selection?: InvoicePickSelection };
+      const page = <InvoiceScreen {...props} />;
+      return selection === undefined ? (
+        page
+      ) : (
+        <BlocProvider.value value={selection}>{page}</BlocProvider.value>
+      );
+    },
+  },
+  { at: new Date(2026, 11, 15, 9, 30) },
+);
 
 /** Another entry's selection: any holder with `add` and a list state carrying `invoice`. */
 class OtherSelection extends Cubit<{ invoice: Invoice[] } | 'removed'> {
@@ -39,19 +42,10 @@ class OtherSelection extends Cubit<{ invoice: Invoice[] } | 'removed'> {
   }
 }
 
-function open(props: InvoiceScreenProps, selection?: InvoicePickSelection) {
-  const page =
-    selection === undefined ? (
-      <InvoiceScreen {...props} />
-    ) : (
-      <BlocProvider.value value={selection}>
-        <InvoiceScreen {...props} />
-      </BlocProvider.value>
-    );
-  renderNavigator(page);
-}
+const open = (props: InvoiceScreenProps, selection?: InvoicePickSelection) =>
+  app.open('/invoice', { props, selection });
 
-const queries = () => backend.requests(PATH).map((r) => new URLSearchParams(r.query));
+const queries = () => app.backend.requests(PATH).map((r) => new URLSearchParams(r.query));
 const row = (kode: string) => screen.getByRole('article', { name: kode });
 
 describe('InvoiceScreen picker', () => {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type { BuildContext } from '@/platform/navigator';
+import type { PelangganSummary } from '@/routes/args/pelanggan_args';
 import { preloadPickers } from '@/views/widgets/date/preload_pickers';
 
-import { openScreen } from '@test/open_screen';
 import { sheet, sheetClosed, tapOutside } from '@test/overlays';
+import { screenOnDemo } from '@test/screen_on_demo';
 import { settled } from '@test/settled';
-import { signedInToDemo } from '@test/signed_in_demo';
 
 import { LaporanTransaksiPelangganScreen } from './laporan_transaksi_pelanggan_screen';
 
@@ -15,40 +14,30 @@ beforeAll(preloadPickers, 60_000);
 
 type User = ReturnType<typeof userEvent.setup>;
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let context: BuildContext;
-
-beforeEach(async () => {
-  // Only the clock is fixed: the demo's invoices are this month's, December 2026.
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 16, 9, 30));
-  backend = await signedInToDemo();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+// Only the clock is fixed: the demo's invoices are this month's, December 2026.
+const app = screenOnDemo(
+  {
+    '/laporan_transaksi_pelanggan': (pelanggan) => (
+      <LaporanTransaksiPelangganScreen pelanggan={pelanggan as PelangganSummary} />
+    ),
+  },
+  { at: new Date(2026, 11, 16, 9, 30) },
+);
 
 const PATH = '/api/v1/penjualan/laporan_pelangggan';
 
 /** The customer list stands below; the report is opened over it, as in the app in StrictMode. */
 function openReport(id = '1001') {
-  const pelanggan = {
+  app.open('/laporan_transaksi_pelanggan', {
     id,
     nama_pelanggan: 'Haji Ahmad Fauzi',
     nama_toko: 'Toko Sumber Rejeki',
     plafon_kredit: '10000000',
     sisa_plafon: '6750000',
-  };
-  context = openScreen({
-    routes: {
-      '/laporan_transaksi_pelanggan': () => <LaporanTransaksiPelangganScreen pelanggan={pelanggan} />,
-    },
-    push: '/laporan_transaksi_pelanggan',
   });
 }
 
-const raw = () => backend.requests(PATH).map((r) => r.query);
+const raw = () => app.backend.requests(PATH).map((r) => r.query);
 const asked = () => raw().map((query) => Object.fromEntries(new URLSearchParams(query)));
 const cards = () => screen.queryAllByText(/^PJ\//);
 const list = () => screen.getByRole('list', { name: 'Laporan Transaksi Pelanggan' });
@@ -105,7 +94,7 @@ describe('Laporan Transaksi Pelanggan', () => {
     openReport();
     await waitFor(() => expect(cards()).toHaveLength(20));
     const shown = cards().map((card) => card.textContent);
-    backend.fault({ path: PATH, status: 200, body: { message: 'success', result: [] }, times: 1 });
+    app.backend.fault({ path: PATH, status: 200, body: { message: 'success', result: [] }, times: 1 });
     fireEvent.scroll(list());
     await waitFor(() => expect(raw()).toHaveLength(2));
     fireEvent.scroll(list());
@@ -161,7 +150,7 @@ describe('Laporan Transaksi Pelanggan', () => {
     openReport();
     await waitFor(() => expect(cards()).toHaveLength(20));
     await user.type(screen.getByPlaceholderText('Search'), 'PJ');
-    act(() => context.navigator.pop());
+    act(() => app.context.navigator.pop());
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(raw()).toHaveLength(1);
   });

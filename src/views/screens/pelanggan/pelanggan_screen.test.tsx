@@ -1,39 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type { BuildContext } from '@/platform/navigator';
 import { PelangganArgs } from '@/routes/args/pelanggan_args';
 
-import { openScreen } from '@test/open_screen';
 import { sheet, sheetClosed, tapOutside } from '@test/overlays';
-import { signedInToDemo } from '@test/signed_in_demo';
+import { screenOnDemo } from '@test/screen_on_demo';
 
 import { PelangganScreen } from './pelanggan_screen';
 import { PelangganScreenType } from './pelanggan_screen_type';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let context: BuildContext;
-
-beforeEach(async () => {
-  backend = await signedInToDemo();
+const app = screenOnDemo({
+  '/pelanggan': () => <PelangganScreen type={PelangganScreenType.listPelanggan} />,
+  '/pelanggan_belum_disetujui': () => <PelangganScreen type={PelangganScreenType.pelangganBelumDisetujui} />,
 });
-afterEach(() => vi.unstubAllGlobals());
 
 /** The dashboard stands below; the list is opened over it as from its sheet. As in the app, in StrictMode. */
-function openList(name: '/pelanggan' | '/pelanggan_belum_disetujui') {
-  context = openScreen({
-    routes: {
-      '/pelanggan': () => <PelangganScreen type={PelangganScreenType.listPelanggan} />,
-      '/pelanggan_belum_disetujui': () => (
-        <PelangganScreen type={PelangganScreenType.pelangganBelumDisetujui} />
-      ),
-    },
-    push: name,
-  });
-}
+const openList = (name: '/pelanggan' | '/pelanggan_belum_disetujui') => app.open(name);
 
 const asked = () =>
-  backend.requests('/api/v1/pelanggan').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+  app.backend.requests('/api/v1/pelanggan').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 const askedWith = () => asked().map((q) => [q.page, q.search, q.tipe_pelanggan, q.is_setuju]);
 const pageFilterButton = () => screen.getAllByRole('button', { name: 'Filter' })[0];
 const cards = () => screen.queryAllByText(/^(Reseller|Grosir) - /);
@@ -148,7 +133,7 @@ describe('Daftar Pelanggan', () => {
     await user.click(within(sheet()).getByRole('button', { name: 'Laporan Transaksi Pelanggan' }));
 
     expect(await screen.findByText('Halaman /laporan_transaksi_pelanggan')).toBeVisible();
-    const args = context.navigator.currentRoute.settings.arguments as PelangganArgs;
+    const args = app.context.navigator.currentRoute.settings.arguments as PelangganArgs;
     expect(Object.entries(args.pelanggan)).toEqual([
       ['id', '1046'],
       ['nama_pelanggan', 'Paimin'],
@@ -163,7 +148,7 @@ describe('Daftar Pelanggan', () => {
     openList('/pelanggan');
     await waitFor(() => expect(cards()).toHaveLength(20));
     await user.type(screen.getByPlaceholderText('Search'), 'jaya');
-    act(() => context.navigator.pop());
+    act(() => app.context.navigator.pop());
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(asked()).toHaveLength(1);
   });

@@ -1,20 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
 import { setDirectories } from '@/platform/files/directories';
 import { MemoryDirectories } from '@/platform/files/memory_directories';
 import { setMediaFiles } from '@/platform/media_files/media_files';
 import { MemoryMediaFiles } from '@/platform/media_files/memory_media_files';
-import type { BuildContext } from '@/platform/navigator';
 import { FakePdfWriter } from '@/platform/pdf/fake_pdf_writer';
 import { setPdfWriter } from '@/platform/pdf/pdf_writer';
 import { PiutangArgs } from '@/routes/args/piutang_args';
 
-import { openScreen } from '@test/open_screen';
 import { sheet, sheetClosed, tapOutside } from '@test/overlays';
+import { screenOnDemo } from '@test/screen_on_demo';
 import { settled } from '@test/settled';
-import { signedInToDemo } from '@test/signed_in_demo';
 
 import { terimaPiutangTable } from '../../../../demo/data/terima_piutang';
 import { TerimaPiutangScreen } from './terima_piutang_screen';
@@ -23,34 +20,27 @@ const PATH = '/api/v1/penjualan/terima_piutang';
 const TODAY = { startDateCreatedAt: '2026-12-21', endDateCreatedAt: '2026-12-21' };
 const ACTIVE = { backgroundColor: 'rgb(14, 106, 191)' };
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let context: BuildContext;
+const app = screenOnDemo(
+  { '/piutang': () => <TerimaPiutangScreen /> },
+  { at: new Date(2026, 11, 21, 9, 30) },
+);
 let files: MemoryMediaFiles;
 
-beforeAll(() => ObjectBoxCrud.init());
-beforeEach(async () => {
-  await ObjectBoxCrud.removeAll();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 21, 9, 30));
-  backend = await signedInToDemo();
+beforeEach(() => {
   files = new MemoryMediaFiles();
   setMediaFiles(files);
   setDirectories(new MemoryDirectories('/storage/emulated/0/Android/data/com.quorvane.sales/files'));
   setPdfWriter(new FakePdfWriter());
 });
-afterEach(() => {
-  setPdfWriter(undefined);
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(() => setPdfWriter(undefined));
 
 /** The dashboard stands below; the list is opened over it, in StrictMode as in the app. */
 async function openList() {
-  context = openScreen({ routes: { '/piutang': () => <TerimaPiutangScreen /> }, push: '/piutang' });
+  app.open('/piutang');
   await settled();
 }
 
-const raw = () => backend.requests(PATH).map((r) => r.query);
+const raw = () => app.backend.requests(PATH).map((r) => r.query);
 const asked = () => raw().map((query) => Object.fromEntries(new URLSearchParams(query)));
 const filterButton = () => screen.getAllByRole('button', { name: 'Filter' })[0];
 const list = () => screen.getByRole('list', { name: 'Daftar Penerimaan Piutang' });
@@ -83,7 +73,7 @@ function answerRows(count: number) {
     jumlah_bayar: 150000,
     is_konfirmasi: k % 2,
   }));
-  backend.fault({ path: PATH, status: 200, body: { result }, times: 1 });
+  app.backend.fault({ path: PATH, status: 200, body: { result }, times: 1 });
 }
 
 describe('Daftar Penerimaan Piutang', () => {
@@ -117,7 +107,7 @@ describe('Daftar Penerimaan Piutang', () => {
 
     await user.click(screen.getByText('TP/BDG-01/2026/12/0101'));
     expect(await screen.findByText('Halaman /detail_piutang')).toBeVisible();
-    const args = context.navigator.currentRoute.settings.arguments;
+    const args = app.context.navigator.currentRoute.settings.arguments;
     expect(args).toEqual(new PiutangArgs('7101'));
   });
 
@@ -192,7 +182,7 @@ describe('Daftar Penerimaan Piutang', () => {
   it('sends the picked customer’s id and opens the sheet again on that customer', async () => {
     const user = userEvent.setup();
     await openList();
-    const receipt = terimaPiutangTable(backend.demo).find((r) => r.id_sales === 'K001')!;
+    const receipt = terimaPiutangTable(app.backend.demo).find((r) => r.id_sales === 'K001')!;
     const pelanggan = { id: receipt.id_pelanggan, nama_toko: receipt.nama_toko_pelanggan };
     await openFilter(user);
     await user.type(
@@ -225,8 +215,18 @@ describe('Daftar Penerimaan Piutang', () => {
     expect(asked().at(-1)).toMatchObject({ search: 'Fauzi', is_konfirmasi: '1', ...TODAY });
   });
 
+  it('reloads at once on the keyboard’s done key, and not again after the pause', async () => {
+    const user = userEvent.setup();
+    await openList();
+    await user.type(screen.getByPlaceholderText('Search'), 'Fauzi{Enter}');
+    expect(raw()).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(raw()).toHaveLength(2);
+    expect(asked().at(-1)).toMatchObject({ search: 'Fauzi', ...TODAY });
+  });
+
   it('shows "List Invoice Kosong" when nothing matches', async () => {
-    backend.fault({ path: PATH, status: 200, body: { result: [] }, times: 1 });
+    app.backend.fault({ path: PATH, status: 200, body: { result: [] }, times: 1 });
     await openList();
     expect(screen.getByText('List Invoice Kosong')).toBeVisible();
   });
@@ -263,7 +263,7 @@ describe('the recap export', () => {
   it('closes the dialog and shows "Failed to Export" when the recap cannot be had', async () => {
     const user = userEvent.setup();
     await openList();
-    backend.fault({ path: PATH, status: 500 });
+    app.backend.fault({ path: PATH, status: 500 });
     await openExport(user);
     await user.click(
       within(sheet('Export PDF Rekap Penerimaan Piutang')).getByRole('button', { name: 'Export PDF' }),

@@ -4,14 +4,13 @@ import { FilterCubit } from '@/modules/bloc/filter/filter_cubit';
 import type { FilterState } from '@/modules/bloc/filter/filter_state';
 import type { FilterLoad } from '@/modules/bloc/states/filter_load';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import type { TextEditingController } from '@/views/widgets/form/text_editing_controller';
-import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
-import { useSearchTimer } from '@/views/widgets/search/use_search_timer';
+
+import { type ListSearch, useListSearch } from './use_list_search';
 
 /** Each filter state that carries a list's filter, by kind, and that filter. */
 type FilterByKind = { [S in Extract<FilterState, FilterLoad<unknown>> as S['kind']]: S['filter'] };
-type FilterLoadKind = keyof FilterByKind;
-type FilterOf<K extends FilterLoadKind> = FilterByKind[K];
+export type FilterLoadKind = keyof FilterByKind;
+export type FilterOf<K extends FilterLoadKind> = FilterByKind[K];
 
 export interface FilteredListOptions<K extends FilterLoadKind> {
   /** The kind of the filter state that carries this list's filter. */
@@ -26,11 +25,7 @@ export interface FilteredListOptions<K extends FilterLoadKind> {
   searchDelayMs?: number;
 }
 
-export interface FilteredList<F> {
-  search: TextEditingController;
-  onSearchChanged: () => void;
-  /** The keyboard's done key: the search runs at once. */
-  onSearchSubmitted: () => void;
+export interface FilteredList<F> extends ListSearch {
   /** The filter published now, which a filter sheet starts from. */
   current: () => F | undefined;
   /** Publishes what a filter sheet answered; nothing when it was closed. */
@@ -54,15 +49,18 @@ export function useFilteredList<K extends FilterLoadKind>(
   options: FilteredListOptions<K>,
 ): FilteredList<FilterOf<K>> {
   const filterCubit = useBloc(FilterCubit);
-  const search = useTextEditingController();
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
+  const list = useListSearch(
+    (text) => latest.current.loadFirstPage(filterOf(latest.current, filterCubit.state)?.filter, text),
+    options.searchDelayMs ?? 500,
+  );
 
   useBlocListener(filterCubit, (state) => {
     const published = filterOf(latest.current, state);
-    if (published) latest.current.loadFirstPage(published.filter, search.text);
+    if (published) latest.current.loadFirstPage(published.filter, list.search.text);
   });
 
   // After the listener above subscribed, so the opening filter asks for the first page: once.
@@ -75,25 +73,16 @@ export function useFilteredList<K extends FilterLoadKind>(
   }, [filterCubit]);
 
   const published = filterOf(options, useBlocState(filterCubit));
-  const timer = useSearchTimer(() => {
-    latest.current.loadFirstPage(filterOf(latest.current, filterCubit.state)?.filter, search.text);
-  }, options.searchDelayMs ?? 500);
-
-  const controls = useMemo(() => {
-    const current = () => filterOf(latest.current, filterCubit.state)?.filter;
-    return {
-      search,
-      onSearchChanged: timer.restart,
-      onSearchSubmitted: () => {
-        timer.cancel();
-        latest.current.loadFirstPage(current(), search.text);
-      },
-      current,
+  const controls = useMemo(
+    () => ({
+      ...list,
+      current: () => filterOf(latest.current, filterCubit.state)?.filter,
       choose: (chosen: FilterOf<K> | undefined) => {
         if (chosen !== undefined) latest.current.publish(filterCubit, chosen);
       },
-    };
-  }, [filterCubit, search, timer]);
+    }),
+    [filterCubit, list],
+  );
 
   return { ...controls, isFiltered: published?.isFiltered ?? false };
 }

@@ -1,50 +1,39 @@
-import Box from '@mui/material/Box';
-import { useCallback } from 'react';
-
-import type { Absen } from '@/models/absen';
 import { FilterAbsen } from '@/models/filter/filter_absen';
-import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
-import { useBloc } from '@/platform/bloc';
-import { useBuildContext } from '@/platform/navigator';
+import {
+  AbsenKunjunganCubit,
+  absenKunjunganListStates,
+} from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
 import { AbsenKunjunganArgs } from '@/routes/args/absen_kunjungan_args';
-import { AbsenKunjunganListArea } from '@/views/screens/absen_kunjungan/widgets/absen_kunjungan_list_area';
 import { FilterAbsenKunjunganModal } from '@/views/screens/absen_kunjungan/widgets/filter_modal_absen_kunjungan';
-import { AppBarFilterAction } from '@/views/widgets/app_bar/app_bar_filter_action';
-import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { CardAbsenKunjunganWidget } from '@/views/widgets/card/card_absen_kunjungan_widget';
 import { thisMonth } from '@/views/widgets/date/this_month';
-import { useFilteredList } from '@/views/widgets/list/use_filtered_list';
+import { filteredList, FilteredListPage } from '@/views/widgets/list/filtered_list_page';
 
 /** "Daftar Absen Kunjungan": the salesperson's visits of a period, this month at first. */
-export function AbsenKunjunganPage() {
-  const context = useBuildContext();
-  const absenKunjungan = useBloc(AbsenKunjunganCubit);
-  const list = useFilteredList({
-    filterState: 'FilterAbsenKunjunganLoad',
+const absenKunjunganList = filteredList({
+  title: 'Daftar Absen Kunjungan',
+  appBar: { white: true },
+  filter: {
+    state: 'FilterAbsenKunjunganLoad',
     publish: (filterCubit, filter) => filterCubit.filterAbsen(filter),
     opening: () => new FilterAbsen({ periode: thisMonth() }),
-    loadFirstPage: (filterAbsen) => void absenKunjungan.loadListAbsenKunjungan(true, { filterAbsen }),
-  });
+    sheet: (context, filterAbsen) => FilterAbsenKunjunganModal.modal(context, { filterAbsen }),
+  },
+  loadFirstPage: (absenKunjungan, filterAbsen) =>
+    void absenKunjungan.loadListAbsenKunjungan(true, { filterAbsen }),
+  loadNextPage: (absenKunjungan) => void absenKunjungan.loadListAbsenKunjungan(false),
+  onTap: (context, absen) =>
+    void context.navigator.pushNamed('/detail_absen_kunjungan', new AbsenKunjunganArgs(absen.id)),
+  area: {
+    type: AbsenKunjunganCubit,
+    states: absenKunjunganListStates,
+    renderItem: (absen, onTap) => <CardAbsenKunjunganWidget absen={absen} onTap={onTap} />,
+    withoutTrailingRow: true,
+    errorAsHeadline: true,
+    blankOtherStates: true,
+  },
+});
 
-  const openFilter = async () =>
-    list.choose(await FilterAbsenKunjunganModal.modal(context, { filterAbsen: list.current() }));
-
-  const openDetail = useCallback(
-    (absen: Absen) =>
-      void context.navigator.pushNamed('/detail_absen_kunjungan', new AbsenKunjunganArgs(absen.id)),
-    [context],
-  );
-
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <BackAppBar
-        title="Daftar Absen Kunjungan"
-        white
-        actions={<AppBarFilterAction isFiltered={list.isFiltered} onFilter={() => void openFilter()} />}
-      />
-      <AbsenKunjunganListArea
-        onEndReached={() => void absenKunjungan.loadListAbsenKunjungan(false)}
-        onTap={openDetail}
-      />
-    </Box>
-  );
+export function AbsenKunjunganPage() {
+  return <FilteredListPage list={absenKunjunganList} />;
 }

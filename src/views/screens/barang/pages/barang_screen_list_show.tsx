@@ -1,18 +1,14 @@
-import type { Barang } from '@/models/barang';
-import { BarangListArea } from '@/views/screens/barang/widgets/barang_list_area';
 import { BarangListWidget } from '@/views/screens/barang/widgets/barang_list_widget';
-import { BarangPageLayout } from '@/views/screens/barang/widgets/barang_page_layout';
+import { FilteredListPage } from '@/views/widgets/list/filtered_list_page';
 
-import { useBarangList } from './use_barang_list';
-
-const renderItem = (barang: Barang) => <BarangListWidget barang={barang} />;
+import { barangList } from './barang_list';
 
 /** "Barang": the catalogue, browsed. */
+const barangShowList = barangList({
+  title: 'Barang',
+  renderItem: (barang) => <BarangListWidget barang={barang} />,
+});
+
 export function BarangScreenListShow() {
-  const controls = useBarangList();
-  return (
-    <BarangPageLayout title="Barang" controls={controls}>
-      <BarangListArea renderItem={renderItem} onEndReached={controls.onEndReached} />
-    </BarangPageLayout>
-  );
+  return <FilteredListPage list={barangShowList} />;
 }

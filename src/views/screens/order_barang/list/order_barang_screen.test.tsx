@@ -1,47 +1,32 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
-import type { BuildContext } from '@/platform/navigator';
 import { OrderBarangArgs } from '@/routes/args/order_barang_args';
 
-import { openScreen } from '@test/open_screen';
 import { sheet, sheetClosed, tapOutside } from '@test/overlays';
+import { screenOnDemo } from '@test/screen_on_demo';
 import { settled } from '@test/settled';
-import { signedInToDemo } from '@test/signed_in_demo';
 
 import { orderBarangTable } from '../../../../../demo/data/order_barang';
 import { OrderBarangScreen } from './order_barang_screen';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let context: BuildContext;
-
-beforeAll(() => ObjectBoxCrud.init());
-beforeEach(async () => {
-  await ObjectBoxCrud.removeAll();
-  // Only the clock is fixed: the demo's orders are this month's, December 2026.
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 21, 9, 30));
-  backend = await signedInToDemo();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+// Only the clock is fixed: the demo's orders are this month's, December 2026.
+const app = screenOnDemo(
+  { '/order_barang': () => <OrderBarangScreen /> },
+  { at: new Date(2026, 11, 21, 9, 30) },
+);
 
 /** The dashboard stands below; the list is opened over it. As in the app, in StrictMode. */
-function openList() {
-  context = openScreen({ routes: { '/order_barang': () => <OrderBarangScreen /> }, push: '/order_barang' });
-}
+const openList = () => app.open('/order_barang');
 
-const raw = () => backend.requests('/api/v1/permintaan_barang_sales').map((r) => r.query);
+const raw = () => app.backend.requests('/api/v1/permintaan_barang_sales').map((r) => r.query);
 const asked = () => raw().map((query) => Object.fromEntries(new URLSearchParams(query)));
 const pageFilterButton = () => screen.getAllByRole('button', { name: 'Filter' })[0];
 const list = () => screen.getByRole('list', { name: 'Daftar Order Sales' });
 const cards = () => screen.queryAllByText(/^PBS\//);
 const ACTIVE = { backgroundColor: 'rgb(14, 106, 191)' };
 const DECEMBER = { startDate: '2026-12-1', endDate: '2026-12-31' };
-const budiOrders = () => orderBarangTable(backend.demo).filter((o) => o.id_sales === 'K001');
+const budiOrders = () => orderBarangTable(app.backend.demo).filter((o) => o.id_sales === 'K001');
 
 async function search(text: string, user = userEvent.setup()) {
   const requests = raw().length;
@@ -228,9 +213,20 @@ describe('Daftar Order Sales', () => {
     await user.click(screen.getByText(first.nomor_permintaan_barang_sales));
 
     expect(await screen.findByText('Halaman /detail_order_sales')).toBeVisible();
-    const args = context.navigator.currentRoute.settings.arguments;
+    const args = app.context.navigator.currentRoute.settings.arguments;
     expect(args).toBeInstanceOf(OrderBarangArgs);
     expect((args as OrderBarangArgs).id).toBe(first.id);
+  });
+
+  it('runs no search of its own on the keyboard’s done key: the search waits for its pause', async () => {
+    const user = userEvent.setup();
+    openList();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await user.type(screen.getByPlaceholderText('Search'), 'PBS{Enter}');
+    expect(raw()).toHaveLength(1);
+    await waitFor(() => expect(raw()).toHaveLength(2), { timeout: 2000 });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(raw()).toHaveLength(2);
   });
 
   it('cancels a pending search when the list closes', async () => {
@@ -238,7 +234,7 @@ describe('Daftar Order Sales', () => {
     openList();
     await waitFor(() => expect(cards()).toHaveLength(20));
     await user.type(screen.getByPlaceholderText('Search'), 'PBS');
-    act(() => context.navigator.pop());
+    act(() => app.context.navigator.pop());
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(raw()).toHaveLength(1);
   });

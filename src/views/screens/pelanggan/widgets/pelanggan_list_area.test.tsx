@@ -12,8 +12,9 @@ import {
   type PelangganState,
 } from '@/modules/bloc/pelanggan/pelanggan_state';
 import { BlocProvider } from '@/platform/bloc';
+import { PagedListArea } from '@/views/widgets/list/paged_list_area';
 
-import { PelangganListArea } from './pelanggan_list_area';
+import { pelangganListArea } from './pelanggan_list_area';
 
 const rows = (count: number) =>
   Array.from(
@@ -37,7 +38,7 @@ function renderArea(state: PelangganState) {
   const props = { onEndReached: vi.fn(), onTap: vi.fn() };
   render(
     <BlocProvider.value value={cubit}>
-      <PelangganListArea label="Daftar Pelanggan" {...props} />
+      <PagedListArea {...pelangganListArea} label="Daftar Pelanggan" {...props} />
     </BlocProvider.value>,
   );
   return { cubit, ...props };

@@ -1,47 +1,32 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { ObjectBoxCrud } from '@/modules/services/local_storage/object_box_crud';
-import type { BuildContext } from '@/platform/navigator';
 import { ReturBarangArgs } from '@/routes/args/retur_barang_args';
 
-import { openScreen } from '@test/open_screen';
 import { sheet, sheetClosed } from '@test/overlays';
+import { screenOnDemo } from '@test/screen_on_demo';
 import { settled } from '@test/settled';
-import { signedInToDemo } from '@test/signed_in_demo';
 
 import { returBarangTable } from '../../../../../demo/data/retur_barang';
 import { ReturBarangScreen } from './retur_barang_screen';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let context: BuildContext;
+const app = screenOnDemo(
+  { '/retur_barang': () => <ReturBarangScreen /> },
+  { at: new Date(2026, 11, 21, 9, 30) },
+);
 
-beforeAll(() => ObjectBoxCrud.init());
-beforeEach(async () => {
-  await ObjectBoxCrud.removeAll();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 21, 9, 30));
-  backend = await signedInToDemo();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-function openList() {
-  context = openScreen({ routes: { '/retur_barang': () => <ReturBarangScreen /> }, push: '/retur_barang' });
-}
+const openList = () => app.open('/retur_barang');
 
 const PATH = '/api/v1/penjualan/retur_penjualan';
-const asked = () => backend.requests(PATH).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
-const raw = () => backend.requests(PATH).map((r) => r.query);
+const asked = () => app.backend.requests(PATH).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+const raw = () => app.backend.requests(PATH).map((r) => r.query);
 const pageFilterButton = () => screen.getAllByRole('button', { name: 'Filter' })[0];
 const list = () => screen.getByRole('list', { name: 'Daftar Retur Barang' });
 const cards = () => screen.queryAllByText(/^RJ\//);
 const ACTIVE = { backgroundColor: 'rgb(14, 106, 191)' };
 const DECEMBER = { startDate: '2026-12-1', endDate: '2026-12-31' };
 const december = () =>
-  returBarangTable(backend.demo).filter((r) => r.id_sales === 'K001' && r.tanggal.startsWith('2026-12'));
+  returBarangTable(app.backend.demo).filter((r) => r.id_sales === 'K001' && r.tanggal.startsWith('2026-12'));
 
 async function openSheet(user: ReturnType<typeof userEvent.setup>) {
   await user.click(pageFilterButton());
@@ -143,7 +128,7 @@ describe('ReturBarangScreen', () => {
     const [first] = december();
     await user.click(screen.getByText(first.nomor_retur_penjualan));
     expect(await screen.findByText('Halaman /detail_retur_barang')).toBeVisible();
-    const args = context.navigator.currentRoute.settings.arguments;
+    const args = app.context.navigator.currentRoute.settings.arguments;
     expect(args).toBeInstanceOf(ReturBarangArgs);
     expect((args as ReturBarangArgs).id).toBe(first.id);
   });

@@ -6,34 +6,24 @@ import { RiwayatTransaksiInitial } from '@/modules/bloc/riwayat_transaksi/riwaya
 import { BlocProvider } from '@/platform/bloc';
 import { CustomTheme } from '@/views/shared/themes/custom_theme';
 
-import { signedInToDemo } from '@test/signed_in_demo';
+import { holderOnDemo } from '@test/holder_on_demo';
 
 import { logUserTable } from '../../../../../../demo/routes/log_user.ts';
 import { RiwayatTransaksiPage } from './riwayat_transaksi_page';
 
-let backend: Awaited<ReturnType<typeof signedInToDemo>>;
-let cubit: RiwayatTransaksiCubit;
-
-beforeEach(async () => {
-  backend = await signedInToDemo();
-  cubit = new RiwayatTransaksiCubit();
-});
-afterEach(() => {
-  cubit.close();
-  vi.unstubAllGlobals();
-});
+const subject = holderOnDemo(() => new RiwayatTransaksiCubit());
 
 const showPage = () =>
   render(
     <ThemeProvider theme={CustomTheme.themeData()}>
-      <BlocProvider.value value={cubit}>
+      <BlocProvider.value value={subject.cubit}>
         <RiwayatTransaksiPage />
       </BlocProvider.value>
     </ThemeProvider>,
   );
 
 const pagesAsked = () =>
-  backend.requests('/api/v1/log_user').map((r) => new URLSearchParams(r.query).get('page'));
+  subject.backend.requests('/api/v1/log_user').map((r) => new URLSearchParams(r.query).get('page'));
 
 const list = () => screen.findByRole('list', { name: 'Riwayat Transaksi' });
 
@@ -49,7 +39,7 @@ async function scrollToEnd() {
 }
 
 function keepOwnEntries(count: number) {
-  const table = logUserTable(backend.demo);
+  const table = logUserTable(subject.backend.demo);
   const others = table.filter((entry) => entry.id_user !== '11');
   table.splice(
     0,
@@ -102,7 +92,7 @@ describe('RiwayatTransaksiPage', () => {
   it('shows "State Error" for a state it does not expect', async () => {
     showPage();
     await list();
-    act(() => cubit.emit(new RiwayatTransaksiInitial()));
+    act(() => subject.cubit.emit(new RiwayatTransaksiInitial()));
     expect(screen.getByText('State Error')).toBeVisible();
   });
 });
