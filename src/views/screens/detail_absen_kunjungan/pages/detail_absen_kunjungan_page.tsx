@@ -9,12 +9,12 @@ import { BlocBuilder } from '@/platform/bloc';
 import { ChecklistKunjunganWidget } from '@/views/screens/detail_absen_kunjungan/widgets/checklist_kunjungan';
 import { ListImageWidget } from '@/views/screens/detail_absen_kunjungan/widgets/list_image';
 import { BackAppBar } from '@/views/widgets/app_bar/back_app_bar';
+import { DetailHeading } from '@/views/widgets/detail/detail_heading';
 import { LabelValueRows } from '@/views/widgets/detail/label_value_rows';
 import { MapWidget } from '@/views/widgets/map/map_widget';
 import { DetailLoadingWidget } from '@/views/widgets/shimmer/detail_loading_widget';
 import { CentredText } from '@/views/widgets/text/centred_text';
 import { TextStyling } from '@/views/widgets/text/text_styling';
-import { TextWidget } from '@/views/widgets/text/text_widget';
 
 /** The page "Detail Absen Kunjungan": one visit, read-only, as its holder publishes it. */
 export function DetailAbsenKunjunganPage() {
@@ -46,7 +46,7 @@ function DetailArea({ state }: { state: AbsenKunjunganState }) {
 function Heading({ text }: { text: string }) {
   return (
     <Box sx={{ mt: '12px', mb: '8px' }}>
-      <TextWidget text={text} style={TextStyling.bodyLarge} color="primary.main" fontWeight={600} />
+      <DetailHeading text={text} />
     </Box>
   );
 }

@@ -2,16 +2,15 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 
 import type { Barang } from '@/models/barang';
+import { DetailHeading } from '@/views/widgets/detail/detail_heading';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
-
-import { SectionHeading } from './section_heading';
 
 /** "Deskripsi Barang" and the item's description. */
 export function DeskripsiBarangWidget({ barang }: { barang: Barang }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-      <SectionHeading text="Deskripsi Barang" />
+      <DetailHeading text="Deskripsi Barang" />
       <TextWidget
         text={barang.deskripsi ?? ''}
         style={TextStyling.bodySmall}

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 
 import type { Barang } from '@/models/barang';
+import { DetailHeading } from '@/views/widgets/detail/detail_heading';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
 import { orDash } from './detail_barang_texts';
-import { SectionHeading } from './section_heading';
 
 /** "Detail Barang": vendor, category, material and whether it is for sale. */
 export function DetailBarangWidget({ barang }: { barang: Barang }) {
@@ -17,7 +17,7 @@ export function DetailBarangWidget({ barang }: { barang: Barang }) {
   ];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-      <SectionHeading text="Detail Barang" />
+      <DetailHeading text="Detail Barang" />
       {rows.map(([label, value]) => (
         <DetailBarangItem key={label} label={label} value={orDash(value)} />
       ))}

@@ -7,8 +7,7 @@ import TableRow from '@mui/material/TableRow';
 
 import type { Barang } from '@/models/barang';
 import { CurrencyUtils } from '@/utils/currency';
-
-import { SectionHeading } from './section_heading';
+import { DetailHeading } from '@/views/widgets/detail/detail_heading';
 
 const cellSx = { px: '8px', border: '1px solid rgba(0, 0, 0, 0.12)' } as const;
 
@@ -16,7 +15,7 @@ const cellSx = { px: '8px', border: '1px solid rgba(0, 0, 0, 0.12)' } as const;
 export function KategoriHargaJualTableWidget({ barang }: { barang: Barang }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-      <SectionHeading text="Harga Jual" />
+      <DetailHeading text="Harga Jual" />
       <Table size="small" aria-label="Harga Jual">
         <TableHead>
           <TableRow>

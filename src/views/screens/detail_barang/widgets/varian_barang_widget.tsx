@@ -3,16 +3,16 @@ import Divider from '@mui/material/Divider';
 
 import type { Varian } from '@/models/barang';
 import { DividedCards } from '@/views/widgets/card/divided_cards';
+import { DetailHeading } from '@/views/widgets/detail/detail_heading';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
 import { orDash } from './detail_barang_texts';
-import { SectionHeading } from './section_heading';
 
 /** "Varian Barang": each variant with its stock. */
 export function VarianBarangWidget({ varian }: { varian: readonly Varian[] }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-      <SectionHeading text="Varian Barang" />
+      <DetailHeading text="Varian Barang" />
       <DividedCards
         items={varian}
         keyOf={(item, i) => item.id ?? i}

@@ -1,7 +1,7 @@
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 
 import type { ListFormInput } from '@/models/list_form_input';
 import { AbsenKunjunganCubit } from '@/modules/bloc/absen_kunjungan/absen_kunjungan_cubit';
@@ -29,7 +29,7 @@ import { MapWidget } from '@/views/widgets/map/map_widget';
 import { UploadImageModalWidget } from '@/views/widgets/modal/upload_image_modal_widget';
 import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
 import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
-import { TextStyling } from '@/views/widgets/text/text_styling';
+import { FormSectionHeading } from '@/views/widgets/text/form_section_heading';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
 
@@ -123,9 +123,9 @@ export function InputAbsenKunjunganPage({ pelanggan }: InputAbsenKunjunganPagePr
         <BlocListener type={ProfileCubit} listener={onProfile}>
           <EntryBody>
             <ListFormInputFields inputs={shown} />
-            <Heading text="Pilihan Kunjungan" />
+            <FormSectionHeading text="Pilihan Kunjungan" />
             <ChecklistKunjunganWidget />
-            <Heading
+            <FormSectionHeading
               text="Foto Selfie Di Toko"
               action={
                 <ButtonContainedWidget
@@ -148,7 +148,7 @@ export function InputAbsenKunjunganPage({ pelanggan }: InputAbsenKunjunganPagePr
             <Box sx={{ mt: '16px' }}>
               <ListFormInputFields inputs={note} />
             </Box>
-            <Heading text="Lokasi" />
+            <FormSectionHeading text="Lokasi" />
             <Box sx={{ width: '100%', height: 250, mb: '16px' }}>
               <BlocBuilder type={PositionCubit} builder={(state) => <LokasiArea state={state} />} />
             </Box>
@@ -160,16 +160,6 @@ export function InputAbsenKunjunganPage({ pelanggan }: InputAbsenKunjunganPagePr
   );
 }
 
-function Heading({ text, action }: { text: string; action?: ReactNode }) {
-  return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', my: '12px' }}
-    >
-      <TextWidget text={text} style={TextStyling.bodyLarge} fontWeight={700} />
-      {action}
-    </Box>
-  );
-}
 
 function LokasiArea({ state }: { state: PositionState }) {
   switch (state.kind) {

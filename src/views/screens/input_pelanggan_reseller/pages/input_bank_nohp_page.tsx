@@ -9,12 +9,12 @@ import { AddBankModalWidget } from '@/views/screens/input_pelanggan_reseller/wid
 import { AddNoHpModalWidget } from '@/views/screens/input_pelanggan_reseller/widgets/add_no_hp_modal_widget';
 import { BankTableWidget } from '@/views/screens/input_pelanggan_reseller/widgets/bank_table_widget';
 import { NoHpTableWidget } from '@/views/screens/input_pelanggan_reseller/widgets/no_hp_table_widget';
-import { StepHeading } from '@/views/screens/input_pelanggan_reseller/widgets/step_heading';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
 import { Form } from '@/views/widgets/form/form';
 import type { FormKey } from '@/views/widgets/form/form_key';
 import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
 import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+import { FormSectionHeading } from '@/views/widgets/text/form_section_heading';
 
 export interface InputBankNohpPageProps {
   formKey: FormKey;
@@ -47,12 +47,12 @@ export function InputBankNohpPage({ formKey, onNext }: InputBankNohpPageProps) {
 
   return (
     <Form formKey={formKey}>
-      <StepHeading
+      <FormSectionHeading
         text="Data Kontak Lain Pelanggan"
         action={<AddButton onPressed={() => void addNoHp()} />}
       />
       <NoHpTableWidget />
-      <StepHeading text="Data Bank Pelangggan" action={<AddButton onPressed={() => void addBank()} />} />
+      <FormSectionHeading text="Data Bank Pelangggan" action={<AddButton onPressed={() => void addBank()} />} />
       <BankTableWidget />
       <Box sx={{ mt: '20px' }}>
         <ButtonContainedWidget label="Selanjutnya" width={Infinity} onPressed={next} />

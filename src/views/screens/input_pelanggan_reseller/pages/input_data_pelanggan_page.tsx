@@ -6,11 +6,11 @@ import {
   type RegistrationBody,
   required,
 } from '@/views/screens/input_pelanggan_reseller/registration_fields';
-import { StepHeading } from '@/views/screens/input_pelanggan_reseller/widgets/step_heading';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
 import { Form } from '@/views/widgets/form/form';
 import type { FormKey } from '@/views/widgets/form/form_key';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { FormSectionHeading } from '@/views/widgets/text/form_section_heading';
 import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
 import { TextFieldWidgetType } from '@/views/widgets/textfield/text_field_widget_type';
 import { TextInputType } from '@/views/widgets/textfield/text_input_type';
@@ -113,7 +113,7 @@ export function InputDataPelangganPage({ formKey, body, onNext }: InputDataPelan
 
   return (
     <Form formKey={formKey}>
-      <StepHeading text="Data Pelanggan" />
+      <FormSectionHeading text="Data Pelanggan" />
       <ListFormInputFields inputs={inputs} />
       <ButtonContainedWidget label="Selanjutnya" width={Infinity} onPressed={next} />
     </Form>

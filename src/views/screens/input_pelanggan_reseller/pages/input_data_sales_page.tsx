@@ -17,12 +17,12 @@ import {
   type RegistrationBody,
   required,
 } from '@/views/screens/input_pelanggan_reseller/registration_fields';
-import { StepHeading } from '@/views/screens/input_pelanggan_reseller/widgets/step_heading';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
 import { DropdownSearchWidget } from '@/views/widgets/dropdown/dropdown_search_widget';
 import { Form } from '@/views/widgets/form/form';
 import type { FormKey } from '@/views/widgets/form/form_key';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
+import { FormSectionHeading } from '@/views/widgets/text/form_section_heading';
 import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
 import { TextFieldWidget } from '@/views/widgets/textfield/text_field_widget';
 import { TextInputType } from '@/views/widgets/textfield/text_input_type';
@@ -128,7 +128,7 @@ export function InputDataSalesPage({ formKey, body, onSubmit }: InputDataSalesPa
   return (
     <BlocListener type={ProfileCubit} listener={onProfile}>
       <Form formKey={formKey}>
-        <StepHeading text="Data Sales" />
+        <FormSectionHeading text="Data Sales" />
         <ListFormInputFields inputs={inputs} />
         {/* Not shown, but saved with the step as "sales". */}
         <Box sx={{ display: 'none' }}>

@@ -10,7 +10,6 @@ import {
   type RegistrationBody,
   required,
 } from '@/views/screens/input_pelanggan_reseller/registration_fields';
-import { StepHeading } from '@/views/screens/input_pelanggan_reseller/widgets/step_heading';
 import { ButtonContainedWidget } from '@/views/widgets/button/button_contained_widget';
 import { Form } from '@/views/widgets/form/form';
 import type { FormKey } from '@/views/widgets/form/form_key';
@@ -19,6 +18,7 @@ import { ListImageLocalWidget } from '@/views/widgets/image/list_image_local_wid
 import { UploadImageModalWidget } from '@/views/widgets/modal/upload_image_modal_widget';
 import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
 import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
+import { FormSectionHeading } from '@/views/widgets/text/form_section_heading';
 import { ListFormInputFields } from '@/views/widgets/textfield/list_form_input_fields';
 import { TextInputType } from '@/views/widgets/textfield/text_input_type';
 
@@ -87,9 +87,9 @@ export function InputUserAkunPelangganPage({ formKey, body, onNext }: InputUserA
 
   return (
     <Form formKey={formKey}>
-      <StepHeading text="Data Akun Pelangggan" />
+      <FormSectionHeading text="Data Akun Pelangggan" />
       <ListFormInputFields inputs={inputs} />
-      <StepHeading
+      <FormSectionHeading
         text="Data Foto Pelanggan"
         action={
           <ButtonContainedWidget

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { TextStyling } from '@/views/widgets/text/text_styling';
 import { TextWidget } from '@/views/widgets/text/text_widget';
 
-/** A step's section heading, with its button on the right when it has one. */
-export function StepHeading({ text, action }: { text: string; action?: ReactNode }) {
+/** A form's section heading, with its button on the right when it has one. */
+export function FormSectionHeading({ text, action }: { text: string; action?: ReactNode }) {
   return (
     <Box
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', my: '12px' }}
