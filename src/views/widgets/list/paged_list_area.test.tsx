@@ -1,4 +1,3 @@
-import { createTheme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 
 import type { ListStateReader } from '@/modules/bloc/paging/list_states';
@@ -49,7 +48,8 @@ describe('PagedListArea', () => {
   it('shows an error alone in the headline style with errorAsHeadline', () => {
     const headline = renderArea({ error: 'List Kosong' }, { errorAsHeadline: true });
     expect(headline.picture()).toBeNull();
-    expect(screen.getByText('List Kosong').style.fontSize).toBe(createTheme().typography.h5.fontSize);
+    // The headline style is the theme's h5: 1.5rem.
+    expect(screen.getByText('List Kosong')).toHaveStyle({ fontSize: '24px' });
   });
 
   it.each([
