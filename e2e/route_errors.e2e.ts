@@ -84,6 +84,14 @@ describe('a screen whose code is on its way', () => {
       },
       shown: (page: Page) => page.getByRole('tab', { name: 'Khusus' }),
     },
+    {
+      case: 'the start, before any of the app has loaded',
+      screen: 'index',
+      open: async (page: Page) => {
+        await page.goto('/', { waitUntil: 'commit' });
+      },
+      shown: (page: Page) => page.getByRole('button', { name: 'Login' }),
+    },
   ])('shows the progress indicator in its place: $case', async ({ screen, open, shown }) => {
     const { page } = app();
     const release = await holdCode(page, code(screen));
