@@ -1,4 +1,3 @@
-import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
@@ -25,6 +24,7 @@ import { EntryBody, EntryFrame } from '@/views/widgets/entry/entry_frame';
 import { useSubmitEntry } from '@/views/widgets/entry/use_submit_entry';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
 import { ListImageLocalWidget } from '@/views/widgets/image/list_image_local_widget';
+import { UploadPhotoHeading } from '@/views/widgets/image/upload_photo_heading';
 import { MapWidget } from '@/views/widgets/map/map_widget';
 import { UploadImageModalWidget } from '@/views/widgets/modal/upload_image_modal_widget';
 import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
@@ -125,17 +125,7 @@ export function InputAbsenKunjunganPage({ pelanggan }: InputAbsenKunjunganPagePr
             <ListFormInputFields inputs={shown} />
             <FormSectionHeading text="Pilihan Kunjungan" />
             <ChecklistKunjunganWidget />
-            <FormSectionHeading
-              text="Foto Selfie Di Toko"
-              action={
-                <ButtonContainedWidget
-                  label="Upload Foto"
-                  icon={<CameraAltIcon />}
-                  height={35}
-                  onPressed={uploadPhoto}
-                />
-              }
-            />
+            <UploadPhotoHeading text="Foto Selfie Di Toko" onUpload={uploadPhoto} />
             <BlocBuilder
               type={ListImageCubit}
               builder={(images) => (
@@ -159,7 +149,6 @@ export function InputAbsenKunjunganPage({ pelanggan }: InputAbsenKunjunganPagePr
     </EntryFrame>
   );
 }
-
 
 function LokasiArea({ state }: { state: PositionState }) {
   switch (state.kind) {

@@ -1,4 +1,3 @@
-import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import Box from '@mui/material/Box';
 
 import type { ListFormInput } from '@/models/list_form_input';
@@ -15,6 +14,7 @@ import { Form } from '@/views/widgets/form/form';
 import type { FormKey } from '@/views/widgets/form/form_key';
 import { useTextEditingController } from '@/views/widgets/form/use_text_editing_controller';
 import { ListImageLocalWidget } from '@/views/widgets/image/list_image_local_widget';
+import { UploadPhotoHeading } from '@/views/widgets/image/upload_photo_heading';
 import { UploadImageModalWidget } from '@/views/widgets/modal/upload_image_modal_widget';
 import { SnackbarStatus } from '@/views/widgets/snackbar/snackbar_status';
 import { SnackBarWidget } from '@/views/widgets/snackbar/snackbar_widget';
@@ -89,17 +89,7 @@ export function InputUserAkunPelangganPage({ formKey, body, onNext }: InputUserA
     <Form formKey={formKey}>
       <FormSectionHeading text="Data Akun Pelangggan" />
       <ListFormInputFields inputs={inputs} />
-      <FormSectionHeading
-        text="Data Foto Pelanggan"
-        action={
-          <ButtonContainedWidget
-            label="Upload Foto"
-            icon={<CameraAltIcon />}
-            height={35}
-            onPressed={uploadPhoto}
-          />
-        }
-      />
+      <UploadPhotoHeading text="Data Foto Pelanggan" onUpload={uploadPhoto} />
       <BlocBuilder
         type={ListImageCubit}
         builder={(images) => (
